@@ -1,0 +1,19 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * Shared catch handler: logs the failed answer and yields an absent result.
+ * Only status, message and body are logged; the request config holds the
+ * bearer token and form bodies.
+ */
+export function onError(error: unknown): undefined {
+  if (isAxiosError(error)) {
+    console.log('Error aa', {
+      status: error.response?.status,
+      message: error.message,
+      body: error.response?.data,
+    });
+  } else {
+    console.log('Error aa', { message: error instanceof Error ? error.message : String(error) });
+  }
+  return undefined;
+}

@@ -1,0 +1,96 @@
+/**
+ * Build-time settings. Every value comes from an EXPO_PUBLIC_ variable so one
+ * build can be pointed at any set of back-ends; the defaults are the local
+ * fake back-ends started by `npm start`.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out
+ * in full, so the names are listed one by one.
+ */
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  vrmUrl: process.env.EXPO_PUBLIC_VRM_URL,
+  apiUrlAdmin: process.env.EXPO_PUBLIC_API_URL_ADMIN,
+  blogApi: process.env.EXPO_PUBLIC_BLOG_API,
+  shareUrl: process.env.EXPO_PUBLIC_SHARE_URL,
+  authSite: process.env.EXPO_PUBLIC_AUTH_SITE,
+  facebookAuthUrl: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL,
+  googleAuthUrl: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL,
+  mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
+  mapUrl: process.env.EXPO_PUBLIC_MAP_URL,
+  geoServerUrl: process.env.EXPO_PUBLIC_GEO_SERVER_URL,
+  otpServer: process.env.EXPO_PUBLIC_OTP_SERVER,
+  codePushAndroidKey: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_KEY,
+  codePushIosKey: process.env.EXPO_PUBLIC_CODE_PUSH_IOS_KEY,
+  NAME: process.env.EXPO_PUBLIC_NAME,
+  googleMapsApi: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API,
+  NEXT_PUBLIC_AWS_REGION: process.env.EXPO_PUBLIC_AWS_REGION,
+  NEXT_PUBLIC_AWS_COGNITO_POOL_REGION: process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_REGION,
+  NEXT_PUBLIC_AWS_COGNITO_POOL_ID: process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_ID,
+  NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID: process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_WEB_ID,
+  NEXT_PUBLIC_AWS_DOMAIN: process.env.EXPO_PUBLIC_AWS_DOMAIN,
+  NEXT_PUBLIC_SOCIAL_SIGN_IN_URL: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_URL,
+  NEXT_PUBLIC_SOCIAL_SIGN_OUT_URL: process.env.EXPO_PUBLIC_SOCIAL_SIGN_OUT_URL,
+  CODE_PUSH_IOS_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_IOS_KEY,
+  CODE_PUSH_ANDROID_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_KEY,
+};
+
+/** Addresses of the local fake back-ends (see devserver/). */
+export const LOCAL = {
+  api: 'http://127.0.0.1:4010',
+  vrm: 'http://127.0.0.1:4010/vrm',
+  legacy: 'http://127.0.0.1:4010/legacy',
+  admin: 'http://127.0.0.1:4010/admin',
+  otp: 'http://127.0.0.1:4010/otp',
+  mapData: 'http://127.0.0.1:4010/mapdata',
+  reverseGeocoder: 'http://127.0.0.1:4010/geocode',
+  addressGeocoder: 'http://127.0.0.1:4010/nominatim',
+  imageHost: 'http://127.0.0.1:4010/images',
+  site: 'http://127.0.0.1:4010/site',
+  identity: 'http://127.0.0.1:9230',
+} as const;
+
+export type BuildConfig = { [K in keyof typeof env]: string | undefined };
+
+export const config: BuildConfig = {
+  ...env,
+  apiUrl: env.apiUrl ?? LOCAL.api,
+  vrmUrl: env.vrmUrl ?? LOCAL.vrm,
+  apiUrlAdmin: env.apiUrlAdmin ?? LOCAL.admin,
+  otpServer: env.otpServer ?? LOCAL.otp,
+  geoServerUrl: env.geoServerUrl ?? LOCAL.mapData,
+  NEXT_PUBLIC_AWS_REGION: env.NEXT_PUBLIC_AWS_REGION ?? 'us-east-1',
+  NEXT_PUBLIC_AWS_COGNITO_POOL_REGION: env.NEXT_PUBLIC_AWS_COGNITO_POOL_REGION ?? 'us-east-1',
+  NEXT_PUBLIC_AWS_COGNITO_POOL_ID: env.NEXT_PUBLIC_AWS_COGNITO_POOL_ID ?? 'local_devpool1',
+  NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID:
+    env.NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdevclient000000001',
+};
+
+export const SERVER_URL = config.apiUrl;
+export const VRM_URL = config.vrmUrl;
+export const SERVER_URL_ADMIN = config.apiUrlAdmin;
+export const googleMapsApi = config.googleMapsApi;
+
+/** Hosts the app reaches beyond the named build keys. */
+export const LEGACY_API_URL = process.env.EXPO_PUBLIC_LEGACY_API_URL ?? LOCAL.legacy;
+export const ADMIN_API_URL = process.env.EXPO_PUBLIC_ADMIN_API_URL ?? LOCAL.admin;
+export const OTP_URL = config.otpServer;
+export const MAP_DATA_URL = config.geoServerUrl;
+export const REVERSE_GEOCODER_URL = process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL ?? LOCAL.reverseGeocoder;
+export const ADDRESS_GEOCODER_URL = process.env.EXPO_PUBLIC_ADDRESS_GEOCODER_URL ?? LOCAL.addressGeocoder;
+export const IMAGE_HOST_URL = process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? LOCAL.imageHost;
+export const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL ?? LOCAL.site;
+
+/** Identity service: a custom endpoint points the client at the local user pool. */
+export const IDENTITY_ENDPOINT = process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT ?? LOCAL.identity;
+/** Sign-in flow; unset keeps the identity library's default (the local pool needs USER_PASSWORD_AUTH). */
+export const IDENTITY_AUTH_FLOW = process.env.EXPO_PUBLIC_IDENTITY_AUTH_FLOW || undefined;
+
+/** Store pages opened by the forced-update alert. */
+export const APP_ID = process.env.EXPO_PUBLIC_APP_ID ?? 'com.dwellix.app';
+export const ANDROID_STORE_URL =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? `market://details?id=${APP_ID}`;
+export const IOS_STORE_URL =
+  process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000';
+
+/** Built-in key of the original build; supplied as a setting, never written here. */
+export const encrpytion_key = process.env.EXPO_PUBLIC_ENCRYPTION_KEY;
