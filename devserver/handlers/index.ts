@@ -1,0 +1,9 @@
+import type { RequestHandler } from 'msw';
+
+import { appHandlers } from './app';
+
+/** Every fake back-end answer; each area adds its own module and one line here. */
+// prettier-ignore
+export const handlers: RequestHandler[] = [
+  ...appHandlers,
+];

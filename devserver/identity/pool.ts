@@ -1,0 +1,83 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { config } from '../../src/config/config';
+import users from './users.json';
+
+export type SeededUser = { password: string; attributes: Record<string, string> };
+export type SeededUsers = Record<keyof typeof users, SeededUser>;
+
+export const seededUsers: SeededUsers = users;
+
+export const POOL_ID = config.NEXT_PUBLIC_AWS_COGNITO_POOL_ID ?? 'local_devpool1';
+export const CLIENT_ID = config.NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdevclient000000001';
+
+/** Codes the local identity service sends for every confirmation and reset. */
+export const FIXED_CODE = '123456';
+
+const SEED_DATE = '2025-01-01T00:00:00.000Z';
+
+function poolRecord() {
+  const seeded = Object.values(seededUsers).map((user) => {
+    const username = user.attributes.sub ?? '';
+    return [
+      username,
+      {
+        Username: username,
+        Password: user.password,
+        Attributes: Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value })),
+        Enabled: true,
+        UserStatus: 'CONFIRMED',
+        UserCreateDate: SEED_DATE,
+        UserLastModifiedDate: SEED_DATE,
+        RefreshTokens: [],
+      },
+    ] as const;
+  });
+  return {
+    Users: Object.fromEntries(seeded),
+    Options: {
+      Id: POOL_ID,
+      Name: 'dwellix-dev',
+      Arn: `arn:aws:cognito-idp:local:local:userpool/${POOL_ID}`,
+      UsernameAttributes: ['email', 'phone_number'],
+      MfaConfiguration: 'OFF',
+      Policies: {
+        PasswordPolicy: {
+          MinimumLength: 6,
+          RequireUppercase: false,
+          RequireLowercase: false,
+          RequireNumbers: false,
+          RequireSymbols: false,
+        },
+      },
+      CreationDate: SEED_DATE,
+      LastModifiedDate: SEED_DATE,
+    },
+  };
+}
+
+function clientsRecord() {
+  return {
+    Clients: {
+      [CLIENT_ID]: {
+        ClientId: CLIENT_ID,
+        ClientName: 'dwellix-app',
+        UserPoolId: POOL_ID,
+        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+        TokenValidityUnits: { AccessToken: 'hours', IdToken: 'hours', RefreshToken: 'days' },
+        CreationDate: SEED_DATE,
+        LastModifiedDate: SEED_DATE,
+      },
+    },
+  };
+}
+
+/** Writes a fresh pool (clients, users, settings) where the identity service reads its data. */
+export function writeSeededPool(folder: string): void {
+  const db = join(folder, '.cognito', 'db');
+  mkdirSync(db, { recursive: true });
+  writeFileSync(join(folder, '.cognito', 'config.json'), '{}\n');
+  writeFileSync(join(db, 'clients.json'), JSON.stringify(clientsRecord(), null, 2));
+  writeFileSync(join(db, `${POOL_ID}.json`), JSON.stringify(poolRecord(), null, 2));
+}

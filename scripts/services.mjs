@@ -1,0 +1,103 @@
+#!/usr/bin/env node
+// Starts the local back-ends: the fake REST API, the identity service and its pass-through.
+// `node scripts/services.mjs` keeps them running until Ctrl-C;
+// `node scripts/services.mjs -- CMD ARGS...` runs CMD against them and exits with its code.
+import { mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
+
+const require = createRequire(import.meta.url);
+require('./loadTs.cjs');
+const { startFakeApi } = require('../devserver/server.ts');
+const { startIdentityPassThrough } = require('../devserver/identity/passThrough.ts');
+const { FIXED_CODE, writeSeededPool } = require('../devserver/identity/pool.ts');
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const PORTS = { api: 4010, identityService: 9229, identity: 9230 };
+const HOST = '127.0.0.1';
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/** Starts everything, waits until each answers, and returns a `stop` that takes it all down. */
+export async function startServices() {
+  const scratch = join(ROOT, '.tmp');
+  mkdirSync(scratch, { recursive: true });
+  // A fresh copy of the seeded pool per run, so every run starts from the same users.
+  const folder = mkdtempSync(join(scratch, 'identity-'));
+  writeSeededPool(folder);
+  const logFile = join(folder, 'identity.log');
+  const log = openSync(logFile, 'a');
+  const identityService = spawnGroup(
+    process.execPath,
+    [require.resolve('cognito-local/lib/bin/start.js')],
+    {
+      cwd: folder,
+      stdio: ['ignore', log, log],
+      env: { ...process.env, HOST, PORT: String(PORTS.identityService), CODE: FIXED_CODE },
+    },
+  );
+  const servers = [];
+
+  async function stop() {
+    await Promise.all(servers.map(closeServer));
+    await identityService.stop();
+    rmSync(folder, { recursive: true, force: true });
+  }
+
+  try {
+    servers.push(await startFakeApi(PORTS.api));
+    servers.push(
+      await startIdentityPassThrough(PORTS.identity, `http://${HOST}:${PORTS.identityService}`),
+    );
+    await Promise.race([
+      waitForHttp(`http://${HOST}:${PORTS.identityService}/health`),
+      identityService.exited.then((code) => {
+        throw new Error(`identity service exited with ${code}:\n${readFileSync(logFile, 'utf8')}`);
+      }),
+    ]);
+    await waitForHttp(`http://${HOST}:${PORTS.identity}/health`);
+    await waitForHttp(`http://${HOST}:${PORTS.api}/__test/requests`);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { stop };
+}
+
+/** Runs `command` in its own process group while the services run; resolves to its exit code. */
+export async function runWithServices(command, args, options = {}) {
+  const services = await startServices();
+  const task = spawnGroup(command, args, options);
+  onStopSignal(async () => {
+    await task.stop();
+    await services.stop();
+  });
+  const code = await task.exited;
+  await services.stop();
+  return code;
+}
+
+const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
+if (isMain) {
+  const separator = process.argv.indexOf('--');
+  const [command, ...args] = separator === -1 ? [] : process.argv.slice(separator + 1);
+  if (command) {
+    process.exit(await runWithServices(command, args));
+  } else {
+    const started = Date.now();
+    const services = await startServices();
+    console.log(
+      `Fake API http://${HOST}:${PORTS.api}, identity http://${HOST}:${PORTS.identity} ` +
+        `(up in ${Date.now() - started} ms). Ctrl-C stops them.`,
+    );
+    onStopSignal(services.stop);
+  }
+}
