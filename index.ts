@@ -1,8 +1,6 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
-import App from './App';
+import App from './src/app/App';
+import { registerApp } from './src/platform/registration';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+registerApp(App);

@@ -12,7 +12,9 @@ export const TOKEN_EXEMPT_PATHS: readonly string[] = [
 
 const TIMEOUT_MESSAGE = 'Request Timed Out';
 
-async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function attachToken(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   request.timeoutErrorMessage = TIMEOUT_MESSAGE;
   if (request.url !== undefined && TOKEN_EXEMPT_PATHS.includes(request.url)) return request;
   let token: string | undefined;
@@ -22,7 +24,9 @@ async function attachToken(request: InternalAxiosRequestConfig): Promise<Interna
     token = undefined;
   }
   // The caller's own headers are dropped on purpose: the back-ends expect the token alone.
-  request.headers = token ? new AxiosHeaders({ Authorization: `Bearer ${token}` }) : new AxiosHeaders();
+  request.headers = token
+    ? new AxiosHeaders({ Authorization: `Bearer ${token}` })
+    : new AxiosHeaders();
   return request;
 }
 

@@ -3,7 +3,6 @@
  * ask here for the signed-in user and the current ID token.
  */
 import 'react-native-get-random-values';
-import '@aws-amplify/react-native';
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 

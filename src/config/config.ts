@@ -75,8 +75,10 @@ export const LEGACY_API_URL = process.env.EXPO_PUBLIC_LEGACY_API_URL ?? LOCAL.le
 export const ADMIN_API_URL = process.env.EXPO_PUBLIC_ADMIN_API_URL ?? LOCAL.admin;
 export const OTP_URL = config.otpServer;
 export const MAP_DATA_URL = config.geoServerUrl;
-export const REVERSE_GEOCODER_URL = process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL ?? LOCAL.reverseGeocoder;
-export const ADDRESS_GEOCODER_URL = process.env.EXPO_PUBLIC_ADDRESS_GEOCODER_URL ?? LOCAL.addressGeocoder;
+export const REVERSE_GEOCODER_URL =
+  process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL ?? LOCAL.reverseGeocoder;
+export const ADDRESS_GEOCODER_URL =
+  process.env.EXPO_PUBLIC_ADDRESS_GEOCODER_URL ?? LOCAL.addressGeocoder;
 export const IMAGE_HOST_URL = process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? LOCAL.imageHost;
 export const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL ?? LOCAL.site;
 

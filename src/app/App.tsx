@@ -1,0 +1,67 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { configureIdentity } from '../api/identity';
+import { AlertHost } from '../platform/alert';
+import { crashLog } from '../platform/crashReporting';
+import { appLinking } from '../platform/linking';
+import { store as appStore, type AppStore } from '../store';
+import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
+import type { RootStackParamList } from './navigation';
+import { RootStack } from './RootStack';
+import { useStartup } from './startup/useStartup';
+import { toastConfig } from './toast/toastConfig';
+import { useAppFonts } from './useAppFonts';
+
+configureIdentity();
+const appQueryClient = new QueryClient();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Writes the deepest focused route name on every navigation change. */
+const logRoute = () => {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name) crashLog(name);
+};
+
+type AppProps = {
+  /** Tests pass their own cache and store; the app uses one of each per run. */
+  queryClient?: QueryClient;
+  store?: AppStore;
+};
+
+export default function App({ queryClient = appQueryClient, store = appStore }: AppProps) {
+  useStartup();
+  const fontsLoaded = useAppFonts();
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <ErrorBoundaryCatchAll>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <GestureHandlerRootView style={styles.fill}>
+              <StatusBar backgroundColor="white" barStyle="dark-content" />
+              {fontsLoaded ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={appLinking}
+                  onStateChange={logRoute}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              ) : null}
+              <Toast config={toastConfig} />
+              <AlertHost />
+            </GestureHandlerRootView>
+          </Provider>
+        </QueryClientProvider>
+      </ErrorBoundaryCatchAll>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

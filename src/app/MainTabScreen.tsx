@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isAndroid } from '../config/layout';
+import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
+import { appStyles } from '../styles/appStyles';
+import { appColors } from '../styles/colors';
+import type { MainTabParamList } from './navigation';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type TabIconProps = { focused: boolean; label: string; focusedIcon: IconName; icon: IconName };
+
+function TabIcon({ focused, label, focusedIcon, icon }: TabIconProps) {
+  return (
+    <View style={styles.tab}>
+      <Ionicons
+        name={focused ? focusedIcon : icon}
+        size={20}
+        color={focused ? appColors.primaryColor : appColors.grey}
+        style={styles.picture}
+      />
+      <Text style={[appStyles.bottomNavText, styles.label]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const tabIcon =
+  (label: string, focusedIcon: IconName, icon: IconName) =>
+  ({ focused }: { focused: boolean }) => (
+    <TabIcon focused={focused} label={label} focusedIcon={focusedIcon} icon={icon} />
+  );
+
+/** The three bottom tabs of route "HomeDrawer". */
+export function MainTabScreen() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { backgroundColor: appColors.white, height: isAndroid ? 70 : 60 },
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={NotBuiltYet}
+        options={{
+          tabBarIcon: tabIcon('Home', 'home', 'home-outline'),
+          tabBarAccessibilityLabel: 'Home',
+        }}
+      />
+      <Tab.Screen
+        name="MyDwellix"
+        component={NotBuiltYet}
+        options={{
+          tabBarIcon: tabIcon('Wanted', 'document-text', 'document-text-outline'),
+          tabBarAccessibilityLabel: 'Wanted',
+        }}
+      />
+      <Tab.Screen
+        name="More"
+        component={NotBuiltYet}
+        options={{
+          tabBarIcon: tabIcon(
+            'More',
+            'ellipsis-horizontal-circle',
+            'ellipsis-horizontal-circle-outline',
+          ),
+          tabBarAccessibilityLabel: 'More',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', justifyContent: 'center', width: 80, paddingTop: 8 },
+  picture: { width: 20, height: 24, textAlign: 'center' },
+  label: { marginTop: 5 },
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Back } from '../components/Back/Back';
+import type { RootStackParamList } from './navigation';
+import { routeTable } from './routeTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one stack of the app; every screen's header is `Back` unless its route hides it. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeDrawer"
+      screenOptions={({ navigation }) => ({
+        header: ({ options }) => <Back options={options} onPress={() => navigation.goBack()} />,
+        headerBackVisible: false,
+      })}
+    >
+      {routeTable.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+export const appManifest = {
+  name: 'dwellix_renew',
+  nameIos: 'Dwellix',
+  displayName: 'Dwellix',
+} as const;

@@ -1,0 +1,87 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Parameters of a route whose screen is not built yet: whatever its opener passes. */
+type OpenParams = Record<string, unknown> | undefined;
+
+export type MainTabParamList = {
+  Home: undefined;
+  MyDwellix: undefined;
+  More: undefined;
+};
+
+/** Route name → parameters of every route of the root stack. */
+export type RootStackParamList = {
+  HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
+  ThreeClicks: OpenParams;
+  AgentHome: OpenParams;
+  AgencyListing: OpenParams;
+  Filters: OpenParams;
+  PropertyListing: OpenParams;
+  PropertyDetail: OpenParams;
+  SavedListing: OpenParams;
+  LikedProperties: OpenParams;
+  MyProperties: OpenParams;
+  PropertyTrackingDetail: OpenParams;
+  ContactInfo: OpenParams;
+  InquiryDetailScreen: OpenParams;
+  AddProperty: OpenParams;
+  AddPropertyRider: OpenParams;
+  ProjectListing: OpenParams;
+  ProjectListingNew: OpenParams;
+  AreaGuideListing: OpenParams;
+  AgencyDetail: OpenParams;
+  ProjectDetail: OpenParams;
+  AdvanceCarousel: OpenParams;
+  FullScreenCarousel: OpenParams;
+  AgencyList: OpenParams;
+  ManageAgents: OpenParams;
+  UpdateQuota: OpenParams;
+  Areas: OpenParams;
+  LocationList: OpenParams;
+  AreaList: OpenParams;
+  FeaturesScreen: OpenParams;
+  AreaMapPin: OpenParams;
+  LoginScreen: OpenParams;
+  SignUp: OpenParams;
+  ContactUs: OpenParams;
+  ForgotPassword: OpenParams;
+  ResetPassword: OpenParams;
+  ChangePassword: OpenParams;
+  Otp: OpenParams;
+  ProfileSettingsScreen: OpenParams;
+  ProjectHome: OpenParams;
+  Profile: OpenParams;
+  FeaturesListScreen: OpenParams;
+  SelectCoverImage: OpenParams;
+  SelectCity: OpenParams;
+  SelectList: OpenParams;
+  DwellixGurus: OpenParams;
+  GurusDetails: OpenParams;
+  AreaComparison: OpenParams;
+  AreaGuideRevamp: OpenParams;
+  AgentDataSelection: OpenParams;
+  AgentCreation: OpenParams;
+  VrmShop: OpenParams;
+  Inquiries: OpenParams;
+  Geotaging: OpenParams;
+  ManualGeotagging: OpenParams;
+  ProductDetail: OpenParams;
+  PaymentPlans: OpenParams;
+  FloorPlans: OpenParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+export const useRootNavigation = (): RootNavigation => useNavigation<RootNavigation>();

@@ -1,0 +1,19 @@
+import { createMemoryLog } from './memoryLog';
+
+declare global {
+  interface Window {
+    __crashLog?: () => { lines: string[]; errors: string[] };
+  }
+}
+
+const log = createMemoryLog();
+
+export const crashLog = log.crashLog;
+export const recordError = log.recordError;
+export const readCrashLog = log.readCrashLog;
+
+// The browser tests read the log from the page.
+window.__crashLog = () => {
+  const { lines, errors } = log.readCrashLog();
+  return { lines, errors: errors.map(String) };
+};

@@ -1,0 +1,8 @@
+/** The store platform the app was installed from; null where there is none (the web). */
+export type StorePlatform = 'android' | 'ios' | null;
+
+export type DeviceInfo = {
+  storePlatform: StorePlatform;
+  /** The installed version name, as the store shows it. */
+  installedVersion: () => string | null;
+};

@@ -1,0 +1,5 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/navigation';
+
+export type AppLinking = LinkingOptions<RootStackParamList> | undefined;

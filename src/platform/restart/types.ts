@@ -1,0 +1,2 @@
+/** Reloads the whole app from its entry. */
+export type RestartApp = () => void;
