@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
+import { searchHandlers } from './search';
 
 /** Every fake back-end answer; each area adds its own module and one line here. */
 // prettier-ignore
 export const handlers: RequestHandler[] = [
   ...appHandlers,
+  ...searchHandlers,
 ];

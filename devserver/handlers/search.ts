@@ -1,0 +1,74 @@
+import { http, HttpResponse } from 'msw';
+
+import type { CityAreaRow } from '../../src/api/queries/cityArea';
+import { LOCAL } from '../../src/config/config';
+import fixture from '../fixtures/areas.json';
+
+type FixtureCity = { id: number; name: string; province: string; lat: number; lng: number };
+
+const cities: FixtureCity[] = fixture.cities;
+const rows: CityAreaRow[] = fixture.areas;
+
+/**
+ * Rows of one city (or of all), matching the text as a name search would: case-insensitive,
+ * names that start with the text first, then names that merely contain it.
+ */
+export function searchCityAreas(searchQuery: string, cityId: number | undefined): CityAreaRow[] {
+  const text = searchQuery.trim().toLowerCase();
+  const inCity = rows.filter((row) => cityId === undefined || row.cityId === cityId);
+  if (text === '') return inCity;
+  const starts = inCity.filter((row) => row.name.toLowerCase().startsWith(text));
+  const contains = inCity.filter(
+    (row) => !starts.includes(row) && row.longName.toLowerCase().includes(text),
+  );
+  return [...starts, ...contains];
+}
+
+const EARTH_RADIUS_KM = 6371;
+/** Farther than this from every fixture city, the fake finds no address. */
+const NEAREST_CITY_KM = 60;
+
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
+}
+
+/** The address of a position near a fixture city, in the map service's comma-separated form. */
+export function formattedAddressAt(lat: number, lng: number): string | undefined {
+  const nearest = cities
+    .map((city) => ({ city, km: distanceKm(lat, lng, city.lat, city.lng) }))
+    .sort((a, b) => a.km - b.km)[0];
+  if (!nearest || nearest.km > NEAREST_CITY_KM) return undefined;
+  const { city } = nearest;
+  const area = rows.find((row) => row.cityId === city.id && row.areaId != null);
+  return `Street 12, ${area?.name ?? 'Main Boulevard'}, ${city.name}, ${city.province}, Pakistan`;
+}
+
+/** The area search of the main API and the map service's reverse geocoding. */
+export const searchHandlers = [
+  http.get(`${LOCAL.api}/search/cityArea`, ({ request }) => {
+    const params = new URL(request.url).searchParams;
+    const city = params.get('cityId');
+    const cityId = city === null || city === '' ? undefined : Number(city);
+    if (cityId !== undefined && !Number.isInteger(cityId)) {
+      return HttpResponse.json({ message: `Invalid cityId "${city}"` }, { status: 400 });
+    }
+    return HttpResponse.json({ data: searchCityAreas(params.get('searchQuery') ?? '', cityId) });
+  }),
+  http.get(`${LOCAL.reverseGeocoder}/json`, ({ request }) => {
+    const [lat, lng] = (new URL(request.url).searchParams.get('latlng') ?? '').split(',').map(Number);
+    if (lat === undefined || lng === undefined || Number.isNaN(lat) || Number.isNaN(lng)) {
+      return HttpResponse.json({ results: [], status: 'INVALID_REQUEST' }, { status: 400 });
+    }
+    const address = formattedAddressAt(lat, lng);
+    return HttpResponse.json(
+      address
+        ? { results: [{ formatted_address: address }], status: 'OK' }
+        : { results: [], status: 'ZERO_RESULTS' },
+    );
+  }),
+];

@@ -1,0 +1,71 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { http } from '../clients';
+import { onError } from '../onError';
+
+/** One row of the area search as the main API sends it; a whole city comes without `areaId`. */
+export type CityAreaRow = {
+  areaId?: number | string | null;
+  cityId: number;
+  longName: string;
+  name: string;
+  cityName: string;
+  lat?: number;
+  lng?: number;
+};
+
+/**
+ * An area or a whole city once a screen has shown, picked or stored it: a whole city
+ * carries `areaId` "c" followed by its city id.
+ */
+export type CityAreaItem = CityAreaRow & { areaId: number | string };
+
+export type CityAreaAnswer = { data: CityAreaRow[] };
+
+const SEARCH_PATH = '/search/cityArea';
+
+/** The home screen's address: nothing is asked while the text is empty. */
+export function homeAreaSearchPath(text: string, cityId: number | undefined): string | null {
+  if (text === '') return null;
+  const query = encodeQueryValue(text);
+  return cityId === undefined
+    ? `${SEARCH_PATH}?searchQuery=${query}`
+    : `${SEARCH_PATH}?cityId=${cityId}&searchQuery=${query}`;
+}
+
+/** The pickers' address: every key is optional, so an unscoped empty search ends at the "?". */
+export function pickerAreaSearchPath(text: string, cityId: number | undefined): string {
+  const city = cityId === undefined ? '' : `cityId=${cityId}`;
+  const search = text === '' ? '' : `&searchQuery=${encodeQueryValue(text)}`;
+  return `${SEARCH_PATH}?${city}${search}`;
+}
+
+/** The rows of one area search, or undefined when the request failed (already logged). */
+export async function getCityAreas(path: string): Promise<CityAreaRow[] | undefined> {
+  const answer = await http.get<CityAreaAnswer>(path).catch(onError);
+  if (!answer) return undefined;
+  return Array.isArray(answer.data?.data) ? answer.data.data : [];
+}
+
+/**
+ * Sends one area search each time `path` changes (none while it is null) and hands
+ * `onAnswer` only the answer of the newest request: an answer that lands after a newer
+ * request was sent would show suggestions for text that is no longer in the field.
+ * Searches are not cached: every keystroke asks the server afresh.
+ */
+export function useCityAreaSearch(
+  path: string | null,
+  onAnswer: (rows: CityAreaRow[] | undefined) => void,
+): void {
+  const deliver = useEffectEvent(onAnswer);
+  useEffect(() => {
+    if (path === null) return;
+    let newest = true;
+    void getCityAreas(path).then((rows) => {
+      if (newest) deliver(rows);
+    });
+    return () => {
+      newest = false;
+    };
+  }, [path]);
+}
