@@ -60,7 +60,9 @@ export const searchHandlers = [
     return HttpResponse.json({ data: searchCityAreas(params.get('searchQuery') ?? '', cityId) });
   }),
   http.get(`${LOCAL.reverseGeocoder}/json`, ({ request }) => {
-    const [lat, lng] = (new URL(request.url).searchParams.get('latlng') ?? '').split(',').map(Number);
+    const [lat, lng] = (new URL(request.url).searchParams.get('latlng') ?? '')
+      .split(',')
+      .map(Number);
     if (lat === undefined || lng === undefined || Number.isNaN(lat) || Number.isNaN(lng)) {
       return HttpResponse.json({ results: [], status: 'INVALID_REQUEST' }, { status: 400 });
     }
