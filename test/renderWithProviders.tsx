@@ -1,0 +1,58 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootRouteName, RootStackParamList } from '../src/app/navigation';
+import { RootStack } from '../src/app/RootStack';
+import { createAppStore, type AppStore } from '../src/store';
+
+export const createTestQueryClient = () =>
+  new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+
+type Providers = { queryClient: QueryClient; store: AppStore };
+
+type RenderOutcome = RenderResult & Providers & {
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+};
+
+function Wrapper({ children, queryClient, store }: Providers & { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>{children}</Provider>
+    </QueryClientProvider>
+  );
+}
+
+/** Renders a component inside the app's providers and a navigation container. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), store = createAppStore() }: Partial<Providers> = {},
+): RenderOutcome {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <Wrapper queryClient={queryClient} store={store}>
+      <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+    </Wrapper>,
+  );
+  return { ...result, queryClient, store, navigation };
+}
+
+/** Mounts the real root stack and opens one route with the given parameters. */
+export async function renderRoute<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+  providers: Partial<Providers> = {},
+): Promise<RenderOutcome> {
+  const outcome = renderWithProviders(<RootStack />, providers);
+  if (name !== 'HomeDrawer') {
+    await act(async () => {
+      // The typed overloads of navigate cannot follow a generic route name.
+      (outcome.navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+    });
+  }
+  return outcome;
+}
