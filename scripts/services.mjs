@@ -9,13 +9,16 @@ import { fileURLToPath } from 'node:url';
 
 import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
 
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
 const require = createRequire(import.meta.url);
-require('./loadTs.cjs');
+// The fake back-ends are TypeScript shared with Jest and the app: load them through the
+// project's own Babel setup instead of keeping a second, compiled copy.
+require('@babel/register')({ cwd: ROOT, extensions: ['.ts', '.tsx', '.js'] });
 const { startFakeApi } = require('../devserver/server.ts');
 const { startIdentityPassThrough } = require('../devserver/identity/passThrough.ts');
 const { FIXED_CODE, writeSeededPool } = require('../devserver/identity/pool.ts');
 
-export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PORTS = { api: 4010, identityService: 9229, identity: 9230 };
 const HOST = '127.0.0.1';
 

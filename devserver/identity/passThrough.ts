@@ -71,7 +71,10 @@ export function createIdentityPassThrough(upstream: string): express.Express {
   app.get('/health', async (_req, res, next) => {
     try {
       const response = await fetch(new URL('/health', upstream));
-      res.status(response.status).type('application/json').send(await response.text());
+      res
+        .status(response.status)
+        .type('application/json')
+        .send(await response.text());
     } catch (error) {
       next(error);
     }
