@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
+import { listingHandlers } from './listings';
 import { searchHandlers } from './search';
 
 /** Every fake back-end answer; each area adds its own module and one line here. */
 // prettier-ignore
 export const handlers: RequestHandler[] = [
   ...appHandlers,
+  ...listingHandlers,
   ...searchHandlers,
 ];
