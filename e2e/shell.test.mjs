@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { describe, it } from 'node:test';
+
+import { goOffline, screenshot, setupBrowser, users, waitForRequest } from './support.mjs';
+
+const { openApp } = setupBrowser();
+
+const tab = (page, name) => page.getByRole('tab', { name });
+
+describe('app shell', () => {
+  it('opens on the Home tab with the three tabs', async () => {
+    const { page, errors } = await openApp();
+    for (const name of ['Home', 'Wanted', 'More']) {
+      await tab(page, name).waitFor();
+    }
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'home');
+    assert.deepEqual(errors, []);
+  });
+
+  it('switches to the More and Wanted tabs', async () => {
+    const { page } = await openApp();
+    for (const [name, path] of [
+      ['More', '/more'],
+      ['Wanted', '/wanted'],
+    ]) {
+      await tab(page, name).click();
+      await page.waitForURL((url) => url.pathname === path);
+      assert.equal(await tab(page, name).getAttribute('aria-selected'), 'true');
+    }
+  });
+
+  it('raises "Problem Connecting" with "Try Again" when the connection drops', async () => {
+    const { page, context } = await openApp();
+    await tab(page, 'Home').waitFor();
+    await goOffline(context);
+    const dialog = page.getByRole('alertdialog', { name: 'Problem Connecting' });
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /Check your internet connection and try again/);
+    await dialog.getByRole('button', { name: /Try Again/i }).waitFor();
+  });
+
+  it("sends the signed-in user's ID token to the version check but none for the city list", async () => {
+    const { page } = await openApp({ signedInAs: 'webUser' });
+    const update = await waitForRequest((r) => r.method === 'GET' && r.path === '/api/update');
+    const [, idToken] = await page.evaluate(
+      () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken')) ?? [],
+    );
+    assert.ok(idToken, 'the session is in the page storage');
+    const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
+    assert.equal(claims.sub, users.webUser.attributes.sub);
+    assert.equal(update.authorization, `Bearer ${idToken}`);
+
+    await page.goto(new URL('/SelectCity', page.url()).href);
+    const cities = await waitForRequest((r) => r.method === 'GET' && r.path === '/data/cities');
+    assert.equal(cities.authorization, null);
+  });
+});

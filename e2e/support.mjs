@@ -1,0 +1,165 @@
+// Shared helpers of the browser tests: one browser per test file, a fresh context and page per
+// test, the fake API's recorded requests, seeded sign-in, offline mode and screenshots.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RESULTS = join(ROOT, 'test-results');
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4020';
+export const API_URL = 'http://127.0.0.1:4010';
+export const IDENTITY_URL = 'http://127.0.0.1:9230';
+const CLIENT_ID = process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdevclient000000001';
+
+/** The seeded identity users by key ("webUser", "rider", "agent", "agencyOwner", ...). */
+export const users = JSON.parse(
+  readFileSync(join(ROOT, 'devserver', 'identity', 'users.json'), 'utf8'),
+);
+
+const BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function apiCall(method, path, body) {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+/** Requests the fake API received since the last clear: { method, path, authorization }. */
+export const recordedRequests = () => apiCall('GET', '/__test/requests');
+export const clearRecordedRequests = () => apiCall('DELETE', '/__test/requests');
+
+/** Makes the fake answer `method path` with `body` (and `status`) until the next test. */
+export const setFakeResponse = (override) => apiCall('POST', '/__test/responses', override);
+export const setVersionAnswer = (records) =>
+  setFakeResponse({ method: 'GET', path: '/api/update', body: records });
+
+/** Signs a seeded user in at the identity service and returns the tokens and user name. */
+export async function signInTokens(userKey) {
+  const user = users[userKey];
+  if (!user) throw new Error(`No seeded user "${userKey}"`);
+  const response = await fetch(IDENTITY_URL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: CLIENT_ID,
+      AuthParameters: { USERNAME: user.attributes.email, PASSWORD: user.password },
+    }),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`Sign-in of ${userKey} failed: ${JSON.stringify(answer)}`);
+  const { IdToken, AccessToken, RefreshToken } = answer.AuthenticationResult;
+  return {
+    username: user.attributes.sub,
+    loginId: user.attributes.email,
+    idToken: IdToken,
+    accessToken: AccessToken,
+    refreshToken: RefreshToken,
+  };
+}
+
+/** The storage entries the identity library reads on web to restore a signed-in session. */
+function sessionEntries(tokens) {
+  const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
+  const user = `${prefix}.${tokens.username}`;
+  return {
+    [`${prefix}.LastAuthUser`]: tokens.username,
+    [`${user}.idToken`]: tokens.idToken,
+    [`${user}.accessToken`]: tokens.accessToken,
+    [`${user}.refreshToken`]: tokens.refreshToken,
+    [`${user}.clockDrift`]: '0',
+    [`${user}.signInDetails`]: JSON.stringify({
+      loginId: tokens.loginId,
+      authFlowType: 'USER_PASSWORD_AUTH',
+    }),
+  };
+}
+
+/**
+ * Launches one browser for the calling test file and closes it after; each `openApp` gets a
+ * fresh context (empty storage) and page, closed after its test.
+ */
+export function setupBrowser() {
+  let browser;
+  const contexts = [];
+
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: BROWSER_FLAGS,
+    });
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  /**
+   * Opens the app at `path`, optionally with a seeded user already signed in. The fake's
+   * recorded requests and overrides are cleared first, so each test sees only its own.
+   */
+  async function openApp({ path = '/', signedInAs, versionAnswer } = {}) {
+    await Promise.all([clearRecordedRequests(), apiCall('DELETE', '/__test/responses')]);
+    if (versionAnswer) await setVersionAnswer(versionAnswer);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    contexts.push(context);
+    if (signedInAs) {
+      const entries = sessionEntries(await signInTokens(signedInAs));
+      // Only on the first load: a reload after sign-out must not sign the user in again.
+      await context.addInitScript((seed) => {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      }, entries);
+    }
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${APP_URL}${path}`);
+    return { page, context, errors };
+  }
+
+  return { openApp };
+}
+
+/** Cuts the page's network, as the phone losing its connection. */
+export const goOffline = (context) => context.setOffline(true);
+
+/** Saves a full-page picture under test-results/NAME.png. */
+export async function screenshot(page, name) {
+  mkdirSync(RESULTS, { recursive: true });
+  await page.screenshot({ path: join(RESULTS, `${name}.png`), fullPage: true });
+}
+
+/** Waits until the fake API has received a request that `match` accepts, and returns it. */
+export async function waitForRequest(match, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await recordedRequests()).find(match);
+    if (found) return found;
+    if (Date.now() > deadline) {
+      const seen = (await recordedRequests()).map((r) => `${r.method} ${r.path}`);
+      throw new Error(`No matching request reached the fake API; it saw: ${seen.join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

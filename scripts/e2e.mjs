@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// Browser tests: exports the web build, starts the local back-ends and a static server for
+// the build, runs e2e/ with node's test runner, then stops everything.
+// `node scripts/e2e.mjs [--no-export] [TEST FILES...]`
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { onStopSignal, spawnGroup } from './processes.mjs';
+import { ROOT, startServices } from './services.mjs';
+import { startStaticServer } from './staticServer.mjs';
+import { EXPO_BIN, expoEnv } from './webEnv.mjs';
+
+const APP_PORT = 4020;
+const args = process.argv.slice(2);
+const skipExport = args.includes('--no-export');
+const files = args.filter((arg) => arg !== '--no-export');
+
+const env = expoEnv(ROOT);
+mkdirSync(env.TMPDIR, { recursive: true });
+
+// Stopped in reverse order, on the way out or on Ctrl-C.
+const running = [];
+async function stopAll() {
+  while (running.length) await running.pop()();
+}
+onStopSignal(stopAll);
+
+async function run() {
+  if (!skipExport) {
+    const build = spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: ROOT,
+      env,
+    });
+    running.push(build.stop);
+    const code = await build.exited;
+    running.pop();
+    if (code !== 0) {
+      console.error(`Web export failed (exit ${code}).`);
+      return code;
+    }
+  }
+
+  const services = await startServices();
+  running.push(services.stop);
+  const site = await startStaticServer(join(ROOT, 'dist'), APP_PORT);
+  running.push(
+    () =>
+      new Promise((resolve) => {
+        site.close(resolve);
+        site.closeAllConnections();
+      }),
+  );
+  const tests = spawnGroup(
+    process.execPath,
+    ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])],
+    { cwd: ROOT, env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}` } },
+  );
+  running.push(tests.stop);
+  return tests.exited;
+}
+
+const code = await run().catch((error) => {
+  console.error(error);
+  return 1;
+});
+await stopAll();
+process.exit(code);
