@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
 import { listingHandlers } from './listings';
+import { propertyDetailHandlers } from './propertyDetail';
 import { searchHandlers } from './search';
 
 /** Every fake back-end answer; each area adds its own module and one line here. */
@@ -9,5 +10,6 @@ import { searchHandlers } from './search';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...listingHandlers,
+  ...propertyDetailHandlers,
   ...searchHandlers,
 ];

@@ -5,6 +5,9 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PropertyId } from '../api/queries/propertyDetail';
+import type { PropertyMarker, SetContacted } from '../components/ContactBar/contactedProperty';
+
 /** Parameters of a route whose screen is not built yet: whatever its opener passes. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -14,6 +17,38 @@ export type MainTabParamList = {
   More: undefined;
 };
 
+/** The results screen's search, handed to a detail and back again. */
+type ListingSearch = NonNullable<RootStackParamList['PropertyListing']>;
+
+export type PropertyDetailParams = {
+  propertyID: PropertyId;
+  /** Opened from a list or a card: back goes back one screen. */
+  fromListing?: boolean;
+  fromSavedProperties?: boolean;
+  liked?: boolean;
+  setLiked?: (liked: boolean) => void;
+  contacted?: boolean | PropertyMarker;
+  setcontacted?: SetContacted;
+  isLoggedIn?: boolean;
+  purpose?: ListingSearch['purpose'];
+  sort?: ListingSearch['sort'];
+  cityId?: ListingSearch['cityId'];
+  defaultCityId?: ListingSearch['defaultCityId'];
+  selectedAreas?: ListingSearch['selectedArea'];
+};
+
+/** A gallery page: a picture ("image" or "cover") or a video with its id. */
+export type GalleryItem = { url: string; type?: string; id?: string };
+
+export type FullScreenCarouselParams =
+  | {
+      images?: GalleryItem[];
+      projectVideos?: GalleryItem[];
+    }
+  | undefined;
+
+export type AdvanceCarouselParams = { data?: { url: string }[] } | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -22,7 +57,7 @@ export type RootStackParamList = {
   AgencyListing: OpenParams;
   Filters: OpenParams;
   PropertyListing: OpenParams;
-  PropertyDetail: OpenParams;
+  PropertyDetail: PropertyDetailParams;
   SavedListing: OpenParams;
   LikedProperties: OpenParams;
   MyProperties: OpenParams;
@@ -36,8 +71,8 @@ export type RootStackParamList = {
   AreaGuideListing: OpenParams;
   AgencyDetail: OpenParams;
   ProjectDetail: OpenParams;
-  AdvanceCarousel: OpenParams;
-  FullScreenCarousel: OpenParams;
+  AdvanceCarousel: AdvanceCarouselParams;
+  FullScreenCarousel: FullScreenCarouselParams;
   AgencyList: OpenParams;
   ManageAgents: OpenParams;
   UpdateQuota: OpenParams;

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+
+import { LOCAL } from '../../src/config/config';
+import { listings, type FixtureListing } from './listings';
+
+const byId = new Map<string, FixtureListing>(listings.map((entry) => [String(entry.id), entry]));
+
+/** The detail form of a listing: area and city names as flat keys beside the area reference. */
+export function toDetailRecord(entry: FixtureListing) {
+  const { city, ...rest } = entry;
+  return {
+    ...rest,
+    'area.name': entry.area.name,
+    'city.name': city.name,
+    reportedProperty: [],
+  };
+}
+
+// Within about two kilometres of the asked position.
+const NEARBY_DEGREES = 0.02;
+const NEARBY_LIMIT = 10;
+
+function nearbyRows(lat: number, lng: number) {
+  return listings
+    .filter(
+      (entry) =>
+        entry.lat !== 0 &&
+        entry.lng !== 0 &&
+        !(entry.lat === lat && entry.lng === lng) &&
+        Math.abs(entry.lat - lat) <= NEARBY_DEGREES &&
+        Math.abs(entry.lng - lng) <= NEARBY_DEGREES,
+    )
+    .slice(0, NEARBY_LIMIT)
+    .map((entry) => ({
+      id: entry.id,
+      propertyImages: entry.propertyImages.map(({ url }) => ({ url })),
+      isgeotagged: Boolean(entry.parceloId),
+      price: entry.price,
+      subtype: entry.subtype,
+      bed: entry.bed,
+      bath: entry.bath,
+      size: entry.size,
+      sizeUnit: entry.sizeUnit,
+      'area.name': entry.area.name,
+      'city.name': entry.city.name,
+      createdAt: entry.createdAt,
+    }));
+}
+
+const notFound = () => HttpResponse.json({ message: 'Property not found' }, { status: 404 });
+
+/** A property's detail, the properties near it and the contact record. */
+export const propertyDetailHandlers = [
+  http.get(`${LOCAL.api}/data/property/details/:id`, ({ params }) => {
+    const entry = byId.get(String(params.id));
+    return entry ? HttpResponse.json({ data: toDetailRecord(entry) }) : notFound();
+  }),
+
+  http.get(`${LOCAL.api}/data/property/nearbyProperties`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const lat = Number(query.get('lat'));
+    const lng = Number(query.get('lng'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat === 0 || lng === 0) {
+      return HttpResponse.json({ message: 'lat and lng are required' }, { status: 400 });
+    }
+    return HttpResponse.json({ data: nearbyRows(lat, lng) });
+  }),
+
+  http.post(`${LOCAL.api}/data/propertyContact`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as {
+      propertyId?: unknown;
+      call?: unknown;
+    } | null;
+    if (!body || body.call !== true || !byId.has(String(body.propertyId))) {
+      return HttpResponse.json({ message: 'Invalid contact' }, { status: 400 });
+    }
+    return HttpResponse.json({ message: 'Contact recorded' }, { status: 201 });
+  }),
+];
