@@ -4,6 +4,9 @@ import { CancellableChipsBar } from './CancellableChipsBar';
 import { CustomSearchBox } from './CustomSearchBox';
 import { ListItem } from './ListItem';
 
+// The leading spaces stand for the absent prefixes, so they must be compared as they are.
+const keepSpaces = (text: string) => text;
+
 describe('ListItem', () => {
   it.each([
     ['a plain row', { id: 7, name: 'DHA Phase 5' }, {}, '  DHA Phase 5'],
@@ -15,7 +18,7 @@ describe('ListItem', () => {
     ['a row with neither name nor e-mail', { id: 1 }, { isAgency: true }, '1  '],
   ])('shows %s', (_, data, flags, expected) => {
     render(<ListItem data={data} onSelection={jest.fn()} {...flags} />);
-    expect(screen.getByRole('button')).toHaveTextContent(expected, { normalizeWhitespace: false });
+    expect(screen.getByRole('button')).toHaveTextContent(expected, { normalizer: keepSpaces });
   });
 
   it('hands the whole row back on a tap', () => {
