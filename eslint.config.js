@@ -10,12 +10,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', '.tmp/*', 'coverage/*', 'test-results/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    files: [
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.config.js',
+      'babel.config.js',
+      'eslint.config.js',
+    ],
+    languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

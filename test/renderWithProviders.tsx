@@ -15,9 +15,10 @@ export const createTestQueryClient = () =>
 
 type Providers = { queryClient: QueryClient; store: AppStore };
 
-type RenderOutcome = RenderResult & Providers & {
-  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-};
+type RenderOutcome = RenderResult &
+  Providers & {
+    navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  };
 
 function Wrapper({ children, queryClient, store }: Providers & { children: ReactNode }) {
   return (

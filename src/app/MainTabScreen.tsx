@@ -31,11 +31,11 @@ function TabIcon({ focused, label, focusedIcon, icon }: TabIconProps) {
   );
 }
 
-const tabIcon =
-  (label: string, focusedIcon: IconName, icon: IconName) =>
-  ({ focused }: { focused: boolean }) => (
-    <TabIcon focused={focused} label={label} focusedIcon={focusedIcon} icon={icon} />
-  );
+function tabIcon(label: string, focusedIcon: IconName, icon: IconName) {
+  return function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon focused={focused} label={label} focusedIcon={focusedIcon} icon={icon} />;
+  };
+}
 
 /** The three bottom tabs of route "HomeDrawer". */
 export function MainTabScreen() {

@@ -81,12 +81,9 @@ function BackHeader(props: BackProps) {
                 contentFit="cover"
               />
             ) : (
-              <Ionicons
-                name="person"
-                size={17}
-                color={appColors.white}
-                testID="avatar-placeholder"
-              />
+              <View testID="avatar-placeholder">
+                <Ionicons name="person" size={17} color={appColors.white} />
+              </View>
             )}
           </Pressable>
         ) : null}

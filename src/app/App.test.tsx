@@ -1,0 +1,63 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
+
+import { readCrashLog } from '../platform/crashReporting';
+import { createAppStore } from '../store';
+import { createTestQueryClient } from '../../test/renderWithProviders';
+import App, { navigationRef } from './App';
+import { getUpdate } from './startup/getUpdate';
+import { handleConnectivityChange } from './startup/handleConnectivityChange';
+
+jest.mock('../api/identity', () => ({
+  configureIdentity: jest.fn(),
+  getIdToken: jest.fn(async () => undefined),
+  getCurrentUserAttributes: jest.fn(async () => null),
+}));
+jest.mock('./startup/getUpdate', () => ({ getUpdate: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(),
+}));
+
+async function renderApp() {
+  const result = render(<App queryClient={createTestQueryClient()} store={createAppStore()} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return result;
+}
+
+describe('App', () => {
+  it('opens on the Home tab with the three tabs', async () => {
+    await renderApp();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    for (const label of ['Home', 'Wanted', 'More'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('runs the start-up work once and the version check again on each return to the foreground', async () => {
+    await renderApp();
+    const onAppState = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.find(([type]) => type === 'change')?.[1];
+
+    expect(getUpdate).toHaveBeenCalledTimes(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledWith(handleConnectivityChange);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+
+    act(() => onAppState?.('background'));
+    act(() => onAppState?.('active'));
+    expect(getUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes the focused route name on every change, tab names included', async () => {
+    await renderApp();
+    const before = readCrashLog().lines.length;
+
+    fireEvent.press(screen.getByLabelText('More'));
+    await act(async () => navigationRef.navigate('Filters'));
+    await act(async () => navigationRef.goBack());
+
+    expect(readCrashLog().lines.slice(before)).toEqual(['More', 'Filters', 'More']);
+  });
+});
