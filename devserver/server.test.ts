@@ -1,10 +1,6 @@
-import { request } from 'node:http';
-
 import { LOCAL } from '../src/config/config';
 import { createFakeApi } from './server';
-import { listen } from './testing/listen';
-
-type Reply = { status: number; body: unknown };
+import { listen, send } from './testing/listen';
 
 let origin = '';
 let close: () => Promise<void>;
@@ -15,23 +11,13 @@ beforeEach(async () => {
 afterEach(() => close());
 
 /** Sends to the fake as if it were reached at its real address (handlers match on that). */
-function send(method: string, path: string, options: { body?: unknown; auth?: string } = {}) {
-  const { port } = new URL(origin);
+async function call(method: string, path: string, options: { body?: unknown; auth?: string } = {}) {
   const headers: Record<string, string> = { host: new URL(LOCAL.api).host };
   if (options.auth) headers.authorization = options.auth;
   if (options.body !== undefined) headers['content-type'] = 'application/json';
-  return new Promise<Reply>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
-      );
-    });
-    req.on('error', reject);
-    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-  });
+  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const reply = await send(origin, method, path, headers, body);
+  return { status: reply.status, body: reply.text ? JSON.parse(reply.text) : null };
 }
 
 describe('fake API server', () => {
@@ -40,7 +26,7 @@ describe('fake API server', () => {
     ['POST', '/data/cities'],
     ['DELETE', '/api/update'],
   ])('answers an unknown %s %s with 404 naming it', async (method, path) => {
-    const reply = await send(method, path);
+    const reply = await call(method, path);
     expect(reply).toEqual({
       status: 404,
       body: { message: `No fake answer for ${method} ${path}` },
@@ -48,41 +34,41 @@ describe('fake API server', () => {
   });
 
   it('serves the shared handlers', async () => {
-    const reply = await send('GET', '/data/cities');
+    const reply = await call('GET', '/data/cities');
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ data: expect.arrayContaining([{ id: 1, name: 'Lahore' }]) });
   });
 
   it('records requests with their query and bearer token until cleared', async () => {
-    await send('GET', '/api/update', { auth: 'Bearer abc' });
-    await send('GET', '/data/cities?x=1');
-    expect((await send('GET', '/__test/requests')).body).toEqual([
+    await call('GET', '/api/update', { auth: 'Bearer abc' });
+    await call('GET', '/data/cities?x=1');
+    expect((await call('GET', '/__test/requests')).body).toEqual([
       { method: 'GET', path: '/api/update', authorization: 'Bearer abc' },
       { method: 'GET', path: '/data/cities?x=1', authorization: null },
     ]);
-    await send('DELETE', '/__test/requests');
-    expect((await send('GET', '/__test/requests')).body).toEqual([]);
+    await call('DELETE', '/__test/requests');
+    expect((await call('GET', '/__test/requests')).body).toEqual([]);
   });
 
   it('puts a test override in front of the handlers until reset', async () => {
     const forced = [{ should_update: true, current_version_android: '9.9.9' }];
-    await send('POST', '/__test/responses', {
+    await call('POST', '/__test/responses', {
       body: { method: 'get', path: '/api/update', body: forced },
     });
-    await send('POST', '/__test/responses', {
+    await call('POST', '/__test/responses', {
       body: { method: 'GET', path: '/data/cities', status: 500 },
     });
-    expect(await send('GET', '/api/update')).toEqual({ status: 200, body: forced });
-    expect((await send('GET', '/data/cities')).status).toBe(500);
+    expect(await call('GET', '/api/update')).toEqual({ status: 200, body: forced });
+    expect((await call('GET', '/data/cities')).status).toBe(500);
 
-    await send('DELETE', '/__test/responses');
-    expect((await send('GET', '/api/update')).body).toEqual([
+    await call('DELETE', '/__test/responses');
+    expect((await call('GET', '/api/update')).body).toEqual([
       expect.objectContaining({ current_version_android: '1.0.0' }),
     ]);
   });
 
   it('refuses a malformed override', async () => {
-    const reply = await send('POST', '/__test/responses', { body: { path: '/api/update' } });
+    const reply = await call('POST', '/__test/responses', { body: { path: '/api/update' } });
     expect(reply.status).toBe(400);
   });
 });

@@ -1,11 +1,11 @@
-import { http, passthrough } from 'msw';
 import type { Express } from 'express';
+import { http, passthrough } from 'msw';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
 import { server as mswServer } from '../testServer';
 
-/** Runs an express app on a free port and lets its requests past Jest's fake network. */
+/** Runs an express app on a free port and lets requests to it past Jest's fake network. */
 export async function listen(
   app: Express,
 ): Promise<{ origin: string; close: () => Promise<void> }> {
@@ -18,4 +18,30 @@ export async function listen(
     origin,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+export type Reply = { status: number; headers: IncomingHttpHeaders; text: string };
+
+/**
+ * Sends one request over node's own HTTP client: Jest's global fetch is the app platform's,
+ * which cannot reach a real socket.
+ */
+export function send(
+  origin: string,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Reply> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: hostname, port, method, path, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }
