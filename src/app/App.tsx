@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +19,8 @@ import { useStartup } from './startup/useStartup';
 import { toastConfig } from './toast/toastConfig';
 import { useAppFonts } from './useAppFonts';
 
+// The splash stays up until the start-up work hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureIdentity();
 const appQueryClient = new QueryClient();
 

@@ -5,8 +5,13 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ListingFilters } from '../api/queries/listings';
+import type { CityAreaItem } from '../api/queries/cityArea';
 import type { PropertyId } from '../api/queries/propertyDetail';
 import type { PropertyMarker, SetContacted } from '../components/ContactBar/contactedProperty';
+import type { PurposeOption, SortOption } from '../screens/Listings/PropertyListing/listingOptions';
+import type { SelectCityParams } from '../screens/Common/SelectCity/SelectCity';
+import type { SelectListParams } from '../screens/Common/SelectList/SelectList';
 
 /** Parameters of a route whose screen is not built yet: whatever its opener passes. */
 type OpenParams = Record<string, unknown> | undefined;
@@ -17,8 +22,15 @@ export type MainTabParamList = {
   More: undefined;
 };
 
-/** The results screen's search, handed to a detail and back again. */
-type ListingSearch = NonNullable<RootStackParamList['PropertyListing']>;
+/** The results screen's search: opened with it, handed to a detail and back again. */
+export type PropertyListingParams = {
+  purpose: PurposeOption;
+  selectedArea?: CityAreaItem[];
+  cityId?: number | string;
+  defaultCityId?: number | string;
+  appliedFilters?: ListingFilters;
+  sort?: SortOption;
+};
 
 export type PropertyDetailParams = {
   propertyID: PropertyId;
@@ -30,11 +42,11 @@ export type PropertyDetailParams = {
   contacted?: boolean | PropertyMarker;
   setcontacted?: SetContacted;
   isLoggedIn?: boolean;
-  purpose?: ListingSearch['purpose'];
-  sort?: ListingSearch['sort'];
-  cityId?: ListingSearch['cityId'];
-  defaultCityId?: ListingSearch['defaultCityId'];
-  selectedAreas?: ListingSearch['selectedArea'];
+  purpose?: PropertyListingParams['purpose'];
+  sort?: PropertyListingParams['sort'];
+  cityId?: PropertyListingParams['cityId'];
+  defaultCityId?: PropertyListingParams['defaultCityId'];
+  selectedAreas?: PropertyListingParams['selectedArea'];
 };
 
 /** A gallery page: a picture ("image" or "cover") or a video with its id. */
@@ -56,7 +68,7 @@ export type RootStackParamList = {
   AgentHome: OpenParams;
   AgencyListing: OpenParams;
   Filters: OpenParams;
-  PropertyListing: OpenParams;
+  PropertyListing: PropertyListingParams;
   PropertyDetail: PropertyDetailParams;
   SavedListing: OpenParams;
   LikedProperties: OpenParams;
@@ -93,8 +105,8 @@ export type RootStackParamList = {
   Profile: OpenParams;
   FeaturesListScreen: OpenParams;
   SelectCoverImage: OpenParams;
-  SelectCity: OpenParams;
-  SelectList: OpenParams;
+  SelectCity: SelectCityParams | undefined;
+  SelectList: SelectListParams | undefined;
   DwellixGurus: OpenParams;
   GurusDetails: OpenParams;
   AreaComparison: OpenParams;

@@ -4,4 +4,5 @@ export type { DeviceInfo, StorePlatform } from './types';
 
 export const storePlatform: StorePlatform = null;
 
-export const installedVersion = (): string | null => process.env.EXPO_PUBLIC_APP_VERSION ?? null;
+/** A web build has no installed version: the server always serves the current one. */
+export const installedVersion = (): string | null => null;
