@@ -252,7 +252,7 @@ export const appStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
   container100: { width: '100%', height: '100%' },
   contentContainerWidth: { paddingLeft: w(0.038), paddingRight: w(0.038) },
-  map: { ...StyleSheet.absoluteFillObject },
+  map: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   listingHeader: {},
   bottomInfo: {},
   centeredView: {
