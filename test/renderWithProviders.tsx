@@ -49,6 +49,8 @@ export async function renderRoute<Name extends RootRouteName>(
   providers: Partial<Providers> = {},
 ): Promise<RenderOutcome> {
   const outcome = renderWithProviders(<RootStack />, providers);
+  // Let the tabs and the first screen settle before the test looks at them.
+  await act(async () => undefined);
   if (name !== 'HomeDrawer') {
     await act(async () => {
       // The typed overloads of navigate cannot follow a generic route name.

@@ -18,7 +18,7 @@ jest.mock('../api/identity', () => ({
 jest.mock('./startup/getUpdate', () => ({ getUpdate: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
-  preventAutoHideAsync: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => undefined),
 }));
 
 async function renderApp() {
