@@ -2,6 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
+import { AdvanceCarousel } from '../screens/Listings/AdvanceCarousel/AdvanceCarousel';
+import { FullScreenCarousel } from '../screens/Listings/FullScreenCarousel/FullScreenCarousel';
+import { PropertyDetail } from '../screens/Listings/PropertyDetail/PropertyDetail';
+import { SelectCity } from '../screens/Common/SelectCity/SelectCity';
+import { SelectList } from '../screens/Common/SelectList/SelectList';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootRouteName, RootScreenProps } from './navigation';
 
@@ -32,7 +37,7 @@ export const routeTable: readonly RouteRow[] = [
   route('AgencyListing', NotBuiltYet, { title: 'Back' }),
   route('Filters', NotBuiltYet, { title: 'Filters' }),
   route('PropertyListing', NotBuiltYet, {}),
-  route('PropertyDetail', NotBuiltYet, { headerTitle: 'Back' }),
+  route('PropertyDetail', PropertyDetail, { headerTitle: 'Back' }),
   route('SavedListing', NotBuiltYet, { headerTitle: 'Liked Properties' }),
   route('LikedProperties', NotBuiltYet, { headerTitle: 'Liked Properties' }),
   route('MyProperties', NotBuiltYet, { headerTitle: 'My Properties' }),
@@ -46,8 +51,8 @@ export const routeTable: readonly RouteRow[] = [
   route('AreaGuideListing', NotBuiltYet, { title: 'Area Guide' }),
   route('AgencyDetail', NotBuiltYet, { title: 'Back' }),
   route('ProjectDetail', NotBuiltYet, { title: 'Back' }),
-  route('AdvanceCarousel', NotBuiltYet, hidden),
-  route('FullScreenCarousel', NotBuiltYet, { title: 'Back' }),
+  route('AdvanceCarousel', AdvanceCarousel, hidden),
+  route('FullScreenCarousel', FullScreenCarousel, { title: 'Back' }),
   route('AgencyList', NotBuiltYet, { title: 'Select Agency' }),
   route('ManageAgents', NotBuiltYet, { title: 'Manage Agents' }),
   route('UpdateQuota', NotBuiltYet, { title: 'Update Quota' }),
@@ -68,8 +73,8 @@ export const routeTable: readonly RouteRow[] = [
   route('Profile', NotBuiltYet, { title: 'Back' }),
   route('FeaturesListScreen', NotBuiltYet, { title: 'Back' }),
   route('SelectCoverImage', NotBuiltYet, { title: 'Back' }),
-  route('SelectCity', NotBuiltYet, { title: 'Select City' }),
-  route('SelectList', NotBuiltYet, { title: 'Back' }),
+  route('SelectCity', SelectCity, { title: 'Select City' }),
+  route('SelectList', SelectList, { title: 'Back' }),
   route('DwellixGurus', NotBuiltYet, { title: 'Dwellix Gurus' }),
   route('GurusDetails', NotBuiltYet, { title: 'Back' }),
   route('AreaComparison', NotBuiltYet, { title: 'Back' }),

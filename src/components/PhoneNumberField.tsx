@@ -50,12 +50,15 @@ export function PhoneNumberField({
   const [country, setCountry] = useState<CountryDialCode | undefined>(() =>
     typeof countryName === 'string' ? findCountryByName(countryName) : undefined,
   );
+  const [followedName, setFollowedName] = useState(countryName);
   const [listOpen, setListOpen] = useState(false);
 
-  // Follow the country the screen puts in the form (a loaded profile, a stored record).
-  useEffect(() => {
+  // Follow the country the screen puts in the form (a loaded profile, a stored record);
+  // an emptied field keeps the country shown.
+  if (countryName !== followedName) {
+    setFollowedName(countryName);
     if (typeof countryName === 'string' && countryName) setCountry(findCountryByName(countryName));
-  }, [countryName]);
+  }
 
   const number = asText(field.value);
   const { onChange } = field;

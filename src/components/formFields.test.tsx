@@ -11,6 +11,9 @@ import { FloatingAppTextInput } from './FloatingAppTextInput';
 import { TouchableInput } from './TouchableInput';
 import { FormHarness, readValues } from './testing/FormHarness';
 
+// Icon fonts count as loaded, so icons do not update after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const values = () => readValues(screen.getByTestId('form-values').props.children as string);
 

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useCities } from '../../../api/queries/cities';
+import type { RootScreenProps } from '../../../app/navigation';
+import { ListItem, type NamedItem } from '../../../components/ListItem';
+import { SearchContainer } from '../../../components/SearchContainer';
+import { searchByName } from '../../../components/nameSearch';
+import { rowsOf, type SelectionRows } from '../../../components/selectionRows';
+import { appStyles } from '../../../styles/appStyles';
+
+export type SelectListParams = {
+  /** The rows, or an answer whose `data` holds them; without them the city list is shown. */
+  items?: SelectionRows;
+  selectItem?: (row: NamedItem) => void;
+  SearchPlaceholder?: string;
+  /** A label above the rows. */
+  title?: string;
+  /** The header's title. */
+  header?: string;
+};
+
+const keyOf = (row: NamedItem) => String(row.id);
+
+/** A searchable picker of any named rows. */
+export function SelectList({ route, navigation }: RootScreenProps<'SelectList'>) {
+  const params = route.params ?? {};
+  const cities = useCities();
+  const rows = params.items ? rowsOf(params.items) : rowsOf(cities.data);
+  const [query, setQuery] = useState('');
+  const { header } = params;
+
+  useLayoutEffect(() => {
+    if (header) navigation.setOptions({ title: header });
+  }, [navigation, header]);
+
+  const pick = (row: NamedItem) => {
+    params.selectItem?.(row);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[appStyles.container, styles.screen]}>
+      <SearchContainer placeholder={params.SearchPlaceholder} onChangeText={setQuery} />
+      {params.title ? <Text style={appStyles.label}>{params.title}</Text> : null}
+      <FlatList
+        data={searchByName(rows, query)}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <ListItem data={item} onSelection={pick} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 16 },
+});
