@@ -2,11 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
+import { SelectCity } from '../screens/Common/SelectCity/SelectCity';
+import { SelectList } from '../screens/Common/SelectList/SelectList';
 import { AdvanceCarousel } from '../screens/Listings/AdvanceCarousel/AdvanceCarousel';
 import { FullScreenCarousel } from '../screens/Listings/FullScreenCarousel/FullScreenCarousel';
 import { PropertyDetail } from '../screens/Listings/PropertyDetail/PropertyDetail';
-import { SelectCity } from '../screens/Common/SelectCity/SelectCity';
-import { SelectList } from '../screens/Common/SelectList/SelectList';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootRouteName, RootScreenProps } from './navigation';
 

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { urlValue } from '../../utils/urlQuery';
 import { http } from '../clients';
 import { onError } from '../onError';
 
@@ -74,9 +75,7 @@ function failureMessage(error: unknown): string {
 
 export async function getPropertyDetailById(id: PropertyId): Promise<PropertyDetailRecord> {
   try {
-    const answer = await http.get<DetailAnswer>(
-      '/data/property/details/' + encodeURIComponent(String(id)),
-    );
+    const answer = await http.get<DetailAnswer>('/data/property/details/' + urlValue(id));
     return answer.data.data;
   } catch (error) {
     onError(error);

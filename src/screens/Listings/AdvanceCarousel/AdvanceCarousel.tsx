@@ -1,0 +1,84 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../../app/navigation';
+import { Pressable } from '../../../components/Pressable';
+import { w } from '../../../config/layout';
+import { appColors } from '../../../styles/colors';
+import { viewerAddress } from './cdnAddresses';
+import { ThumbnailFooter } from './ThumbnailFooter';
+
+type Props = RootScreenProps<'AdvanceCarousel'>;
+
+const PAGE_WIDTH = w(1);
+
+/** A full-screen picture viewer with a strip of thumbnails under it. */
+export function AdvanceCarousel({ navigation, route }: Props) {
+  const [pictures] = useState(() => route.params?.data ?? []);
+  const [shownIndex, setShownIndex] = useState(0);
+  const viewer = useRef<FlatList<{ url: string }>>(null);
+  const insets = useSafeAreaInsets();
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (page !== shownIndex && page >= 0 && page < pictures.length) setShownIndex(page);
+  };
+
+  const showPicture = (index: number) => {
+    setShownIndex(index);
+    viewer.current?.scrollToIndex({ index, animated: false });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={28} color={appColors.white} />
+      </Pressable>
+      <FlatList
+        ref={viewer}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pictures}
+        keyExtractor={(picture, index) => `${index}-${picture.url}`}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={1}
+        windowSize={3}
+        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        style={styles.viewer}
+        renderItem={({ item }) => (
+          <Image
+            source={{ uri: viewerAddress(item.url) }}
+            style={styles.picture}
+            contentFit="contain"
+            priority="normal"
+          />
+        )}
+      />
+      <ThumbnailFooter pictures={pictures} shownIndex={shownIndex} onSelect={showPicture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.black },
+  close: { alignSelf: 'flex-end', padding: 12 },
+  viewer: { flex: 1 },
+  picture: { width: PAGE_WIDTH, height: '100%' },
+});

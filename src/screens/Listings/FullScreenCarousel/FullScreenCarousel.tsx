@@ -1,0 +1,105 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RootScreenProps } from '../../../app/navigation';
+import { PaginationDots } from '../../../components/PaginationDots';
+import { FontMedium, w } from '../../../config/layout';
+import { appColors } from '../../../styles/colors';
+import { generateImageURL } from '../../../utils/imageUrls';
+import { addVideoInArr, isPicture } from './galleryItems';
+import { VideoPage } from './VideoPage';
+
+type Props = RootScreenProps<'FullScreenCarousel'>;
+
+const PAGE_WIDTH = w(1);
+
+/** Pictures, then videos, one per page on black, with dots and the two counts. */
+export function FullScreenCarousel({ route }: Props) {
+  // Built once: the gallery shows what it was opened with.
+  const [items] = useState(() => addVideoInArr(route.params?.images, route.params?.projectVideos));
+  const [index, setIndex] = useState(0);
+  const pictureCount = useMemo(() => items.filter(isPicture).length, [items]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (page !== index && page >= 0 && page < items.length) setIndex(page);
+  };
+
+  return (
+    <View style={styles.screen} testID="full-screen-carousel">
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={(item, position) => `${position}-${item.url}`}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={1}
+        windowSize={3}
+        getItemLayout={(_, position) => ({
+          length: PAGE_WIDTH,
+          offset: PAGE_WIDTH * position,
+          index: position,
+        })}
+        style={styles.pager}
+        renderItem={({ item }) =>
+          isPicture(item) ? (
+            <Image
+              source={{ uri: generateImageURL(item.url, 1230) }}
+              style={styles.picture}
+              contentFit="contain"
+              priority="normal"
+              testID="carousel-picture"
+            />
+          ) : (
+            <VideoPage videoId={item.id} />
+          )
+        }
+      />
+      {items.length > 0 ? (
+        <PaginationDots
+          totalDots={items.length}
+          activeDotIndex={index}
+          maxDots={5}
+          containerStyle={styles.dots}
+        />
+      ) : null}
+      <View style={styles.counts}>
+        <Ionicons name="videocam-outline" size={16} color={appColors.white} />
+        <Text style={styles.count} testID="video-count">
+          {items.length - pictureCount}
+        </Text>
+        <Ionicons name="image-outline" size={16} color={appColors.white} />
+        <Text style={styles.count} testID="picture-count">
+          {pictureCount}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.black },
+  pager: { flex: 1 },
+  picture: { width: PAGE_WIDTH, height: '100%' },
+  dots: { alignSelf: 'center', marginBottom: 14 },
+  counts: {
+    position: 'absolute',
+    left: 16,
+    bottom: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  count: { fontFamily: FontMedium, fontSize: 13, color: appColors.white, marginRight: 8 },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePropertyDetail, type PropertyDetailRecord } from '../../../api/queries/propertyDetail';
+import type { RootScreenProps } from '../../../app/navigation';
+import { BottomCallButtons } from '../../../components/ContactBar';
+import { ListingInfo } from '../../../components/ListingInformation';
+import { appColors } from '../../../styles/colors';
+import { getData } from '../../../utils/deviceStorage';
+import { DetailErrorState } from './DetailErrorState';
+import { DetailGallery } from './DetailGallery';
+import { sendDetailLike } from './detailLikes';
+import { coverFirst } from './galleryOrder';
+import { useDetailBack } from './useDetailBack';
+import { useViewer, type Viewer } from './useViewer';
+
+type Props = RootScreenProps<'PropertyDetail'>;
+
+const markerHolds = (contacted: Props['route']['params']['contacted']) =>
+  contacted === true || (Array.isArray(contacted) && contacted.length > 0);
+
+// A missing `sub` and a missing `userId` count as the same person.
+const isOwner = (viewer: Viewer, record: PropertyDetailRecord) =>
+  (viewer.sub ?? null) === (record.userId ?? null);
+
+/** One property: its gallery, facts and the way to contact whoever listed it. */
+export function PropertyDetail(props: Props) {
+  // A similar listing opened from here replaces the params: start afresh for it,
+  // so one property's heart and contact marks never show on another.
+  return <PropertyDetailView key={String(props.route.params.propertyID)} {...props} />;
+}
+
+function PropertyDetailView(props: Props) {
+  const { navigation, route } = props;
+  const {
+    propertyID,
+    liked: likedParam,
+    setLiked,
+    contacted,
+    setcontacted,
+    isLoggedIn,
+  } = route.params;
+  const goBack = useDetailBack(props);
+  const viewer = useViewer();
+  const detail = usePropertyDetail(propertyID);
+  const record = detail.data;
+  const insets = useSafeAreaInsets();
+
+  const [liked, setHeart] = useState(likedParam === true);
+  const [contactedHere, setContactedHere] = useState(false);
+  const images = useMemo(() => coverFirst(record?.propertyImages), [record?.propertyImages]);
+
+  const recordId = record?.id;
+  useEffect(() => {
+    if (recordId === undefined || isLoggedIn === true) return;
+    let current = true;
+    getData('contactedPropertyIDs').then((ids) => {
+      if (current && Array.isArray(ids) && ids.includes(recordId)) setContactedHere(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [recordId, isLoggedIn]);
+
+  if (!record) {
+    if (detail.isError) {
+      return (
+        <DetailErrorState
+          message={detail.error.message}
+          retrying={detail.isFetching}
+          onRetry={() => void detail.refetch()}
+          onBack={goBack}
+        />
+      );
+    }
+    return (
+      <View style={styles.loading} testID="detail-loading">
+        <ActivityIndicator size="large" color={appColors.primaryColor} />
+      </View>
+    );
+  }
+
+  const onHeartPress = () => {
+    if (!viewer.sub) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    const next = !liked;
+    setHeart(next);
+    setLiked?.(next);
+    void sendDetailLike(record.id, next);
+  };
+
+  const showContactBar = viewer.known && !isOwner(viewer, record);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <DetailGallery
+          images={images}
+          contacted={contactedHere || markerHolds(contacted)}
+          liked={liked}
+          verified={Boolean(record.parceloId)}
+          onHeartPress={onHeartPress}
+          onImagePress={() =>
+            navigation.navigate('FullScreenCarousel', { images, projectVideos: [] })
+          }
+        />
+        <ListingInfo propertyDetail={record} />
+      </ScrollView>
+      {showContactBar ? (
+        <BottomCallButtons
+          data={record}
+          setcontacted={setcontacted}
+          setContact={setContactedHere}
+          style={{ paddingBottom: 10 + insets.bottom }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  column: { paddingBottom: 20 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
