@@ -162,8 +162,8 @@ const numberOf = (params: URLSearchParams, key: string): number | undefined => {
   return Number.isNaN(parsed) ? undefined : parsed;
 };
 
-/** Blanks and commas never reach the server in a condition; nor does anything after an "&". */
-const conditionKey = (text: string) => text.replace(/[\s,]/g, '').split('&')[0];
+/** Blanks and commas never reach the server in a condition. */
+const conditionKey = (text: string) => text.replace(/[\s,]/g, '');
 
 function matchesCount(value: number | undefined, wanted: string[]): boolean {
   if (wanted.length === 0) return true;

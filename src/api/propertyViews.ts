@@ -1,0 +1,9 @@
+import { http } from './clients';
+import { onError } from './onError';
+import type { PropertyId } from './queries/propertyDetail';
+
+/** Records that the user opened a property; true once the main API has it. */
+export async function sendPropertyView(propertyId: PropertyId): Promise<boolean> {
+  const answer = await http.post('/data/propertyViews', { propertyId }).catch(onError);
+  return answer !== undefined;
+}

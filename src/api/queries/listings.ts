@@ -1,0 +1,161 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { isCancel } from 'axios';
+import { useCallback, useMemo } from 'react';
+
+import {
+  areaIdFragment,
+  createURLForFilters,
+  type AgencyChip,
+  type QueryFeature,
+} from '../../utils/createURLForFilters';
+import { http } from '../clients';
+import { onError } from '../onError';
+import type { PropertyMarker } from '../../components/ContactBar/contactedProperty';
+import type { PurposeId, SortId } from '../../screens/Listings/PropertyListing/listingOptions';
+import type { CityAreaItem } from './cityArea';
+import type { PropertyId } from './propertyDetail';
+
+/** A row of GET "/search/listings/": area and city names nested. */
+export type PropertySearchRow = {
+  id: PropertyId;
+  price?: number | null;
+  purpose?: string;
+  type?: string;
+  subtype?: string | null;
+  bed?: number | string | null;
+  bath?: number | string | null;
+  size?: number | string | null;
+  sizeUnit?: string | null;
+  area?: { name?: string } | null;
+  city?: { name?: string } | null;
+  createdAt?: string | null;
+  propertyImages?: { url: string }[] | null;
+  parceloId?: string | null;
+  status?: string;
+  propertyViews?: PropertyMarker | null;
+  contactedProperties?: PropertyMarker | null;
+  propertyLikes?: PropertyMarker | null;
+};
+
+export type ListingPage = { data?: PropertySearchRow[]; count?: number };
+
+/** The filter fields of the results screen's search (the rest of the record rides along). */
+export type ListingFilters = {
+  noOfBedrooms?: (number | null | undefined)[];
+  noOfBathrooms?: (number | null | undefined)[];
+  propertyType?: { category?: string; subtypes?: string[] } | null;
+  sizeUnit?: string;
+  sizeStart?: number;
+  sizeEnd?: number;
+  priceStart?: number;
+  priceEnd?: number;
+  parceloVerified?: boolean;
+  viewedProperty?: boolean;
+  agency?: AgencyChip[];
+  features?: QueryFeature[];
+  conditionOfProperty?: string;
+  [key: string]: unknown;
+};
+
+/** Everything a results page depends on; a change of any of it is a new search. */
+export type ListingSearch = {
+  purpose: PurposeId;
+  sort: SortId;
+  areas: CityAreaItem[];
+  defaultCityId: number | string | undefined;
+  filters: ListingFilters | undefined;
+  userSub: string | undefined;
+};
+
+const EMPTY: PropertySearchRow[] = [];
+
+/** The city searched: the first area's, else the default city. */
+export function searchCityId(
+  areas: readonly CityAreaItem[],
+  defaultCityId: number | string | undefined,
+): number | string | undefined {
+  return areas[0]?.cityId ?? defaultCityId;
+}
+
+/** One fragment per area; a whole city ("c" + id) or an entry without an id adds nothing. */
+export function areaParams(areas: readonly CityAreaItem[]): string[] {
+  return areas.map(({ areaId }) => areaIdFragment(areaId));
+}
+
+/** The path of one page of the search, with every comma removed as the server expects. */
+export function listingSearchPath(search: ListingSearch, page: number): string {
+  const { filters } = search;
+  const path = createURLForFilters(
+    searchCityId(search.areas, search.defaultCityId),
+    areaParams(search.areas),
+    search.purpose,
+    filters?.noOfBedrooms,
+    filters?.noOfBathrooms,
+    filters?.propertyType?.category,
+    filters?.propertyType?.subtypes,
+    filters?.sizeUnit,
+    filters?.sizeStart,
+    filters?.sizeEnd,
+    filters?.priceStart,
+    filters?.priceEnd,
+    filters?.parceloVerified,
+    filters?.viewedProperty,
+    search.sort,
+    filters?.agency,
+    filters?.features,
+    filters?.conditionOfProperty,
+    page,
+  );
+  return path.replace(/,/g, '');
+}
+
+export const listingKeys = {
+  all: ['propertyList'] as const,
+  search: (search: ListingSearch) => ['propertyList', search] as const,
+};
+
+/** One page of results; an abandoned request (a newer search took over) is not logged. */
+export async function getAllPropertyList(path: string, signal?: AbortSignal): Promise<ListingPage> {
+  try {
+    const answer = await http.get<ListingPage>(path, { signal });
+    return answer.data ?? {};
+  } catch (error) {
+    if (!isCancel(error)) onError(error);
+    throw error;
+  }
+}
+
+/**
+ * Pages of 20 for one search. Each search has its own cache entry and its requests are
+ * aborted once it is left, so answers of an earlier search never reach the list.
+ * There is no last page: a page past the end simply comes back empty.
+ */
+export function usePropertyList(search: ListingSearch) {
+  const queryClient = useQueryClient();
+  const queryKey = listingKeys.search(search);
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) =>
+      getAllPropertyList(listingSearchPath(search, pageParam), signal),
+    initialPageParam: 1,
+    getNextPageParam: (_last, _pages, lastPage) => lastPage + 1,
+  });
+  const { data, isError, isFetching, fetchNextPage } = query;
+
+  // A failed page empties the list, as a failed first page does.
+  const rows = useMemo(
+    () => (isError || !data ? EMPTY : data.pages.flatMap((page) => page.data ?? EMPTY)),
+    [data, isError],
+  );
+  const count = isError ? 0 : (data?.pages[0]?.count ?? 0);
+
+  const loadNextPage = useCallback(() => {
+    // The end of the list can be reported twice while a page is on its way.
+    if (!isFetching && !isError) void fetchNextPage();
+  }, [fetchNextPage, isError, isFetching]);
+
+  // The same search asked again starts over from page 1, skeleton rows included.
+  const reload = () => queryClient.resetQueries({ queryKey, exact: true });
+
+  return { rows, count, loading: query.isPending, loadNextPage, reload };
+}
