@@ -1,16 +1,23 @@
 import { join } from 'node:path';
 
-/** Environment of every Expo command run here: no prompts, no network, caches in the workspace. */
-export function expoEnv(root) {
-  return {
+export const EXPO_BIN = './node_modules/.bin/expo';
+
+/**
+ * Environment of every Expo command run here: no network, caches in the workspace, and the
+ * sign-in flow the local identity service supports. `watch` leaves CI mode off, because in CI
+ * mode Metro neither watches files nor reloads.
+ */
+export function expoEnv(root, { watch = false } = {}) {
+  const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
+    // Otherwise `expo start` rewrites tsconfig.json on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
     TMPDIR: join(root, '.tmp'),
-    // The local identity service has no SRP sign-in.
     EXPO_PUBLIC_IDENTITY_AUTH_FLOW:
       process.env.EXPO_PUBLIC_IDENTITY_AUTH_FLOW ?? 'USER_PASSWORD_AUTH',
   };
+  if (watch) delete env.CI;
+  return env;
 }
-
-export const EXPO_BIN = './node_modules/.bin/expo';
