@@ -1,0 +1,128 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isAndroid } from '../../config/layout';
+import { onHardwareBack } from '../../platform/hardwareBack';
+import { appColors } from '../../styles/colors';
+
+export type SnapBottomSheetProps = {
+  /** Snap point shown first; -1 starts closed. */
+  initialSnap: number;
+  refSheet: RefObject<BottomSheet | null>;
+  /** Heights in percent of the screen, such as "1%" and "100%". */
+  snapPoints?: string[];
+  /** One snap point at the content's own height, shown without an opening animation. */
+  useContentHeight?: boolean;
+  useBackdrop?: boolean;
+  useShadow?: boolean;
+  onClose?: () => void;
+  children: ReactNode;
+};
+
+const CLOSED = -1;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={CLOSED}
+      opacity={1}
+      pressBehavior="close"
+      style={[props.style, styles.backdrop]}
+    />
+  );
+}
+
+/** The snap-point sheet; while its screen is in front it also owns the back key. */
+export function SnapBottomSheet({
+  initialSnap,
+  refSheet,
+  snapPoints,
+  useContentHeight = false,
+  useBackdrop = false,
+  useShadow = false,
+  onClose,
+  children,
+}: SnapBottomSheetProps) {
+  const navigation = useNavigation();
+  const [isOpen, setIsOpen] = useState(initialSnap !== CLOSED);
+  // The back-key handler reads the flag when pressed, without resubscribing on each move.
+  const isOpenRef = useRef(isOpen);
+
+  const onAnimate = useCallback((fromIndex: number) => {
+    const opening = fromIndex === CLOSED;
+    isOpenRef.current = opening;
+    setIsOpen(opening);
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          if (isOpenRef.current) {
+            refSheet.current?.close();
+            return true;
+          }
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+            return true;
+          }
+          // Nothing to go back to: let the system leave the app as usual.
+          return false;
+        }),
+      [navigation, refSheet],
+    ),
+  );
+
+  return (
+    <BottomSheet
+      ref={refSheet}
+      index={initialSnap}
+      snapPoints={useContentHeight ? undefined : snapPoints}
+      enableDynamicSizing={useContentHeight}
+      animateOnMount={!useContentHeight}
+      enablePanDownToClose
+      onAnimate={onAnimate}
+      onClose={onClose}
+      backdropComponent={useBackdrop && isOpen ? Backdrop : undefined}
+      handleStyle={[styles.handle, useShadow && styles.handleShadow]}
+      handleIndicatorStyle={styles.indicator}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={useContentHeight ? undefined : styles.fill}>
+        {children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#222222AA' },
+  handle: {
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handleShadow: {
+    shadowColor: '#444',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+    shadowOpacity: isAndroid ? 0.6 : 0.3,
+    elevation: 4,
+  },
+  indicator: {
+    width: 50,
+    height: 4,
+    borderRadius: 10,
+    backgroundColor: appColors.primaryColor,
+  },
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  fill: { flex: 1 },
+});
