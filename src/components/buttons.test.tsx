@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,6 +6,9 @@ import { AppButton } from './AppButton';
 import { Pressable } from './Pressable';
 import { SimpleButton } from './SimpleButton';
 import { VariableWidthButton } from './VariableWidthButton';
+
+// Loaded up front so no icon updates itself after a test has finished.
+beforeAll(() => Ionicons.loadFont());
 
 const SLATE = '#37474F';
 const GREY = '#BBBBBB';

@@ -1,8 +1,12 @@
+import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CancellableChipsBar } from './CancellableChipsBar';
 import { CustomSearchBox } from './CustomSearchBox';
 import { ListItem } from './ListItem';
+
+// Loaded up front so no icon updates itself after a test has finished.
+beforeAll(() => Ionicons.loadFont());
 
 // The leading spaces stand for the absent prefixes, so they must be compared as they are.
 const keepSpaces = (text: string) => text;
