@@ -7,6 +7,8 @@ import { SelectList } from '../screens/Common/SelectList/SelectList';
 import { AdvanceCarousel } from '../screens/Listings/AdvanceCarousel/AdvanceCarousel';
 import { FullScreenCarousel } from '../screens/Listings/FullScreenCarousel/FullScreenCarousel';
 import { PropertyDetail } from '../screens/Listings/PropertyDetail/PropertyDetail';
+import { AreaList } from '../screens/Search/AreaList/AreaList';
+import { LocationList } from '../screens/Search/LocationList/LocationList';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootRouteName, RootScreenProps } from './navigation';
 
@@ -57,8 +59,8 @@ export const routeTable: readonly RouteRow[] = [
   route('ManageAgents', NotBuiltYet, { title: 'Manage Agents' }),
   route('UpdateQuota', NotBuiltYet, { title: 'Update Quota' }),
   route('Areas', NotBuiltYet, { title: 'Select Location' }),
-  route('LocationList', NotBuiltYet, { title: 'Select Location' }),
-  route('AreaList', NotBuiltYet, { title: 'Select Location' }),
+  route('LocationList', LocationList, { title: 'Select Location' }),
+  route('AreaList', AreaList, { title: 'Select Location' }),
   route('FeaturesScreen', NotBuiltYet, { title: 'Features and Amenities' }),
   route('AreaMapPin', NotBuiltYet, hidden),
   route('LoginScreen', NotBuiltYet, { title: 'Back' }),

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { http } from '../clients';
+import { urlValue } from '../../utils/urlQuery';
 import { onError } from '../onError';
 
 /** One row of the area search as the main API sends it; a whole city comes without `areaId`. */
@@ -27,7 +28,7 @@ const SEARCH_PATH = '/search/cityArea';
 /** The home screen's address: nothing is asked while the text is empty. */
 export function homeAreaSearchPath(text: string, cityId: number | undefined): string | null {
   if (text === '') return null;
-  const query = encodeQueryValue(text);
+  const query = urlValue(text);
   return cityId === undefined
     ? `${SEARCH_PATH}?searchQuery=${query}`
     : `${SEARCH_PATH}?cityId=${cityId}&searchQuery=${query}`;
@@ -36,7 +37,7 @@ export function homeAreaSearchPath(text: string, cityId: number | undefined): st
 /** The pickers' address: every key is optional, so an unscoped empty search ends at the "?". */
 export function pickerAreaSearchPath(text: string, cityId: number | undefined): string {
   const city = cityId === undefined ? '' : `cityId=${cityId}`;
-  const search = text === '' ? '' : `&searchQuery=${encodeQueryValue(text)}`;
+  const search = text === '' ? '' : `&searchQuery=${urlValue(text)}`;
   return `${SEARCH_PATH}?${city}${search}`;
 }
 

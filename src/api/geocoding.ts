@@ -1,0 +1,31 @@
+import { create } from 'axios';
+
+import { googleMapsApi, REVERSE_GEOCODER_URL } from '../config/config';
+
+export type ReverseGeocodeAnswer = {
+  results?: { formatted_address?: string }[];
+  status?: string;
+};
+
+/** The map service's geocoder; it takes its key with each request, never the user's token. */
+const geocoder = create({ baseURL: REVERSE_GEOCODER_URL });
+
+/** The addresses the map service knows at a position, best first. */
+export async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+): Promise<ReverseGeocodeAnswer> {
+  const answer = await geocoder.get<ReverseGeocodeAnswer>('/json', {
+    params: { latlng: `${latitude},${longitude}`, key: googleMapsApi },
+  });
+  return answer.data;
+}
+
+/**
+ * The city of a formatted address: its third comma-separated part from the end
+ * ("…, Islamabad, Islamabad Capital Territory, Pakistan"), with its blanks trimmed.
+ */
+export function cityNameOfAddress(address: string): string | undefined {
+  const parts = address.split(',');
+  return parts.length < 3 ? undefined : parts[parts.length - 3]?.trim();
+}

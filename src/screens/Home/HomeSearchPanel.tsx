@@ -1,0 +1,102 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CityRecord } from '../../api/queries/cities';
+import type { CityAreaItem } from '../../api/queries/cityArea';
+import { offeredEntries } from '../../utils/areaSelection';
+import { AreaChip } from './AreaChip';
+import { AreaRow, ListHeading } from './AreaRow';
+
+const RECENT_SHOWN = 5;
+
+type HomeSearchPanelProps = {
+  text: string;
+  selection: readonly CityAreaItem[];
+  suggestions: readonly CityAreaItem[];
+  recent: readonly CityAreaItem[];
+  cities: readonly CityRecord[];
+  onPick: (entry: CityAreaItem) => void;
+  onPickCity: (city: CityRecord) => void;
+  onRemove: (areaId: CityAreaItem['areaId']) => void;
+  /** Told of every touch that starts inside the panel. */
+  onTouchInside: () => void;
+};
+
+/**
+ * What the search field offers: the selection's chips, then either the suggestions for the
+ * typed text or the recent searches (and, before anything was ever searched, every city).
+ */
+export function HomeSearchPanel({
+  text,
+  selection,
+  suggestions,
+  recent,
+  cities,
+  onPick,
+  onPickCity,
+  onRemove,
+  onTouchInside,
+}: HomeSearchPanelProps) {
+  const offeredRecent = offeredEntries(recent, selection).slice(0, RECENT_SHOWN);
+  const showCities = selection.length === 0 && recent.length === 0;
+
+  return (
+    <View
+      style={styles.panel}
+      testID="search-panel"
+      onStartShouldSetResponderCapture={() => {
+        onTouchInside();
+        return false;
+      }}
+    >
+      {selection.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          style={styles.chips}
+        >
+          {selection.map((entry) => (
+            <AreaChip key={entry.areaId} entry={entry} onRemove={onRemove} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
+        {text !== '' ? (
+          offeredEntries(suggestions, selection).map((entry) => (
+            <AreaRow key={entry.areaId} label={entry.longName} onPress={() => onPick(entry)} />
+          ))
+        ) : (
+          <>
+            {offeredRecent.length > 0 ? <ListHeading title="Recent Searches" /> : null}
+            {offeredRecent.map((entry) => (
+              <AreaRow key={entry.areaId} label={entry.longName} onPress={() => onPick(entry)} />
+            ))}
+            {showCities ? <ListHeading title="Popular Cities" /> : null}
+            {showCities
+              ? cities.map((city) => (
+                  <AreaRow key={city.id} label={city.name} onPress={() => onPickCity(city)} />
+                ))
+              : null}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    maxHeight: 250,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    elevation: 6,
+  },
+  chips: { flexGrow: 0 },
+});

@@ -1,0 +1,91 @@
+import * as Location from 'expo-location';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import type { CityRecord } from '../../api/queries/cities';
+import { cityNameOfAddress, reverseGeocode } from '../../api/geocoding';
+
+const FIX_TIMEOUT_MS = 30000;
+const CACHED_FIX_MAX_AGE_MS = 1000;
+
+/** The city assumed until the phone's position says otherwise. */
+export const INITIAL_LOCATED_CITY = 'Islamabad';
+export const INITIAL_DEFAULT_CITY_ID = 1;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No position within ${ms} ms`)), ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** One position fix, or undefined (logged) when it is refused or does not come. */
+export async function getOneTimeLocation(): Promise<Location.LocationObjectCoords | undefined> {
+  try {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) {
+      console.log('Location permission refused');
+      return undefined;
+    }
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: CACHED_FIX_MAX_AGE_MS });
+    const fix =
+      cached ??
+      (await withTimeout(
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+        FIX_TIMEOUT_MS,
+      ));
+    return fix.coords;
+  } catch (error) {
+    console.log('No position', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** The city name of the phone's position, or undefined (logged) when there is none. */
+export async function locateCityName(): Promise<string | undefined> {
+  const coords = await getOneTimeLocation();
+  if (!coords) return undefined;
+  try {
+    const answer = await reverseGeocode(coords.latitude, coords.longitude);
+    const address = answer.results?.[0]?.formatted_address;
+    return address === undefined ? undefined : cityNameOfAddress(address);
+  } catch (error) {
+    console.log('Reverse geocoding failed', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** The id of the city named exactly so (blanks around the name aside), if the list has one. */
+export function findCityId(cities: readonly CityRecord[], name: string): number | undefined {
+  const wanted = name.trim();
+  return cities.findLast((city) => city.name === wanted)?.id;
+}
+
+/**
+ * The city a search uses when nothing is selected: 1 until the city list holds the
+ * assumed city or the city of the phone's position. A lookup made before the list has
+ * loaded changes nothing.
+ */
+export function useDefaultCityId(cities: readonly CityRecord[] | undefined): number {
+  // The assumed city is looked up once, with the list as it stands when the screen opens.
+  const [defaultCityId, setDefaultCityId] = useState(
+    () => (cities && findCityId(cities, INITIAL_LOCATED_CITY)) ?? INITIAL_DEFAULT_CITY_ID,
+  );
+
+  const getDefaultCityID = useEffectEvent((name: string) => {
+    if (!cities) return;
+    const id = findCityId(cities, name);
+    if (id !== undefined) setDefaultCityId(id);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void locateCityName().then((name) => {
+      if (mounted && name !== undefined) getDefaultCityID(name);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return defaultCityId;
+}
