@@ -47,6 +47,8 @@ export function SelectCity({ route, navigation }: RootScreenProps<'SelectCity'>)
         keyExtractor={keyOf}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
+        // Enough rows to fill a tall screen on the first draw.
+        initialNumToRender={20}
         ListHeaderComponent={
           <>
             {searching ? null : (

@@ -47,6 +47,8 @@ export function SelectList({ route, navigation }: RootScreenProps<'SelectList'>)
         data={searchByName(rows, query)}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
+        // Enough rows to fill a tall screen on the first draw.
+        initialNumToRender={20}
         renderItem={({ item }) => <ListItem data={item} onSelection={pick} />}
       />
     </View>
