@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { onError } from '../../api/onError';
 import { sendPropertyContact } from '../../api/propertyContact';
-
-export const CONTACTED_PROPERTY_IDS = 'contactedPropertyIDs';
+import {
+  getStoredPropertyIds,
+  setPropertyIdInStorage,
+  STORAGE_KEYS,
+} from '../../utils/deviceStorage';
 
 export type PropertyMarker = { propertyId: number | string }[];
 /** The opener's contacted mark: true once contacted here, the server's marker once recorded. */
@@ -13,33 +14,16 @@ export type SetContact = (value: true) => void;
 
 export type ContactCallbacks = { setcontacted?: SetContacted; setContact?: SetContact };
 
-async function readContactedIds(): Promise<unknown[]> {
-  const stored = await AsyncStorage.getItem(CONTACTED_PROPERTY_IDS);
-  if (stored === null) return [];
-  const parsed: unknown = JSON.parse(stored);
-  return Array.isArray(parsed) ? parsed : [];
-}
-
 /** Adds the id to the device's contacted list; the marks turn on only for a first contact. */
 export async function updateContactedOfPropertyInStorage(
   id: number | string,
   { setcontacted, setContact }: ContactCallbacks = {},
 ): Promise<void> {
-  let ids: unknown[];
-  try {
-    ids = await readContactedIds();
-  } catch (error) {
-    onError(error);
-    return;
-  }
+  const ids = await getStoredPropertyIds(STORAGE_KEYS.contactedPropertyIDs);
   if (ids.includes(id)) return;
   setcontacted?.(true);
   setContact?.(true);
-  try {
-    await AsyncStorage.setItem(CONTACTED_PROPERTY_IDS, JSON.stringify([...ids, id]));
-  } catch (error) {
-    onError(error);
-  }
+  await setPropertyIdInStorage(STORAGE_KEYS.contactedPropertyIDs, id, true);
 }
 
 /** Records one contact on the device and on the main API, side by side. */

@@ -7,19 +7,27 @@ import { appColors } from '../../../styles/colors';
 
 export type DetailErrorStateProps = {
   message?: string;
-  retrying: boolean;
-  onRetry: () => void;
+  retrying?: boolean;
+  /** Absent when trying again cannot help. */
+  onRetry?: () => void;
   onBack: () => void;
 };
 
 /** Shown in place of the listing when it could not be loaded. */
-export function DetailErrorState({ message, retrying, onRetry, onBack }: DetailErrorStateProps) {
+export function DetailErrorState({
+  message,
+  retrying = false,
+  onRetry,
+  onBack,
+}: DetailErrorStateProps) {
   return (
     <View style={styles.box} testID="detail-error">
       <MaterialCommunityIcons name="home-alert-outline" size={56} color={appColors.lightGrey} />
       <Text style={styles.title}>This property could not be loaded</Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
-      <Save label="Try again" onPress={onRetry} isLoading={retrying} style={styles.button} />
+      {onRetry ? (
+        <Save label="Try again" onPress={onRetry} isLoading={retrying} style={styles.button} />
+      ) : null}
       <Text style={styles.back} onPress={onBack} accessibilityRole="button">
         Go back
       </Text>

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import type { PropertyImage } from '../../../api/queries/propertyDetail';
@@ -33,10 +33,11 @@ export function DetailGallery({
 }: DetailGalleryProps) {
   const [visibleIndex, setVisibleIndex] = useState(0);
   const [loading, setLoading] = useState(true);
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+  // The list refuses a new viewability handler after mount: keep this one stable.
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
     const index = changed[0]?.index;
     if (typeof index === 'number') setVisibleIndex(index);
-  }).current;
+  }, []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
@@ -79,9 +80,9 @@ export function DetailGallery({
               pointerEvents="none"
             />
           ) : null}
-          <View style={[styles.overlay, styles.counter]} testID="gallery-counter">
+          <View style={[styles.overlay, styles.counter]}>
             <Ionicons name="images-outline" size={14} color={appColors.white} />
-            <Text style={styles.counterText}>{`${visibleIndex + 1} of ${images.length}`}</Text>
+            <Text style={styles.counterText} testID="gallery-counter">{`${visibleIndex + 1} of ${images.length}`}</Text>
           </View>
         </>
       ) : (

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../../app/navigation';
 import { BottomCallButtons } from '../../../components/ContactBar';
 import { ListingInfo } from '../../../components/ListingInformation';
 import { appColors } from '../../../styles/colors';
-import { getData } from '../../../utils/deviceStorage';
+import { getStoredPropertyIds, STORAGE_KEYS } from '../../../utils/deviceStorage';
 import { DetailErrorState } from './DetailErrorState';
 import { DetailGallery } from './DetailGallery';
 import { sendDetailLike } from './detailLikes';
@@ -28,7 +28,7 @@ const isOwner = (viewer: Viewer, record: PropertyDetailRecord) =>
 export function PropertyDetail(props: Props) {
   // A similar listing opened from here replaces the params: start afresh for it,
   // so one property's heart and contact marks never show on another.
-  return <PropertyDetailView key={String(props.route.params.propertyID)} {...props} />;
+  return <PropertyDetailView key={String(props.route.params?.propertyID)} {...props} />;
 }
 
 function PropertyDetailView(props: Props) {
@@ -55,8 +55,8 @@ function PropertyDetailView(props: Props) {
   useEffect(() => {
     if (recordId === undefined || isLoggedIn === true) return;
     let current = true;
-    getData('contactedPropertyIDs').then((ids) => {
-      if (current && Array.isArray(ids) && ids.includes(recordId)) setContactedHere(true);
+    getStoredPropertyIds(STORAGE_KEYS.contactedPropertyIDs).then((ids) => {
+      if (current && ids.includes(recordId)) setContactedHere(true);
     });
     return () => {
       current = false;
@@ -64,6 +64,9 @@ function PropertyDetailView(props: Props) {
   }, [recordId, isLoggedIn]);
 
   if (!record) {
+    if (propertyID === undefined) {
+      return <DetailErrorState message="No property was chosen." onBack={goBack} />;
+    }
     if (detail.isError) {
       return (
         <DetailErrorState

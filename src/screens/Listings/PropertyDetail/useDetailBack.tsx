@@ -13,7 +13,7 @@ type Props = RootScreenProps<'PropertyDetail'>;
  */
 export function useDetailBack({ navigation, route }: Props): () => void {
   const { fromListing, fromSavedProperties, purpose, sort, cityId, selectedAreas, defaultCityId } =
-    route.params;
+    route.params ?? {};
 
   const goBack = useCallback(() => {
     // Without a search to return to, back can only go back.
