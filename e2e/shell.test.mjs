@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { goOffline, screenshot, setupBrowser, users, waitForRequest } from './support.mjs';
+import {
+  goOffline,
+  screenshot,
+  setupBrowser,
+  storedIdToken,
+  users,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -17,6 +23,9 @@ describe('app shell', () => {
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     await screenshot(page, 'home');
     assert.deepEqual(errors, []);
+    // Signed out, the version check goes without any Authorization header.
+    const update = await waitForRequest((r) => r.method === 'GET' && r.path === '/api/update');
+    assert.equal(update.authorization, null);
   });
 
   it('switches to the More and Wanted tabs', async () => {
@@ -44,16 +53,21 @@ describe('app shell', () => {
   it("sends the signed-in user's ID token to the version check but none for the city list", async () => {
     const { page } = await openApp({ signedInAs: 'webUser' });
     const update = await waitForRequest((r) => r.method === 'GET' && r.path === '/api/update');
-    const [, idToken] = await page.evaluate(
-      () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken')) ?? [],
-    );
-    assert.ok(idToken, 'the session is in the page storage');
-    const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
-    assert.equal(claims.sub, users.webUser.attributes.sub);
-    assert.equal(update.authorization, `Bearer ${idToken}`);
+    const stored = await storedIdToken(page);
+    assert.equal(stored?.claims.sub, users.webUser.attributes.sub);
+    assert.equal(update.authorization, `Bearer ${stored.token}`);
 
     await page.goto(new URL('/SelectCity', page.url()).href);
     const cities = await waitForRequest((r) => r.method === 'GET' && r.path === '/data/cities');
     assert.equal(cities.authorization, null);
+  });
+
+  it('refreshes an expired session through the identity service before sending its token', async () => {
+    const { page, tokens } = await openApp({ signedInAs: 'agent', expiredSession: true });
+    const update = await waitForRequest((r) => r.method === 'GET' && r.path === '/api/update');
+    const stored = await storedIdToken(page);
+    assert.notEqual(stored?.token, tokens.idToken, 'a new ID token replaced the expired one');
+    assert.equal(stored.claims.sub, users.agent.attributes.sub);
+    assert.equal(update.authorization, `Bearer ${stored.token}`);
   });
 });

@@ -1,5 +1,6 @@
 // Shared helpers of the browser tests: one browser per test file, a fresh context and page per
 // test, the fake API's recorded requests, seeded sign-in, offline mode and screenshots.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
@@ -75,8 +76,11 @@ export async function signInTokens(userKey) {
   };
 }
 
-/** The storage entries the identity library reads on web to restore a signed-in session. */
-function sessionEntries(tokens) {
+/**
+ * The storage entries the identity library reads on web to restore a signed-in session.
+ * A clock drift beyond the tokens' lifetime makes the library take them as expired.
+ */
+function sessionEntries(tokens, { expired = false } = {}) {
   const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
   const user = `${prefix}.${tokens.username}`;
   return {
@@ -84,7 +88,7 @@ function sessionEntries(tokens) {
     [`${user}.idToken`]: tokens.idToken,
     [`${user}.accessToken`]: tokens.accessToken,
     [`${user}.refreshToken`]: tokens.refreshToken,
-    [`${user}.clockDrift`]: '0',
+    [`${user}.clockDrift`]: expired ? String(3 * 24 * 3600 * 1000) : '0',
     [`${user}.signInDetails`]: JSON.stringify({
       loginId: tokens.loginId,
       authFlowType: 'USER_PASSWORD_AUTH',
@@ -114,16 +118,19 @@ export function setupBrowser() {
   });
 
   /**
-   * Opens the app at `path`, optionally with a seeded user already signed in. The fake's
-   * recorded requests and overrides are cleared first, so each test sees only its own.
+   * Opens the app at `path`, optionally with a seeded user already signed in (`expiredSession`
+   * makes the app refresh that session first). The fake's recorded requests and overrides are
+   * cleared first, so each test sees only its own.
    */
-  async function openApp({ path = '/', signedInAs, versionAnswer } = {}) {
+  async function openApp({ path = '/', signedInAs, expiredSession = false, versionAnswer } = {}) {
     await Promise.all([clearRecordedRequests(), apiCall('DELETE', '/__test/responses')]);
     if (versionAnswer) await setVersionAnswer(versionAnswer);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     contexts.push(context);
+    let tokens;
     if (signedInAs) {
-      const entries = sessionEntries(await signInTokens(signedInAs));
+      tokens = await signInTokens(signedInAs);
+      const entries = sessionEntries(tokens, { expired: expiredSession });
       // Only on the first load: a reload after sign-out must not sign the user in again.
       await context.addInitScript((seed) => {
         if (sessionStorage.getItem('e2e-seeded')) return;
@@ -135,10 +142,20 @@ export function setupBrowser() {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(`${APP_URL}${path}`);
-    return { page, context, errors };
+    return { page, context, errors, tokens };
   }
 
   return { openApp };
+}
+
+/** The ID token the page's identity library holds now, with its decoded claims. */
+export async function storedIdToken(page) {
+  const token = await page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken'))?.[1],
+  );
+  if (!token) return undefined;
+  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+  return { token, claims };
 }
 
 /** Cuts the page's network, as the phone losing its connection. */
