@@ -7,6 +7,7 @@ import { SelectList } from '../screens/Common/SelectList/SelectList';
 import { AdvanceCarousel } from '../screens/Listings/AdvanceCarousel/AdvanceCarousel';
 import { FullScreenCarousel } from '../screens/Listings/FullScreenCarousel/FullScreenCarousel';
 import { PropertyDetail } from '../screens/Listings/PropertyDetail/PropertyDetail';
+import { PropertyListing } from '../screens/Listings/PropertyListing/PropertyListing';
 import { AreaList } from '../screens/Search/AreaList/AreaList';
 import { LocationList } from '../screens/Search/LocationList/LocationList';
 import { MainTabScreen } from './MainTabScreen';
@@ -38,7 +39,7 @@ export const routeTable: readonly RouteRow[] = [
   route('AgentHome', NotBuiltYet, { title: 'Back' }),
   route('AgencyListing', NotBuiltYet, { title: 'Back' }),
   route('Filters', NotBuiltYet, { title: 'Filters' }),
-  route('PropertyListing', NotBuiltYet, {}),
+  route('PropertyListing', PropertyListing, {}),
   route('PropertyDetail', PropertyDetail, { headerTitle: 'Back' }),
   route('SavedListing', NotBuiltYet, { headerTitle: 'Liked Properties' }),
   route('LikedProperties', NotBuiltYet, { headerTitle: 'Liked Properties' }),

@@ -128,9 +128,10 @@ export async function getAllPropertyList(path: string, signal?: AbortSignal): Pr
 /**
  * Pages of 20 for one search. Each search has its own cache entry and its requests are
  * aborted once it is left, so answers of an earlier search never reach the list.
- * There is no last page: a page past the end simply comes back empty.
+ * There is no last page: a page past the end simply comes back empty. Nothing is asked
+ * until `enabled` (the screen waits to know its user, whose markers the rows carry).
  */
-export function usePropertyList(search: ListingSearch) {
+export function usePropertyList(search: ListingSearch, enabled = true) {
   const queryClient = useQueryClient();
   const queryKey = listingKeys.search(search);
   const query = useInfiniteQuery({
@@ -139,6 +140,7 @@ export function usePropertyList(search: ListingSearch) {
       getAllPropertyList(listingSearchPath(search, pageParam), signal),
     initialPageParam: 1,
     getNextPageParam: (_last, _pages, lastPage) => lastPage + 1,
+    enabled,
   });
   const { data, isError, isFetching, fetchNextPage } = query;
 

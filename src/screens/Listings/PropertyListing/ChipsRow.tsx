@@ -1,0 +1,100 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../../../components/Pressable';
+import { FontMedium } from '../../../config/layout';
+import { appStyles } from '../../../styles/appStyles';
+import { appColors } from '../../../styles/colors';
+import type { PurposeOption, SortOption } from './listingOptions';
+
+type ChipsRowProps = {
+  purpose: PurposeOption;
+  sort: SortOption;
+  filterCount: number;
+  onPurposePress: () => void;
+  onFiltersPress: () => void;
+  onSortPress: () => void;
+};
+
+/** Purpose, "Filters" and sort: the row that stays on top while the results scroll. */
+export function ChipsRow({
+  purpose,
+  sort,
+  filterCount,
+  onPurposePress,
+  onFiltersPress,
+  onSortPress,
+}: ChipsRowProps) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <Chip highlighted onPress={onPurposePress} label={`Purpose: ${purpose.name}`}>
+          <Text style={styles.text}>{purpose.name}</Text>
+          <Ionicons name="chevron-down" size={14} color={appColors.secondaryTextColor} />
+        </Chip>
+        <Chip highlighted={filterCount > 0} onPress={onFiltersPress} label="Filters">
+          <Ionicons name="options-outline" size={15} color={appColors.secondaryTextColor} />
+          <Text style={[styles.text, styles.afterIcon]}>Filters</Text>
+          {filterCount > 0 ? (
+            <View style={styles.badge} testID="filter-count">
+              <Text style={styles.badgeText}>{filterCount}</Text>
+            </View>
+          ) : null}
+        </Chip>
+        <Chip highlighted={sort.name !== 'Sort'} onPress={onSortPress} label={`Sort: ${sort.name}`}>
+          <MaterialCommunityIcons name="sort" size={15} color={appColors.secondaryTextColor} />
+          <Text style={[styles.text, styles.afterIcon]}>{sort.name}</Text>
+        </Chip>
+      </ScrollView>
+    </View>
+  );
+}
+
+type ChipProps = {
+  highlighted: boolean;
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+};
+
+function Chip({ highlighted, onPress, label, children }: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: highlighted }}
+      style={[appStyles.filterButton, !highlighted && styles.plain]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const BADGE = 18;
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 12,
+    backgroundColor: appColors.white,
+  },
+  plain: { backgroundColor: appColors.white, borderColor: appColors.lightGrey },
+  text: { ...appStyles.filterText, marginRight: 4 },
+  afterIcon: { marginLeft: 6 },
+  badge: {
+    position: 'absolute',
+    top: -BADGE / 3,
+    right: -BADGE / 3,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.primaryColor,
+  },
+  badgeText: { fontFamily: FontMedium, fontSize: 10, color: appColors.white },
+});

@@ -1,0 +1,212 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCurrentUserAttributes } from '../../../api/identity';
+import {
+  areaParams,
+  searchCityId,
+  usePropertyList,
+  type ListingFilters,
+  type PropertySearchRow,
+} from '../../../api/queries/listings';
+import type { CityAreaItem } from '../../../api/queries/cityArea';
+import type { RootScreenProps } from '../../../app/navigation';
+import { Listing } from '../../../components/PropertyListItem';
+import { PropertyTileLoader } from '../../../components/PropertyTileLoader';
+import { OptionsBottomSheet } from '../../../components/sheets/OptionsBottomSheet';
+import type { SheetHandle } from '../../../components/sheets/PlainBottomSheet';
+import { appColors } from '../../../styles/colors';
+import { ChipsRow } from './ChipsRow';
+import { ListingHeader } from './ListingHeader';
+import {
+  INITIAL_SORT,
+  PURPOSE_OPTIONS,
+  SORT_OPTIONS,
+  type PurposeOption,
+  type SortOption,
+} from './listingOptions';
+import { RecyclerList } from './RecyclerList';
+import { ResultsListEmptyComponent } from './ResultsListEmptyComponent';
+
+type PropertyListingProps = RootScreenProps<'PropertyListing'>;
+
+/** Filter keys that say where and how to search rather than what to find. */
+const UNCOUNTED_FILTER_KEYS = new Set(['areaId', 'cityId', 'purpose', 'sort']);
+
+export function filterCount(filters: ListingFilters): number {
+  return Object.keys(filters).filter((key) => !UNCOUNTED_FILTER_KEYS.has(key)).length;
+}
+
+type Skeleton = { skeleton: number };
+type Row = PropertySearchRow | Skeleton;
+
+const SKELETON_ROWS: Skeleton[] = [0, 1, 2, 3].map((skeleton) => ({ skeleton }));
+const NO_AREAS: CityAreaItem[] = [];
+
+const isSkeleton = (row: Row): row is Skeleton => 'skeleton' in row;
+const rowKey = (row: Row) => (isSkeleton(row) ? `skeleton-${row.skeleton}` : String(row.id));
+const rowsDiffer = (previous: Row, next: Row) => previous !== next;
+
+/** The results of a property search, 20 at a time, under the areas and the search chips. */
+export function PropertyListing({ navigation, route }: PropertyListingProps) {
+  const { params } = route;
+  const { defaultCityId } = params;
+  // The route is the one place that holds the areas: removing a chip rewrites it.
+  const areas = params.selectedArea ?? NO_AREAS;
+
+  const [purpose, setPurpose] = useState<PurposeOption>(params.purpose);
+  const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
+  const [filters, setFilters] = useState<ListingFilters | undefined>(params.appliedFilters);
+  const [receivedFilters, setReceivedFilters] = useState(params.appliedFilters);
+  const [user, setUser] = useState<{ known: boolean; sub?: string }>({ known: false });
+
+  // A return without filters (back from the filters, the areas or a detail) keeps them.
+  if (params.appliedFilters !== receivedFilters) {
+    setReceivedFilters(params.appliedFilters);
+    if (params.appliedFilters) setFilters(params.appliedFilters);
+  }
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `Properties for ${purpose.id}` });
+  }, [navigation, purpose.id]);
+
+  // Asked at every focus, so a sign-in made from this screen reaches the cards at once.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void getCurrentUserAttributes().then((attributes) => {
+        if (focused) setUser({ known: true, sub: attributes?.sub });
+      });
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const { rows, count, loading, loadNextPage, reload } = usePropertyList(
+    {
+      purpose: purpose.id,
+      sort: sort.id,
+      areas,
+      defaultCityId,
+      filters,
+      userSub: user.sub,
+    },
+    user.known,
+  );
+
+  const purposeSheet = useRef<SheetHandle>(null);
+  const sortSheet = useRef<SheetHandle>(null);
+
+  // Picking the option in force asks page 1 again all the same.
+  const choosePurpose = (option: PurposeOption) => {
+    if (option.id === purpose.id) void reload();
+    setPurpose(option);
+  };
+  const chooseSort = (option: SortOption) => {
+    if (option.id === sort.id) void reload();
+    setSort(option);
+  };
+
+  const removeArea = (areaId: CityAreaItem['areaId']) =>
+    navigation.setParams({ selectedArea: areas.filter((area) => area.areaId !== areaId) });
+
+  const openLocationList = () =>
+    navigation.navigate('LocationList', {
+      selectedAreas: areas,
+      cityId: areas[0]?.cityId,
+      defaultCityId,
+      purpose,
+      sort,
+    });
+
+  const openFilters = () =>
+    navigation.navigate('Filters', {
+      appliedFilters: filters,
+      purpose,
+      sort,
+      cityId: searchCityId(areas, defaultCityId),
+      selectedArea: areas,
+      defaultCityId,
+      area: areas.length ? areaParams(areas) : '',
+    });
+
+  const isLoggedIn = Boolean(user.sub);
+  const renderRow = useCallback(
+    (_layoutType: number, row: Row) =>
+      isSkeleton(row) ? (
+        <PropertyTileLoader />
+      ) : (
+        <Listing
+          screenName="Listing"
+          data={row}
+          userSub={user.sub}
+          isLoggedIn={isLoggedIn}
+          selectedAreas={areas}
+          cityId={areas[0]?.cityId}
+          defaultCityId={defaultCityId}
+          purpose={purpose}
+          sort={sort}
+        />
+      ),
+    [user.sub, isLoggedIn, areas, defaultCityId, purpose, sort],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RecyclerList<Row>
+        // A new user rebuilds every card, so their marks are read again.
+        key={user.sub ?? 'signed-out'}
+        data={loading ? SKELETON_ROWS : rows}
+        renderItem={renderRow}
+        comparer={rowsDiffer}
+        keyOf={rowKey}
+        onEndReached={loading ? undefined : loadNextPage}
+        onEndReachedThreshold={5}
+        ScrollViewWithHeader={{
+          header: (
+            <ListingHeader
+              areas={areas}
+              count={count}
+              onSearchPress={openLocationList}
+              onRemoveArea={removeArea}
+            />
+          ),
+          stickyHeader: (
+            <ChipsRow
+              purpose={purpose}
+              sort={sort}
+              filterCount={filters ? filterCount(filters) : 0}
+              onPurposePress={() => purposeSheet.current?.open()}
+              onFiltersPress={openFilters}
+              onSortPress={() => sortSheet.current?.open()}
+            />
+          ),
+          footer:
+            !loading && rows.length === 0 ? (
+              <ResultsListEmptyComponent
+                onServicesPress={() => navigation.navigate('ThreeClicks')}
+              />
+            ) : null,
+        }}
+      />
+      <OptionsBottomSheet
+        ref={purposeSheet}
+        heading="Purpose"
+        options={PURPOSE_OPTIONS}
+        setValue={choosePurpose}
+      />
+      <OptionsBottomSheet
+        ref={sortSheet}
+        heading="Sort"
+        options={SORT_OPTIONS}
+        setValue={chooseSort}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+});

@@ -1,0 +1,161 @@
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Component, memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { layout, w } from '../../../config/layout';
+
+export type RowLayout = { width: number; height: number };
+
+/** What the scroll view holds around the rows: a header that scrolls away and a sticky row. */
+export type ScrollViewParts = {
+  header: ReactElement;
+  stickyHeader: ReactElement;
+  footer?: ReactElement | null;
+};
+
+export type RecyclerListProps<T> = {
+  data: readonly T[];
+  renderItem: (layoutType: number, item: T, index: number) => ReactNode;
+  /** True when two rows differ; an unchanged row is not drawn again. */
+  comparer: (previous: T, next: T) => boolean;
+  setLayoutForType?: (layoutType: number) => RowLayout;
+  getLayoutTypeForIndex?: (index: number) => number;
+  onEndReached?: () => void;
+  /** Distance from the end, in pixels, at which `onEndReached` is called. */
+  onEndReachedThreshold?: number;
+  ScrollViewWithHeader: ScrollViewParts;
+  listViewOptions?: Partial<FlashListProps<Entry<T>>>;
+  keyOf: (item: T, index: number) => string;
+};
+
+const isTablet = Math.min(layout.window.width, layout.window.height) >= 600;
+
+export const defaultRowLayout = (): RowLayout => ({
+  width: w(1) - 30,
+  height: isTablet ? w(0.85) : 350,
+});
+
+const defaultLayoutType = () => 0;
+
+type Entry<T> = { kind: 'header' } | { kind: 'sticky' } | { kind: 'row'; row: T; index: number };
+
+const HEADER: Entry<never> = { kind: 'header' };
+const STICKY: Entry<never> = { kind: 'sticky' };
+const STICKY_INDICES = [1];
+
+type RowProps = {
+  row: unknown;
+  index: number;
+  layoutType: number;
+  draw: (layoutType: number, item: unknown, index: number) => ReactNode;
+  size: RowLayout;
+  comparer: (previous: unknown, next: unknown) => boolean;
+};
+
+const Row = memo(
+  function Row({ row, index, layoutType, draw, size }: RowProps) {
+    return <View style={[styles.row, size]}>{draw(layoutType, row, index)}</View>;
+  },
+  (previous, next) =>
+    previous.draw === next.draw &&
+    previous.layoutType === next.layoutType &&
+    previous.size === next.size &&
+    !next.comparer(previous.row, next.row),
+);
+
+type State = { viewportHeight: number };
+
+/**
+ * The recycling list of the results: fixed-size rows drawn by FlashList inside one scroll
+ * view that also holds a header and a sticky row. A new `data` list replaces the rows.
+ */
+export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
+  state: State = { viewportHeight: 0 };
+
+  private cachedData: readonly T[] | null = null;
+  private cachedEntries: Entry<T>[] = [];
+  private layouts = new Map<number, RowLayout>();
+
+  private entries(): Entry<T>[] {
+    const { data } = this.props;
+    if (data !== this.cachedData) {
+      this.cachedData = data;
+      this.cachedEntries = [
+        HEADER,
+        STICKY,
+        ...data.map((row, index): Entry<T> => ({ kind: 'row', row, index })),
+      ];
+    }
+    return this.cachedEntries;
+  }
+
+  private layoutFor(layoutType: number): RowLayout {
+    let size = this.layouts.get(layoutType);
+    if (!size) {
+      size = (this.props.setLayoutForType ?? defaultRowLayout)(layoutType);
+      this.layouts.set(layoutType, size);
+    }
+    return size;
+  }
+
+  private layoutTypeOf = (entry: Entry<T>) =>
+    entry.kind === 'row'
+      ? (this.props.getLayoutTypeForIndex ?? defaultLayoutType)(entry.index)
+      : entry.kind;
+
+  private draw = (layoutType: number, item: unknown, index: number) =>
+    this.props.renderItem(layoutType, item as T, index);
+
+  private renderEntry = ({ item }: ListRenderItemInfo<Entry<T>>) => {
+    const { ScrollViewWithHeader, comparer } = this.props;
+    if (item.kind === 'header') return ScrollViewWithHeader.header;
+    if (item.kind === 'sticky') return ScrollViewWithHeader.stickyHeader;
+    const layoutType = (this.props.getLayoutTypeForIndex ?? defaultLayoutType)(item.index);
+    return (
+      <Row
+        row={item.row}
+        index={item.index}
+        layoutType={layoutType}
+        draw={this.draw}
+        size={this.layoutFor(layoutType)}
+        comparer={comparer as RowProps['comparer']}
+      />
+    );
+  };
+
+  private keyOfEntry = (entry: Entry<T>) =>
+    entry.kind === 'row' ? this.props.keyOf(entry.row, entry.index) : entry.kind;
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.viewportHeight) this.setState({ viewportHeight: height });
+  };
+
+  render() {
+    const { onEndReached, onEndReachedThreshold = 5, ScrollViewWithHeader } = this.props;
+    const { viewportHeight } = this.state;
+    // FlashList counts the distance in screen heights.
+    const threshold = viewportHeight > 0 ? onEndReachedThreshold / viewportHeight : 0.01;
+    return (
+      <FlashList
+        data={this.entries()}
+        renderItem={this.renderEntry}
+        keyExtractor={this.keyOfEntry}
+        getItemType={this.layoutTypeOf}
+        stickyHeaderIndices={STICKY_INDICES}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={threshold}
+        ListFooterComponent={ScrollViewWithHeader.footer}
+        drawDistance={10}
+        maintainVisibleContentPosition={{ disabled: true }}
+        onLayout={this.onLayout}
+        {...this.props.listViewOptions}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Rows are inset by 15 on each side; the gap between cards is part of the row.
+  row: { alignSelf: 'center', paddingBottom: 15 },
+});
