@@ -41,20 +41,23 @@ describe('area search addresses', () => {
     expect(pickerAreaSearchPath(text, cityId)).toBe(path);
   });
 
-  it.each(['dha phase', 'a&b', '50% off+'])('%j reaches the server as the typed text', async (text) => {
-    let received: [string, string][] = [];
-    server.use(
-      http.get(`${LOCAL.api}/search/cityArea`, ({ request }) => {
-        received = [...new URL(request.url).searchParams.entries()];
-        return HttpResponse.json({ data: [] });
-      }),
-    );
-    await getCityAreas(homeAreaSearchPath(text, 4) ?? '');
-    expect(received).toEqual([
-      ['cityId', '4'],
-      ['searchQuery', text],
-    ]);
-  });
+  it.each(['dha phase', 'a&b', '50% off+'])(
+    '%j reaches the server as the typed text',
+    async (text) => {
+      let received: [string, string][] = [];
+      server.use(
+        http.get(`${LOCAL.api}/search/cityArea`, ({ request }) => {
+          received = [...new URL(request.url).searchParams.entries()];
+          return HttpResponse.json({ data: [] });
+        }),
+      );
+      await getCityAreas(homeAreaSearchPath(text, 4) ?? '');
+      expect(received).toEqual([
+        ['cityId', '4'],
+        ['searchQuery', text],
+      ]);
+    },
+  );
 });
 
 describe('useCityAreaSearch', () => {
@@ -68,9 +71,10 @@ describe('useCityAreaSearch', () => {
       }),
     );
     const onAnswer = jest.fn();
-    const { rerender } = renderHook(({ path }) => useCityAreaSearch(path, onAnswer), {
-      initialProps: { path: homeAreaSearchPath('d', undefined) },
-    });
+    const { rerender } = renderHook(
+      ({ path }: { path: string | null }) => useCityAreaSearch(path, onAnswer),
+      { initialProps: { path: homeAreaSearchPath('d', undefined) } },
+    );
     rerender({ path: homeAreaSearchPath('dh', undefined) });
 
     await waitFor(() => expect(onAnswer).toHaveBeenCalledWith([row('dh')]));
