@@ -4,7 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useRootNavigation } from '../../../app/navigation';
 import type { NamedItem } from '../../../components/ListItem';
-import { SelectionTestStack, allowCallbacksInParams } from '../testing/SelectionTestStack';
+import {
+  SelectionTestStack,
+  allowCallbacksInParams,
+  settleLists,
+} from '../testing/SelectionTestStack';
 import type { SelectCityParams } from './SelectCity';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -42,6 +46,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Sea
 describe('SelectCity', () => {
   const warnings = allowCallbacksInParams();
   afterAll(() => warnings.mockRestore());
+  afterEach(settleLists);
 
   it('shows the first five cities as popular and the rest once under All Cities', async () => {
     await openWith({ items: numbered(20), SearchPlaceholder: 'Search Cities' });

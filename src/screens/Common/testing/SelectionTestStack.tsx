@@ -1,5 +1,7 @@
+import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation';
 import { SelectCity } from '../SelectCity/SelectCity';
@@ -10,7 +12,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The two pickers over a caller screen, as tests open them. */
 export function SelectionTestStack({ Caller }: { Caller: ComponentType }) {
   return (
-    <Stack.Navigator>
+    // A bare header that shows the title, as the app's header does.
+    <Stack.Navigator screenOptions={{ header: ({ options }) => <Text>{options.title}</Text> }}>
       <Stack.Screen name="HomeDrawer" component={Caller} />
       <Stack.Screen name="SelectCity" component={SelectCity} options={{ title: 'Select City' }} />
       <Stack.Screen name="SelectList" component={SelectList} options={{ title: 'Back' }} />
@@ -29,3 +32,6 @@ export function allowCallbacksInParams() {
     warn(...args);
   });
 }
+
+/** Lets a list's batched drawing (a 50 ms window) finish inside the test. */
+export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
