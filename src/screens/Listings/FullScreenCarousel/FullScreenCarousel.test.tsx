@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { renderRoute } from '../../../../test/renderWithProviders';
+import type { FullScreenCarouselParams, GalleryItem } from '../../../app/navigation';
+import { w } from '../../../config/layout';
+
+jest.mock('../../../api/identity', () => ({
+  getIdToken: jest.fn(async () => undefined),
+  getCurrentUserAttributes: jest.fn(async () => null),
+}));
+
+const picture = (n: number, type = 'image'): GalleryItem => ({
+  url: `/listings/1/original/${n}.png`,
+  type,
+});
+const video = (id: string): GalleryItem => ({
+  url: `https://www.youtube.com/embed/${id}`,
+  type: 'video',
+  id,
+});
+
+async function openGallery(params: FullScreenCarouselParams) {
+  await renderRoute('FullScreenCarousel', params);
+  await act(async () => undefined);
+  return screen.UNSAFE_getByType(FlatList);
+}
+
+const swipeTo = (pager: ReturnType<typeof screen.UNSAFE_getByType>, page: number) =>
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: page * w(1), y: 0 } } });
+
+const dotCount = () => screen.queryAllByTestId(/^dot-/).length;
+
+describe('FullScreenCarousel', () => {
+  it('pages through the pictures at full width, then the videos, with dots and both counts', async () => {
+    const pager = await openGallery({
+      images: [picture(1, 'cover'), picture(2), picture(3)],
+      projectVideos: [video('aaaaaaaaaaa'), video('bbbbbbbbbbb')],
+    });
+
+    expect(pager.props.data.map((item: GalleryItem) => item.type)).toEqual([
+      'cover',
+      'image',
+      'image',
+      'video',
+      'video',
+    ]);
+    expect(dotCount()).toBe(5);
+    expect(screen.getByTestId('video-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('picture-count')).toHaveTextContent('3');
+    expect(JSON.stringify(screen.getAllByTestId('carousel-picture')[0]!.props.source)).toContain(
+      '/listings/1/1230/1.png',
+    );
+  });
+
+  it('never shows more than five dots, and the window follows the page on display', async () => {
+    const pager = await openGallery({ images: Array.from({ length: 8 }, (_, n) => picture(n)) });
+    expect(dotCount()).toBe(5);
+    expect(screen.getByTestId('dot-4')).toBeTruthy();
+
+    act(() => swipeTo(pager, 7));
+
+    expect(dotCount()).toBe(5);
+    expect(screen.getByTestId('dot-active')).toBeTruthy();
+    expect(screen.getByTestId('dot-3')).toBeTruthy();
+    expect(screen.queryByTestId('dot-2')).toBeNull();
+  });
+
+  it('opened without params: empty, no dots, counts 0 and 0', async () => {
+    const pager = await openGallery(undefined);
+    expect(pager.props.data).toEqual([]);
+    expect(dotCount()).toBe(0);
+    expect(screen.getByTestId('video-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('picture-count')).toHaveTextContent('0');
+  });
+});
