@@ -1,0 +1,86 @@
+import {
+  FLOOR_PLAN_BED_CATEGORY,
+  FLOOR_PLAN_TITLE,
+  facingLabels,
+  notAllowedFeatures,
+  projectFeatures,
+} from './projectFeatures';
+import { featureIcons } from './features';
+
+describe('projectFeatures', () => {
+  it('holds 17 on/off amenities, each with a picture', () => {
+    const entries = Object.values(projectFeatures);
+    expect(entries).toHaveLength(17);
+    expect(entries.every((entry) => entry?.icon && entry.selectionType === 'boolean')).toBe(true);
+  });
+
+  it.each([
+    ['Internet', 'Internet Access'],
+    ['Mosque', 'Nearby Mosque'],
+    ['Water Supply', 'Water supply'],
+    ['Banks / Financial Institute', 'Banks / Financial Institute'],
+  ])('shows %s as "%s"', (key, feature) => {
+    expect(projectFeatures[key]?.feature).toBe(feature);
+  });
+
+  it('compares keys exactly', () => {
+    expect(projectFeatures['water supply']).toBeUndefined();
+    expect(projectFeatures.constructor).toBeUndefined();
+  });
+});
+
+describe('listing feature helpers', () => {
+  it('never shows the three metering keys, none of which the catalogue knows', () => {
+    expect(notAllowedFeatures).toEqual([
+      'gasSharedMeter',
+      'waterBoringSupply',
+      'electricitySharedMeter',
+    ]);
+    expect(notAllowedFeatures.map((key) => featureIcons[key])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['North East', ['North East']],
+    [
+      ['north_east', 'west'],
+      ['North East', 'West'],
+    ],
+    [undefined, []],
+  ])('reads the facing %j as %j', (facing, labels) => {
+    expect(facingLabels(facing)).toEqual(labels);
+  });
+});
+
+describe('floor plans', () => {
+  it.each([
+    ['twenty_first_floor', '21st Floor'],
+    ['twenty_second_floor', '22nd Floor'],
+    ['twenty_third_floor', '23rd Floor'],
+    ['eleventh_floor', '11th Floor'],
+    ['twelfth_floor', '12th Floor'],
+    ['eighth_floor', '8th Floor'],
+    ['thirtieth_floor', '30th Floor'],
+    ['basement_two', 'Basement 2'],
+    ['ground_floor', 'Ground Floor'],
+    ['rooftop', 'Rooftop'],
+    ['thirty_first_floor', undefined],
+  ])('titles %s "%s"', (key, title) => {
+    expect(FLOOR_PLAN_TITLE[key]).toBe(title);
+  });
+
+  it('has 34 titles and offers the bed chips up to "Studio"', () => {
+    expect(Object.keys(FLOOR_PLAN_TITLE)).toHaveLength(34);
+    expect(FLOOR_PLAN_BED_CATEGORY.slice(0, -2).map((category) => category.name)).toEqual([
+      '1 Bed',
+      '2 Bed',
+      '3 Bed',
+      '4 Bed',
+      '5 Bed',
+      'Studio',
+    ]);
+  });
+});
