@@ -143,6 +143,8 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
         keyExtractor={this.keyOfEntry}
         getItemType={this.layoutTypeOf}
         stickyHeaderIndices={STICKY_INDICES}
+        // The header and the sticky row are redrawn with the screen; rows are memoised.
+        extraData={ScrollViewWithHeader}
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}
         ListFooterComponent={ScrollViewWithHeader.footer}
