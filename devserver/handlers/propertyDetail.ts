@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { LOCAL } from '../../src/config/config';
-import { listings, type FixtureListing } from './listings';
-
-const byId = new Map<string, FixtureListing>(listings.map((entry) => [String(entry.id), entry]));
+import { findListing, interactions, listings, viewerOf, type FixtureListing } from './listings';
 
 /** The detail form of a listing: area and city names as flat keys beside the area reference. */
 export function toDetailRecord(entry: FixtureListing) {
@@ -52,7 +50,7 @@ const notFound = () => HttpResponse.json({ message: 'Property not found' }, { st
 /** A property's detail, the properties near it and the contact record. */
 export const propertyDetailHandlers = [
   http.get(`${LOCAL.api}/data/property/details/:id`, ({ params }) => {
-    const entry = byId.get(String(params.id));
+    const entry = findListing(String(params.id));
     return entry ? HttpResponse.json({ data: toDetailRecord(entry) }) : notFound();
   }),
 
@@ -71,9 +69,10 @@ export const propertyDetailHandlers = [
       propertyId?: unknown;
       call?: unknown;
     } | null;
-    if (!body || body.call !== true || !byId.has(String(body.propertyId))) {
-      return HttpResponse.json({ message: 'Invalid contact' }, { status: 400 });
-    }
-    return HttpResponse.json({ message: 'Contact recorded' }, { status: 201 });
+    const entry = body?.call === true ? findListing(String(body.propertyId)) : undefined;
+    if (!entry) return HttpResponse.json({ message: 'Invalid contact' }, { status: 400 });
+    // Later searches of the same user carry the contacted marker.
+    interactions.recordContact(viewerOf(request), entry.id);
+    return HttpResponse.json({ data: { propertyId: entry.id } }, { status: 201 });
   }),
 ];
