@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -50,12 +50,13 @@ export async function renderRoute<Name extends RootRouteName>(
 ): Promise<RenderOutcome> {
   const outcome = renderWithProviders(<RootStack />, providers);
   // Let the tabs and the first screen settle before the test looks at them.
-  await act(async () => undefined);
+  await waitFor(() => expect(outcome.navigation.isReady()).toBe(true));
   if (name !== 'HomeDrawer') {
     await act(async () => {
       // The typed overloads of navigate cannot follow a generic route name.
       (outcome.navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
     });
+    await act(async () => undefined);
   }
   return outcome;
 }

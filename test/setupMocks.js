@@ -24,3 +24,21 @@ jest.mock('expo-updates', () => ({
   channel: 'test',
   isEnabled: false,
 }));
+// No position by default; tests of the located city give their own.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('No position in tests');
+  }),
+}));
+
+// Pickers hand results back through callbacks in route parameters, by design;
+// the app silences the navigator's warning about it, and so do the tests.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('Non-serializable values were found'))
+    return;
+  warn(message, ...rest);
+};

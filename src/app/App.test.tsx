@@ -28,6 +28,10 @@ async function renderApp() {
 }
 
 describe('App', () => {
+  // The home tab asks for the position; its refusal is logged.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
   it('opens on the Home tab with the three tabs', async () => {
     await renderApp();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

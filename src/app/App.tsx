@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar, StyleSheet } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -19,6 +19,10 @@ import { useStartup } from './startup/useStartup';
 import { toastConfig } from './toast/toastConfig';
 import { useAppFonts } from './useAppFonts';
 
+// Pickers hand results back through callbacks in route parameters, by design.
+const NON_SERIALIZABLE_PARAMS_WARNING =
+  'Non-serializable values were found in the navigation state';
+LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 // The splash stays up until the start-up work hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureIdentity();

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '../config/layout';
 import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
+import { Home } from '../screens/Home/Home';
 import { appStyles } from '../styles/appStyles';
 import { appColors } from '../styles/colors';
 import type { MainTabParamList } from './navigation';
@@ -51,7 +52,7 @@ export function MainTabScreen() {
     >
       <Tab.Screen
         name="Home"
-        component={NotBuiltYet}
+        component={Home}
         options={{
           tabBarIcon: tabIcon('Home', 'home', 'home-outline'),
           tabBarAccessibilityLabel: 'Home',

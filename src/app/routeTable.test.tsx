@@ -1,12 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute } from '../../test/renderWithProviders';
+import type { RootRouteName, RootStackParamList } from './navigation';
 import { routeTable } from './routeTable';
 
 jest.mock('../api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));
+
+const buy = { id: 'buy', name: 'Buy' } as const;
+
+/** What each route's opener passes, for the routes whose screens read parameters. */
+const openerParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
+  PropertyListing: { purpose: buy, selectedArea: [], cityId: 1, defaultCityId: 1 },
+  PropertyDetail: { propertyID: 1, purpose: buy, defaultCityId: 1 },
+  LocationList: { selectedAreas: [], defaultCityId: 1, purpose: buy },
+  AreaList: { selectedAreas: [], cityId: 1, selectedValue: () => undefined },
+};
 
 const hiddenHeader = [
   'HomeDrawer',
@@ -20,6 +31,10 @@ const hiddenHeader = [
 ];
 
 describe('root stack', () => {
+  // The home tab asks for the position; its refusal is logged.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
   it('registers 57 distinct routes and hides the header on exactly eight', () => {
     const names = routeTable.map((row) => row.name);
     expect(new Set(names).size).toBe(57);
@@ -31,8 +46,10 @@ describe('root stack', () => {
   it.each(routeTable.map((row) => row.name).filter((name) => name !== 'HomeDrawer'))(
     'opens %s by name',
     async (name) => {
-      const { navigation } = await renderRoute(name);
+      const { navigation, queryClient } = await renderRoute(name, openerParams[name]);
       expect(navigation.getCurrentRoute()?.name).toBe(name);
+      // Let the screen's own requests land before the next route opens.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     },
   );
 
@@ -41,8 +58,8 @@ describe('root stack', () => {
     ['PropertyDetail', 'Back'],
     ['Filters', 'Filters'],
   ] as const)('%s shows "%s" beside the arrow', async (name, title) => {
-    await renderRoute(name);
-    expect(screen.getByTestId('back-header')).toHaveTextContent(title);
+    await renderRoute(name, openerParams[name]);
+    expect(screen.getAllByTestId('back-header').at(-1)).toHaveTextContent(title);
   });
 
   it('shows the arrow alone on Geotaging, and its back pops exactly one entry', async () => {
