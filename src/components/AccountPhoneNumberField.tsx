@@ -10,7 +10,7 @@ import {
 } from '../constants/countryDialCodes';
 import { appStyles } from '../styles/appStyles';
 import { appColors } from '../styles/colors';
-import { replaceInitialZero } from '../utils/imageUrls';
+import { replaceInitialZero } from '../utils/text';
 import { CountryAdornment, CountryList } from './CountryPicker';
 import { OutlinedTextField } from './OutlinedTextField';
 import { asText, requiredRule } from './fieldRules';

@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { FontRegular } from '../config/layout';
 import { addPropertyStyles } from '../styles/addPropertyStyles';
 import { appColors } from '../styles/colors';
-import { replaceInitialZero } from '../utils/imageUrls';
+import { replaceInitialZero } from '../utils/text';
 
 export type CustomTextInputProps = {
   placeholder?: string;
