@@ -60,7 +60,12 @@ export function DetailGallery({
               index,
             })}
             renderItem={({ item }) => (
-              <Pressable onPress={onImagePress} activeOpacity={1} accessibilityRole="imagebutton">
+              <Pressable
+                onPress={onImagePress}
+                activeOpacity={1}
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Open the pictures full screen"
+              >
                 <Image
                   source={{ uri: generateImageURL(item.url, 840) }}
                   style={styles.page}
@@ -82,7 +87,10 @@ export function DetailGallery({
           ) : null}
           <View style={[styles.overlay, styles.counter]}>
             <Ionicons name="images-outline" size={14} color={appColors.white} />
-            <Text style={styles.counterText} testID="gallery-counter">{`${visibleIndex + 1} of ${images.length}`}</Text>
+            <Text
+              style={styles.counterText}
+              testID="gallery-counter"
+            >{`${visibleIndex + 1} of ${images.length}`}</Text>
           </View>
         </>
       ) : (
