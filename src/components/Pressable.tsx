@@ -24,5 +24,3 @@ export function Pressable({ children, style, activeOpacity = 0.5, ...rest }: Pre
     </NativePressable>
   );
 }
-
-export default Pressable;

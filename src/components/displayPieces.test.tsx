@@ -60,7 +60,7 @@ describe('PaginationDots', () => {
 
 describe('CustomCarousel', () => {
   const settleOn = (index: number) =>
-    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
+    act(async () => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
   const dots = () => [
     ...screen.queryAllByTestId('carousel-dot'),
     ...screen.queryAllByTestId('carousel-dot-active'),
@@ -98,14 +98,14 @@ describe('CustomCarousel', () => {
   it('caps 12 photos at 5 dots with shorterPagination and parks the active dot in the middle', async () => {
     await renderCarousel(<CustomCarousel data={photos(12)} sliderWidth={300} shorterPagination />);
     expect(dots()).toHaveLength(5);
-    settleOn(4);
+    await settleOn(4);
     expect(activeDotPosition()).toBe(4);
     expect(screen.getAllByTestId('carousel-dot')[0]).toHaveStyle({
       width: 3.75,
       backgroundColor: '#FFFFFFAA',
     });
     for (const photo of [5, 8, 11]) {
-      settleOn(photo);
+      await settleOn(photo);
       expect(activeDotPosition()).toBe(2);
       expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({
         width: 5,
@@ -122,7 +122,7 @@ describe('CustomCarousel', () => {
     await renderCarousel(<CustomCarousel data={photos(7)} sliderWidth={300} />);
     expect(dots()).toHaveLength(7);
     expect(activeDotPosition()).toBe(0);
-    settleOn(6);
+    await settleOn(6);
     expect(activeDotPosition()).toBe(6);
   });
 
