@@ -14,6 +14,8 @@ jest.mock('../../../api/identity', () => ({
   getCurrentUserAttributes: jest.fn(async () => null),
 }));
 jest.mock('../../../utils/showToast', () => ({ showToast: jest.fn() }));
+// Only where back leads matters here, not the results screen's own loading.
+jest.mock('../PropertyListing/PropertyListing', () => ({ PropertyListing: () => null }));
 
 const signedInAs = (sub: string | null) =>
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(sub === null ? null : { sub });
@@ -213,6 +215,7 @@ describe('PropertyDetail back', () => {
     const { navigation } = await openDetail(search);
 
     fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => undefined);
 
     expect(navigation.getCurrentRoute()?.name).toBe('PropertyListing');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
@@ -228,6 +231,8 @@ describe('PropertyDetail back', () => {
     const { navigation } = await openDetail({ ...search, fromListing: true });
 
     fireEvent.press(screen.getByLabelText('Back'));
+    // The tabs below redraw once they are shown again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
