@@ -1,24 +1,17 @@
 /** @type {import("jest").Config} */
 module.exports = {
-  "preset": "jest-expo",
-  "setupFiles": [
-    "<rootDir>/test/setupMocks.js"
-  ],
-  "setupFilesAfterEnv": [
-    "<rootDir>/test/setupServer.ts"
-  ],
-  "testMatch": [
-    "<rootDir>/src/**/*.test.ts?(x)",
-    "<rootDir>/devserver/**/*.test.ts"
-  ],
-  "moduleNameMapper": {
-    "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js"
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupServer.ts', '<rootDir>/test/setupIcons.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  "transform": {
-    "\\.mjs$": "babel-jest"
+  transform: {
+    '\\.mjs$': 'babel-jest',
   },
-  "transformIgnorePatterns": [
-    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@open-draft|rettime|until-async|uuid))"
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@open-draft|rettime|until-async|uuid))',
   ],
-  "clearMocks": true
+  clearMocks: true,
 };

@@ -22,8 +22,12 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 async function renderApp() {
-  const result = render(<App queryClient={createTestQueryClient()} store={createAppStore()} />);
+  const queryClient = createTestQueryClient();
+  const result = render(<App queryClient={queryClient} store={createAppStore()} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The home tab asks for its data at once; let it land inside the test.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => undefined);
   return result;
 }
 
