@@ -156,8 +156,10 @@ export function ChipsBox({
     (previous: PropertyTypeSelection | string | undefined) => {
       if (!allowMultipleSelection || !isShown) return;
       if (!isMultipleSelection(previous) || previous.category !== category) return;
-      const added = selectionOf(chips, previous.subtypes).filter((v) => !selection.includes(v));
-      const grown = [...selection, ...added];
+      const added = selectionOf(chips, previous.subtypes).filter(
+        (v) => !shownSelection.includes(v),
+      );
+      const grown = [...shownSelection, ...added];
       const next = normalise({ selection: grown, field: currentMultiple() }, category);
       setSelection(next.selection);
       // The holder writes the new value itself; only the All rule changes it further.
@@ -168,7 +170,7 @@ export function ChipsBox({
       isShown,
       category,
       chips,
-      selection,
+      shownSelection,
       currentMultiple,
       nameOfField,
       setValue,
