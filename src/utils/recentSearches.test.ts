@@ -24,12 +24,15 @@ describe('the recent-search list', () => {
   it.each([
     ['home screen (newest pick first)', [area(2), area(1)], [1, 2, 3, 4]],
     ['picker (oldest pick first)', [area(1), area(2)], [2, 1, 3, 4]],
-  ])('stores the picks of the %s ahead of older entries, without repeats', async (_l, picks, ids) => {
-    await AsyncStorage.setItem(KEY, JSON.stringify([area(3), area(2), area(4)]));
-    const readBack = await storeRecentSearches(picks);
-    expect(await storedIds()).toEqual(ids);
-    expect(readBack?.map((e) => e.areaId)).toEqual(ids);
-  });
+  ])(
+    'stores the picks of the %s ahead of older entries, without repeats',
+    async (_l, picks, ids) => {
+      await AsyncStorage.setItem(KEY, JSON.stringify([area(3), area(2), area(4)]));
+      const readBack = await storeRecentSearches(picks);
+      expect(await storedIds()).toEqual(ids);
+      expect(readBack?.map((e) => e.areaId)).toEqual(ids);
+    },
+  );
 
   it('an empty confirmation writes the list back unchanged', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([area(3), area(4)]));
