@@ -109,22 +109,20 @@ describe('usePropertyList', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it('appends later pages and keeps the count of the first; past the end nothing is added', async () => {
+  it('appends later pages and keeps the count of the first; an empty page ends the paging', async () => {
     const asked = answerPages({ lastPage: 2 });
     const { result } = renderList(search());
     await waitFor(() => expect(ids(result.current.rows)).toEqual(['buy-0-p1']));
     expect(result.current.count).toBe(43);
 
-    for (const expected of [
-      ['buy-0-p1', 'buy-0-p2'],
-      ['buy-0-p1', 'buy-0-p2'],
-    ]) {
-      await act(async () => result.current.loadNextPage());
-      await waitFor(() => expect(ids(result.current.rows)).toEqual(expected));
-    }
     await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(ids(result.current.rows)).toEqual(['buy-0-p1', 'buy-0-p2']));
+    await act(async () => result.current.loadNextPage());
+    await waitFor(() => expect(asked).toHaveLength(3));
+    await act(async () => result.current.loadNextPage());
+    await act(() => delay(50));
 
-    await waitFor(() => expect(asked).toEqual(['buy-0-p1', 'buy-0-p2', 'buy-0-p3', 'buy-0-p4']));
+    expect(asked).toEqual(['buy-0-p1', 'buy-0-p2', 'buy-0-p3']);
     expect(ids(result.current.rows)).toEqual(['buy-0-p1', 'buy-0-p2']);
     expect(result.current.count).toBe(43);
   });

@@ -128,7 +128,7 @@ export async function getAllPropertyList(path: string, signal?: AbortSignal): Pr
 /**
  * Pages of 20 for one search. Each search has its own cache entry and its requests are
  * aborted once it is left, so answers of an earlier search never reach the list.
- * There is no last page: a page past the end simply comes back empty. Nothing is asked
+ * The count is not consulted: paging goes on until a page comes back empty. Nothing is asked
  * until `enabled` (the screen waits to know its user, whose markers the rows carry).
  */
 export function usePropertyList(search: ListingSearch, enabled = true) {
@@ -139,10 +139,12 @@ export function usePropertyList(search: ListingSearch, enabled = true) {
     queryFn: ({ pageParam, signal }) =>
       getAllPropertyList(listingSearchPath(search, pageParam), signal),
     initialPageParam: 1,
-    getNextPageParam: (_last, _pages, lastPage) => lastPage + 1,
+    // An empty page ends the paging: a list shorter than the screen stays at its end, and
+    // would otherwise ask page after page by itself.
+    getNextPageParam: (last, _pages, lastPage) => (last.data?.length ? lastPage + 1 : undefined),
     enabled,
   });
-  const { data, isError, isFetching, fetchNextPage } = query;
+  const { data, isError, isFetching, hasNextPage, fetchNextPage } = query;
 
   // A failed page empties the list, as a failed first page does.
   const rows = useMemo(
@@ -153,8 +155,8 @@ export function usePropertyList(search: ListingSearch, enabled = true) {
 
   const loadNextPage = useCallback(() => {
     // The end of the list can be reported twice while a page is on its way.
-    if (!isFetching && !isError) void fetchNextPage();
-  }, [fetchNextPage, isError, isFetching]);
+    if (hasNextPage && !isFetching && !isError) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isError, isFetching]);
 
   // The same search asked again starts over from page 1, skeleton rows included.
   const reload = () => queryClient.resetQueries({ queryKey, exact: true });

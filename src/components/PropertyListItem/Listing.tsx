@@ -7,17 +7,19 @@ import { onError } from '../../api/onError';
 import { sendPropertyView } from '../../api/propertyViews';
 import type { CityAreaItem } from '../../api/queries/cityArea';
 import { useRootNavigation, type PropertyDetailParams } from '../../app/navigation';
-import { FontMedium, FontRegular, FontSemiBold, w } from '../../config/layout';
+import { w } from '../../config/layout';
 import type {
   PurposeOption,
   SortOption,
 } from '../../screens/Listings/PropertyListing/listingOptions';
+import { appStyles } from '../../styles/appStyles';
 import { appColors } from '../../styles/colors';
 import { dConvertFNow } from '../../utils/dates';
 import { showToast } from '../../utils/showToast';
 import { CustomCarousel } from '../CustomCarousel';
 import { roomCountText } from '../ListingInformation';
 import { Pressable } from '../Pressable';
+import { NoImagePicture } from './NoImagePicture';
 import { placeText, priceFigure, sizeText, subtypeText, titleWords } from './listingTexts';
 import { setIdInList } from './propertyIdLists';
 import type { ListingRecord, ListingScreenName } from './types';
@@ -40,8 +42,6 @@ export type ListingProps = {
 };
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export const PICTURE_HEIGHT = w(0.5);
 
 /** One property of a result or liked list, with its marks and its heart. */
 export function Listing({
@@ -140,7 +140,7 @@ export function Listing({
 
   return (
     <View style={styles.card} testID={`listing-card-${data.id}`}>
-      <View style={styles.picture}>
+      <View style={appStyles.imageView}>
         {images.length > 0 ? (
           <CustomCarousel
             data={images}
@@ -149,27 +149,27 @@ export function Listing({
             onItemPress={onItemPress}
           />
         ) : (
-          <Pressable style={styles.noImage} onPress={onNoImagePress} testID="listing-no-image">
-            <MaterialCommunityIcons
-              name="image-off-outline"
-              size={52}
-              color={appColors.lightGrey}
-            />
+          <Pressable
+            style={[appStyles.imageView, appStyles.placeholder]}
+            onPress={onNoImagePress}
+            testID="listing-no-image"
+          >
+            <NoImagePicture width={200} height={104} />
             <Text style={styles.noImageText}>NO IMAGES</Text>
           </Pressable>
         )}
         {badge ? (
-          <View style={styles.badge} pointerEvents="none">
-            <Text style={styles.badgeText}>{badge}</Text>
+          <View style={appStyles.status} pointerEvents="none">
+            <Text style={[appStyles.statusText, styles.badgeText]}>{badge}</Text>
           </View>
         ) : null}
         {data.parceloId ? (
-          <View style={styles.verified} pointerEvents="none" testID="listing-verified">
-            <MaterialCommunityIcons name="check-decagram" size={22} color={appColors.green} />
+          <View style={appStyles.verifiedIcon} pointerEvents="none" testID="listing-verified">
+            <MaterialCommunityIcons name="check-decagram" size={24} color={appColors.green} />
           </View>
         ) : null}
         <Pressable
-          style={styles.heart}
+          style={[appStyles.likeIcon, styles.heart]}
           onPress={liked ? listingDisLikeProperty : listingLikeProperty}
           hitSlop={10}
           accessibilityRole="button"
@@ -186,23 +186,23 @@ export function Listing({
       </View>
 
       <Pressable
-        style={styles.information}
+        style={[appStyles.infoView, styles.information]}
         onPress={onInformationPress}
         testID="listing-information"
       >
-        <View style={styles.priceRow}>
-          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={styles.currency}>PKR </Text>
+        <View style={appStyles.upperInfo}>
+          <Text style={appStyles.price} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={appStyles.currency}>PKR </Text>
             {priceFigure(data.price)}
           </Text>
           {data.subtype ? (
-            <View style={styles.subtype}>
-              <View style={styles.subtypeMark} />
-              <Text style={styles.subtypeText}>{subtypeText(data.subtype)}</Text>
+            <View style={appStyles.upperInfoSegment}>
+              <View style={appStyles.rect} />
+              <Text style={[appStyles.type, styles.subtype]}>{subtypeText(data.subtype)}</Text>
             </View>
           ) : null}
         </View>
-        <View style={styles.amenities}>
+        <View style={appStyles.amenities}>
           {roomsShown ? (
             <>
               <Amenity icon="bed-king-outline" text={roomCountText(data.bed)} label="Bedrooms" />
@@ -211,10 +211,10 @@ export function Listing({
           ) : null}
           <Amenity icon="ruler-square" text={sizeText(data)} label="Size" />
         </View>
-        <Text style={styles.place} numberOfLines={1}>
+        <Text style={appStyles.area} numberOfLines={1}>
           {placeText(data, screenName)}
         </Text>
-        <Text style={styles.age}>Added {dConvertFNow(data.createdAt)}</Text>
+        <Text style={appStyles.age}>Added {dConvertFNow(data.createdAt)}</Text>
       </Pressable>
     </View>
   );
@@ -222,53 +222,18 @@ export function Listing({
 
 function Amenity({ icon, text, label }: { icon: IconName; text: string; label: string }) {
   return (
-    <View style={styles.amenity} accessibilityLabel={`${label}: ${text}`}>
+    <View style={[appStyles.amenity, styles.amenity]} accessibilityLabel={`${label}: ${text}`}>
       <MaterialCommunityIcons name={icon} size={16} color={appColors.grey} />
-      <Text style={styles.amenityText}>{titleWords(text)}</Text>
+      <Text style={[appStyles.amenityText, styles.amenityText]}>{titleWords(text)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: appColors.white,
-    borderWidth: 1,
-    borderColor: appColors.borderColor,
-  },
-  picture: { height: PICTURE_HEIGHT, backgroundColor: appColors.borderColor },
-  noImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noImageText: {
-    marginTop: 8,
-    fontFamily: FontMedium,
-    fontSize: 12,
-    letterSpacing: 1,
-    color: appColors.grey,
-  },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    backgroundColor: appColors.secondaryTextColor,
-  },
-  badgeText: { fontFamily: FontMedium, fontSize: 11, color: appColors.white },
-  verified: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    padding: 3,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-  },
+  card: { ...appStyles.containerList, flex: 1, marginTop: 0, backgroundColor: appColors.white },
+  noImageText: { ...appStyles.type, marginTop: 8, letterSpacing: 1 },
+  badgeText: { paddingHorizontal: 10, paddingVertical: 3 },
   heart: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -276,26 +241,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  information: {
-    flex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    justifyContent: 'space-between',
-  },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { flex: 1, fontFamily: FontSemiBold, fontSize: 18, color: appColors.secondaryTextColor },
-  currency: { fontSize: 12 },
-  subtype: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  subtypeMark: { width: 8, height: 8, marginRight: 6, backgroundColor: appColors.primaryColor },
-  subtypeText: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
-  amenities: { flexDirection: 'row', alignItems: 'center' },
-  amenity: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
-  amenityText: {
-    marginLeft: 5,
-    fontFamily: FontRegular,
-    fontSize: 12,
-    color: appColors.secondaryTextColor,
-  },
-  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
-  age: { fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
+  information: { flex: 1, justifyContent: 'space-evenly' },
+  subtype: { marginLeft: 6 },
+  amenity: { alignItems: 'center', marginRight: 18 },
+  amenityText: { marginLeft: 5 },
 });
