@@ -143,6 +143,7 @@ describe('PropertyDetail heart', () => {
     await act(async () => undefined);
 
     fireEvent.press(screen.getByLabelText('Like'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(setLiked).not.toHaveBeenCalled();
