@@ -12,6 +12,8 @@ import type { PropertyMarker, SetContacted } from '../components/ContactBar/cont
 import type { PurposeOption, SortOption } from '../screens/Listings/PropertyListing/listingOptions';
 import type { SelectCityParams } from '../screens/Common/SelectCity/SelectCity';
 import type { SelectListParams } from '../screens/Common/SelectList/SelectList';
+import type { AreaListParams } from '../screens/Search/AreaList/AreaList';
+import type { LocationListParams } from '../screens/Search/LocationList/LocationList';
 
 /** Parameters of a route whose screen is not built yet: whatever its opener passes. */
 type OpenParams = Record<string, unknown> | undefined;
@@ -89,8 +91,8 @@ export type RootStackParamList = {
   ManageAgents: OpenParams;
   UpdateQuota: OpenParams;
   Areas: OpenParams;
-  LocationList: OpenParams;
-  AreaList: OpenParams;
+  LocationList: LocationListParams;
+  AreaList: AreaListParams;
   FeaturesScreen: OpenParams;
   AreaMapPin: OpenParams;
   LoginScreen: OpenParams;

@@ -50,7 +50,7 @@ function parseJson(text: string | null): unknown {
 // the same key cannot overwrite each other.
 const queues = new Map<string, Promise<unknown>>();
 
-function queued<T>(key: string, update: () => Promise<T>): Promise<T> {
+export function queued<T>(key: string, update: () => Promise<T>): Promise<T> {
   const run = (queues.get(key) ?? Promise.resolve()).then(update, update);
   const settled = run.then(
     () => undefined,

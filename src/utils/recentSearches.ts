@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CityAreaItem, CityAreaRow } from '../api/queries/cityArea';
 import { withConfirmedSelection } from './areaSelection';
-import { getData, STORAGE_KEYS } from './deviceStorage';
+import { getData, queued, STORAGE_KEYS } from './deviceStorage';
 
 const KEY = STORAGE_KEYS.recentSearches;
 
@@ -16,9 +16,6 @@ export async function getRecentSearches(): Promise<CityAreaItem[] | null> {
   return Array.isArray(stored) ? (stored as CityAreaItem[]) : null;
 }
 
-// Confirmations are written one after the other, so two quick ones cannot lose each other.
-let lastWrite: Promise<unknown> = Promise.resolve();
-
 /**
  * Puts a confirmed selection at the head of the list and reads the list back. Stored text
  * that is not a list counts as an empty list and is replaced. A failed write is logged.
@@ -26,7 +23,8 @@ let lastWrite: Promise<unknown> = Promise.resolve();
 export function storeRecentSearches(
   selection: readonly CityAreaRow[],
 ): Promise<CityAreaItem[] | null> {
-  const write = lastWrite.then(async () => {
+  // Queued with the key's other writes, so two quick confirmations cannot lose each other.
+  return queued(KEY, async () => {
     try {
       const list = withConfirmedSelection((await getRecentSearches()) ?? [], selection);
       await AsyncStorage.setItem(KEY, JSON.stringify(list));
@@ -38,6 +36,4 @@ export function storeRecentSearches(
     }
     return getRecentSearches();
   });
-  lastWrite = write;
-  return write;
 }

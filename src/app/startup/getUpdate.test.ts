@@ -18,7 +18,7 @@ jest.mock('../../platform/device', () => ({
   installedVersion: () => device.version,
 }));
 
-const answer = (body: unknown) =>
+const answer = (body: object) =>
   server.use(mock.get(`${LOCAL.api}/api/update`, () => HttpResponse.json(body)));
 
 describe('versionsDiffer', () => {

@@ -26,7 +26,7 @@ type AreaListProps = RootScreenProps<'AreaList'>;
 
 /** The wanted form's area picker: up to 7 areas of the form's city, handed back on "CONFIRM". */
 export function AreaList({ navigation, route }: AreaListProps) {
-  const { selectedAreas, cityId, selectedValue } = route.params as AreaListParams;
+  const { selectedAreas, cityId, selectedValue } = route.params;
 
   const [text, setText] = useState('');
   const [selection, setSelection] = useState<readonly CityAreaItem[]>(selectedAreas);

@@ -28,7 +28,7 @@ type LocationListProps = RootScreenProps<'LocationList'>;
 
 /** The results screen's area picker: it hands the new selection back on "CONFIRM". */
 export function LocationList({ navigation, route }: LocationListProps) {
-  const params = route.params as LocationListParams;
+  const { params } = route;
   const { selectedAreas, defaultCityId, purpose, sort } = params;
 
   const [text, setText] = useState('');
