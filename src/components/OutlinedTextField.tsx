@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 16,
     paddingRight: 14,
+    // The outline already shows focus; a browser focus ring would double it.
+    outlineWidth: 0,
   },
   multiline: { textAlignVertical: 'top', paddingTop: 18 },
   withRight: { paddingRight: 56 },

@@ -56,5 +56,7 @@ const styles = StyleSheet.create({
     fontFamily: FontRegular,
     fontSize: 14,
     color: appColors.secondaryTextColor,
+    // The bordered row is the field; a browser focus ring inside it would double it.
+    outlineWidth: 0,
   },
 });
