@@ -46,7 +46,7 @@ function FilterBedrooms() {
 }
 
 describe('count chips', () => {
-  it.each([
+  it.each<[string, Parameters<typeof buildCountChips>[0], string[]]>([
     [
       'filter bedrooms',
       { length: 10, showAny: true, extraField: STUDIO, extraFieldIndex: 1 },
