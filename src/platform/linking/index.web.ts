@@ -10,6 +10,8 @@ const screens = Object.fromEntries(
 export const appLinking: AppLinking = {
   prefixes: [],
   config: {
+    // A page opened by its address still has the home tabs below it to go back to.
+    initialRouteName: 'HomeDrawer',
     screens: {
       HomeDrawer: { path: '', screens: { Home: '', MyDwellix: 'wanted', More: 'more' } },
       ...screens,
