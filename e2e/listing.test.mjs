@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, recordedRequests, screenshot, setupBrowser, waitForRequest } from './support.mjs';
+
+const { openApp } = setupBrowser();
+
+const MODEL_TOWN_BUY = '/search/listings/?cityId=1&purpose=buy&areaId[]=104&orderBy=0';
+
+/** One page of the search the road takes, straight from the fake API. */
+async function resultsPage(page) {
+  const response = await fetch(`${API_URL}${MODEL_TOWN_BUY}&page=${page}&pageSize=20`);
+  return response.json();
+}
+
+const searchedPages = async () =>
+  (await recordedRequests())
+    .map((request) => decodeURIComponent(request.path))
+    .filter((path) => path.startsWith('/search/listings/'));
+
+const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
+const card = (page, id) => page.getByTestId(`listing-card-${id}`);
+
+describe('from the home tab to the owner and back', () => {
+  it('searches an area, pages on, opens a card, calls and messages, and marks it contacted', async () => {
+    const [first, second] = [await resultsPage(1), await resultsPage(2)];
+    assert.ok(first.count > 20, 'the fixture holds more than one page of Model Town');
+    const opened = first.data.find((row) => row.propertyImages.length > 0);
+    assert.ok(opened, 'a listing with pictures on the first page');
+
+    const { page, errors } = await openApp();
+    const field = page.getByPlaceholder('Search by city or area');
+    await field.click();
+    await field.pressSequentially('model');
+    await page
+      .getByTestId('search-panel')
+      .getByRole('button', { name: 'Model Town, Lahore', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+    await page.waitForURL((url) => url.pathname === '/PropertyListing');
+    await page.getByText(`${first.count} properties available`).waitFor();
+    await card(page, first.data[0].id).waitFor();
+    assert.deepEqual((await searchedPages()).slice(0, 1), [`${MODEL_TOWN_BUY}&page=1&pageSize=20`]);
+    await screenshot(page, 'listing-first-page');
+
+    // Scrolling to the end asks the second page, whose cards join the list.
+    await page.getByTestId(`listing-card-${first.data[0].id}`).hover();
+    for (let turn = 0; turn < 40; turn += 1) {
+      if ((await searchedPages()).some((path) => path.includes('&page=2&'))) break;
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await waitForRequest((request) => decodeURIComponent(request.path).includes('&page=2&'));
+    await page.mouse.wheel(0, 800);
+    await card(page, second.data[0].id).waitFor({ state: 'attached' });
+
+    // Back up to the chosen card, whose picture opens the detail.
+    const target = card(page, opened.id);
+    for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(100);
+    }
+    await target.getByTestId('carousel-photo-0').click();
+    await page.waitForURL((url) => url.pathname === '/PropertyDetail');
+    await waitForRequest(
+      (request) => request.method === 'POST' && request.path === '/data/propertyViews',
+    );
+    await page.getByTestId('contact-call').waitFor();
+    await screenshot(page, 'listing-detail');
+
+    await page.getByTestId('contact-call').click();
+    await waitForRequest(
+      (request) => request.method === 'POST' && request.path === '/data/propertyContact',
+    );
+    const detail = await (await fetch(`${API_URL}/data/property/details/${opened.id}`)).json();
+    assert.deepEqual(await openedLinks(page), [`tel: +92${detail.data.phone}`]);
+
+    // Without WhatsApp the user is told so; with it the chat opens with the property's link.
+    await page.evaluate(() => {
+      window.__missingSchemes = ['whatsapp:'];
+    });
+    await page.getByTestId('contact-whatsapp').click();
+    await page.getByText('Make sure WhatsApp is installed on your device').waitFor();
+    await page.evaluate(() => {
+      window.__missingSchemes = [];
+    });
+    await page.getByTestId('contact-whatsapp').click();
+    await page.waitForFunction(() => (window.__openedLinks ?? []).length === 2);
+    const chat = new URL((await openedLinks(page))[1]);
+    assert.equal(chat.protocol, 'whatsapp:');
+    assert.equal(chat.searchParams.get('phone'), `92${detail.data.phone}`);
+    assert.match(chat.searchParams.get('text') ?? '', new RegExp(`/property/.*-${opened.id}`));
+
+    await page.getByTestId('back-header').getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/PropertyListing');
+    await target.getByText('Contacted').waitFor();
+    await screenshot(page, 'listing-contacted');
+    assert.deepEqual(errors, []);
+  });
+});
