@@ -15,15 +15,20 @@ import type {
 import { appStyles } from '../../styles/appStyles';
 import { appColors } from '../../styles/colors';
 import { dConvertFNow } from '../../utils/dates';
+import {
+  getStoredPropertyIds,
+  setPropertyIdInStorage,
+  STORAGE_KEYS,
+  updateExistenceOfLikedPropertyInStorage,
+} from '../../utils/deviceStorage';
 import { showToast } from '../../utils/showToast';
 import { CustomCarousel } from '../CustomCarousel';
 import { roomCountText } from '../ListingInformation';
 import { Pressable } from '../Pressable';
 import { NoImagePicture } from './NoImagePicture';
 import { placeText, priceFigure, sizeText, subtypeText, titleWords } from './listingTexts';
-import { setIdInList } from './propertyIdLists';
 import type { ListingRecord, ListingScreenName } from './types';
-import { LIKED_PROPERTY_IDS, useListingMarks, VIEWED_PROPERTY_IDS } from './useListingMarks';
+import { useListingMarks } from './useListingMarks';
 
 export type ListingProps = {
   data: ListingRecord;
@@ -66,8 +71,11 @@ export function Listing({
     if (await sendPropertyView(data.id)) setViewed(true);
   };
 
+  // A property already in the viewed list is not written again.
   const updateExistenceOfPropertyInStorage = async () => {
-    if (await setIdInList(VIEWED_PROPERTY_IDS, data.id, true)) setViewed(true);
+    const key = STORAGE_KEYS.viewedPropertyIDs;
+    const stored = (await getStoredPropertyIds(key)).includes(data.id);
+    if (stored || (await setPropertyIdInStorage(key, data.id, true))) setViewed(true);
   };
 
   const openDetail = (fromPicture: boolean) => {
@@ -108,7 +116,7 @@ export function Listing({
       navigation.navigate('LoginScreen');
       return;
     }
-    void setIdInList(LIKED_PROPERTY_IDS, data.id, true);
+    void updateExistenceOfLikedPropertyInStorage(data.id, true);
     setLiked(true);
     try {
       await http.post('/data/propertyLikes/like', { propertyId: data.id });
@@ -125,7 +133,7 @@ export function Listing({
       navigation.navigate('LoginScreen');
       return;
     }
-    void setIdInList(LIKED_PROPERTY_IDS, data.id, false);
+    void updateExistenceOfLikedPropertyInStorage(data.id, false);
     try {
       await http.delete('/data/propertyLikes/dislike', { data: { propertyId: data.id } });
       showToast({ type: 'success', text: 'Removed from liked properties' });

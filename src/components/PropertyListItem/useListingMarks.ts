@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isMarked, likedMarker } from './listingTexts';
-import { readIdList } from './propertyIdLists';
-import type { ContactedMark, ListingRecord, ListingScreenName } from './types';
+import { getStoredPropertyIds, STORAGE_KEYS } from '../../utils/deviceStorage';
 
-export const VIEWED_PROPERTY_IDS = 'viewedPropertyIDs';
-export const CONTACTED_PROPERTY_IDS = 'contactedPropertyIDs';
-export const LIKED_PROPERTY_IDS = 'likedPropertyIDs';
+import { isMarked, likedMarker } from './listingTexts';
+import type { ContactedMark, ListingRecord, ListingScreenName } from './types';
 
 /**
  * The card's liked, viewed and contacted marks for the record it shows. A recycled card
@@ -47,13 +44,13 @@ export function useListingMarks(
     readRound.current += 1;
     const round = readRound.current;
     const lists = [
-      [VIEWED_PROPERTY_IDS, setViewed],
-      [CONTACTED_PROPERTY_IDS, setContacted],
-      [LIKED_PROPERTY_IDS, setLiked],
+      [STORAGE_KEYS.viewedPropertyIDs, setViewed],
+      [STORAGE_KEYS.contactedPropertyIDs, setContacted],
+      [STORAGE_KEYS.likedPropertyIDs, setLiked],
     ] as const;
     for (const [key, setMark] of lists) {
-      void readIdList(key).then((ids) => {
-        if (round !== readRound.current || ids === null) return;
+      void getStoredPropertyIds(key).then((ids) => {
+        if (round !== readRound.current) return;
         if (ids.includes(record.id)) setMark(true);
         else if (!isLoggedIn) setMark(false);
       });
