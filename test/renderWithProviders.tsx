@@ -56,7 +56,12 @@ export async function renderRoute<Name extends RootRouteName>(
       // The typed overloads of navigate cannot follow a generic route name.
       (outcome.navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
     });
-    await act(async () => undefined);
   }
+  await settleTabs();
   return outcome;
+}
+
+/** The tab bar clears its transition state 32 ms after a change; let that land inside act. */
+export async function settleTabs(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 }

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { readCrashLog } from '../platform/crashReporting';
 import { createAppStore } from '../store';
-import { createTestQueryClient } from '../../test/renderWithProviders';
+import { createTestQueryClient, settleTabs } from '../../test/renderWithProviders';
 import App, { navigationRef } from './App';
 import { getUpdate } from './startup/getUpdate';
 import { handleConnectivityChange } from './startup/handleConnectivityChange';
@@ -27,7 +27,7 @@ async function renderApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The home tab asks for its data at once; let it land inside the test.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => undefined);
+  await settleTabs();
   return result;
 }
 
@@ -63,8 +63,10 @@ describe('App', () => {
     const before = readCrashLog().lines.length;
 
     fireEvent.press(screen.getByLabelText('More'));
+    await settleTabs();
     await act(async () => navigationRef.navigate('Filters'));
     await act(async () => navigationRef.goBack());
+    await settleTabs();
 
     expect(readCrashLog().lines.slice(before)).toEqual(['More', 'Filters', 'More']);
   });

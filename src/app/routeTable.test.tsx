@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http as mock, HttpResponse } from 'msw';
+
+import { server } from '../../devserver/testServer';
+import { LOCAL } from '../config/config';
 import { renderRoute } from '../../test/renderWithProviders';
 import type { RootRouteName, RootStackParamList } from './navigation';
 import { routeTable } from './routeTable';
@@ -32,7 +36,13 @@ const hiddenHeader = [
 
 describe('root stack', () => {
   // The home tab asks for the position; its refusal is logged.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // An empty search keeps the results screen from paging through the whole fixture set.
+    server.use(
+      mock.get(`${LOCAL.api}/search/listings/`, () => HttpResponse.json({ data: [], count: 0 })),
+    );
+  });
   afterEach(() => jest.mocked(console.log).mockRestore());
 
   it('registers 57 distinct routes and hides the header on exactly eight', () => {
