@@ -42,3 +42,10 @@ console.warn = (message, ...rest) => {
     return;
   warn(message, ...rest);
 };
+
+// The home tab logs the refused position (the default above) each time it opens.
+const log = console.log;
+console.log = (message, ...rest) => {
+  if (message === 'Location permission refused') return;
+  log(message, ...rest);
+};
