@@ -9,7 +9,8 @@ import type { ListingFilters } from '../api/queries/listings';
 import type { CityAreaItem } from '../api/queries/cityArea';
 import type { PropertyId } from '../api/queries/propertyDetail';
 import type { PropertyMarker, SetContacted } from '../components/ContactBar/contactedProperty';
-import type { PurposeOption, SortOption } from '../screens/Listings/PropertyListing/listingOptions';
+import type { PurposeEntry } from '../constants/purposes';
+import type { SortOption } from '../screens/Listings/PropertyListing/listingOptions';
 import type { SelectCityParams } from '../screens/Common/SelectCity/SelectCity';
 import type { SelectListParams } from '../screens/Common/SelectList/SelectList';
 import type { AreaListParams } from '../screens/Search/AreaList/AreaList';
@@ -26,7 +27,7 @@ export type MainTabParamList = {
 
 /** The results screen's search: opened with it, handed to a detail and back again. */
 export type PropertyListingParams = {
-  purpose: PurposeOption;
+  purpose: PurposeEntry;
   selectedArea?: CityAreaItem[];
   cityId?: number | string;
   defaultCityId?: number | string;

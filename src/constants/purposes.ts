@@ -18,8 +18,8 @@ export const propertyPurpose: readonly PurposeOption[] = [
   { id: 2, name: 'Rent', value: 'rent', image: rent },
 ];
 
-const BUY: PurposeEntry = { id: 'buy', name: 'Buy' };
-const RENT: PurposeEntry = { id: 'rent', name: 'Rent' };
+export const BUY: PurposeEntry = { id: 'buy', name: 'Buy' };
+export const RENT: PurposeEntry = { id: 'rent', name: 'Rent' };
 
 /** Incoming purpose values to entries; listings posted for "sale" are searched as buy. */
 export const purposesNamesMapping: Readonly<Record<string, PurposeEntry>> = {

@@ -11,7 +11,8 @@ import {
 import { http } from '../clients';
 import { onError } from '../onError';
 import type { PropertyMarker } from '../../components/ContactBar/contactedProperty';
-import type { PurposeId, SortId } from '../../screens/Listings/PropertyListing/listingOptions';
+import type { PurposeKey } from '../../constants/purposes';
+import type { SortId } from '../../screens/Listings/PropertyListing/listingOptions';
 import type { CityAreaItem } from './cityArea';
 import type { PropertyId } from './propertyDetail';
 
@@ -59,7 +60,7 @@ export type ListingFilters = {
 
 /** Everything a results page depends on; a change of any of it is a new search. */
 export type ListingSearch = {
-  purpose: PurposeId;
+  purpose: PurposeKey;
   sort: SortId;
   areas: CityAreaItem[];
   defaultCityId: number | string | undefined;

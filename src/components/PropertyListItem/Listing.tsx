@@ -8,10 +8,8 @@ import { sendPropertyView } from '../../api/propertyViews';
 import type { CityAreaItem } from '../../api/queries/cityArea';
 import { useRootNavigation, type PropertyDetailParams } from '../../app/navigation';
 import { w } from '../../config/layout';
-import type {
-  PurposeOption,
-  SortOption,
-} from '../../screens/Listings/PropertyListing/listingOptions';
+import type { PurposeEntry } from '../../constants/purposes';
+import type { SortOption } from '../../screens/Listings/PropertyListing/listingOptions';
 import { appStyles } from '../../styles/appStyles';
 import { appColors } from '../../styles/colors';
 import { dConvertFNow } from '../../utils/dates';
@@ -40,7 +38,7 @@ export type ListingProps = {
   selectedAreas?: CityAreaItem[];
   cityId?: number | string;
   defaultCityId?: number | string;
-  purpose?: PurposeOption;
+  purpose?: PurposeEntry;
   sort?: SortOption;
   fromSavedProperties?: boolean;
   dislikeCallback?: () => void;

@@ -27,7 +27,8 @@ import { getRecentSearches, storeRecentSearches } from '../../utils/recentSearch
 import { HeaderCard } from './HeaderCard';
 import { HomeSearchPanel } from './HomeSearchPanel';
 import { HomeTopSections } from './HomeTopSections';
-import { BUY, RENT, homeSections } from './homeSections';
+import { homeSections } from './homeSections';
+import { BUY, RENT } from '../../constants/purposes';
 import { useDefaultCityId } from './locatedCity';
 
 const SUGGESTIONS_SHOWN = 10;

@@ -1,3 +1,4 @@
+import { BUY, RENT, type PurposeEntry } from '../../constants/purposes';
 import type { ComponentType } from 'react';
 
 import {
@@ -10,10 +11,6 @@ import {
 } from '../../assets/imgs/home/cardPictures';
 
 /** The purpose the results screen opens with. */
-export type SearchPurpose = { id: 'buy'; name: 'Buy' } | { id: 'rent'; name: 'Rent' };
-
-export const BUY: SearchPurpose = { id: 'buy', name: 'Buy' };
-export const RENT: SearchPurpose = { id: 'rent', name: 'Rent' };
 
 type SectionBase = {
   image: ComponentType<CardPictureProps>;
@@ -32,7 +29,7 @@ type SectionBase = {
 /** The two result cards open the results with their purpose; the others open a route bare. */
 export type HomeSection = SectionBase &
   (
-    | { screenName: 'PropertyListing'; purpose: SearchPurpose }
+    | { screenName: 'PropertyListing'; purpose: PurposeEntry }
     | { screenName: 'ProjectHome' | 'ThreeClicks' | 'AddProperty'; purpose?: undefined }
   );
 

@@ -6,10 +6,11 @@ import { Pressable } from '../../../components/Pressable';
 import { FontMedium } from '../../../config/layout';
 import { appStyles } from '../../../styles/appStyles';
 import { appColors } from '../../../styles/colors';
-import type { PurposeOption, SortOption } from './listingOptions';
+import type { PurposeEntry } from '../../../constants/purposes';
+import type { SortOption } from './listingOptions';
 
 type ChipsRowProps = {
-  purpose: PurposeOption;
+  purpose: PurposeEntry;
   sort: SortOption;
   filterCount: number;
   onPurposePress: () => void;

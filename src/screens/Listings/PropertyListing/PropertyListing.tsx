@@ -1,3 +1,4 @@
+import { purposes, type PurposeEntry } from '../../../constants/purposes';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,13 +20,7 @@ import type { SheetHandle } from '../../../components/sheets/PlainBottomSheet';
 import { appColors } from '../../../styles/colors';
 import { ChipsRow } from './ChipsRow';
 import { ListingHeader } from './ListingHeader';
-import {
-  INITIAL_SORT,
-  PURPOSE_OPTIONS,
-  SORT_OPTIONS,
-  type PurposeOption,
-  type SortOption,
-} from './listingOptions';
+import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from './listingOptions';
 import { RecyclerList } from './RecyclerList';
 import { ResultsListEmptyComponent } from './ResultsListEmptyComponent';
 
@@ -55,7 +50,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   // The route is the one place that holds the areas: removing a chip rewrites it.
   const areas = params.selectedArea ?? NO_AREAS;
 
-  const [purpose, setPurpose] = useState<PurposeOption>(params.purpose);
+  const [purpose, setPurpose] = useState<PurposeEntry>(params.purpose);
   const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
   const [filters, setFilters] = useState<ListingFilters | undefined>(params.appliedFilters);
   const [receivedFilters, setReceivedFilters] = useState(params.appliedFilters);
@@ -100,7 +95,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   const sortSheet = useRef<SheetHandle>(null);
 
   // Picking the option in force asks page 1 again all the same.
-  const choosePurpose = (option: PurposeOption) => {
+  const choosePurpose = (option: PurposeEntry) => {
     if (option.id === purpose.id) void reload();
     setPurpose(option);
   };
@@ -194,7 +189,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
       <OptionsBottomSheet
         ref={purposeSheet}
         heading="Purpose"
-        options={PURPOSE_OPTIONS}
+        options={purposes}
         setValue={choosePurpose}
       />
       <OptionsBottomSheet

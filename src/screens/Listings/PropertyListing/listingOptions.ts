@@ -1,13 +1,5 @@
-export type PurposeId = 'buy' | 'rent';
-export type PurposeOption = { id: PurposeId; name: string };
-
 export type SortId = 0 | 1 | 2;
 export type SortOption = { id: SortId; name: string };
-
-export const PURPOSE_OPTIONS: PurposeOption[] = [
-  { id: 'buy', name: 'Buy' },
-  { id: 'rent', name: 'Rent' },
-];
 
 export const SORT_OPTIONS: SortOption[] = [
   { id: 0, name: 'New Listings' },
