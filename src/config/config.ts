@@ -80,6 +80,11 @@ export const REVERSE_GEOCODER_URL =
 export const ADDRESS_GEOCODER_URL =
   process.env.EXPO_PUBLIC_ADDRESS_GEOCODER_URL ?? LOCAL.addressGeocoder;
 export const IMAGE_HOST_URL = process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? LOCAL.imageHost;
+/**
+ * The image CDN's upload prefix over plain HTTP, e.g. "http://cdn.example.com/account/image/upload/".
+ * Unset, gallery thumbnails are asked at the picture's own address.
+ */
+export const IMAGE_CDN_UPLOAD_URL = process.env.EXPO_PUBLIC_IMAGE_CDN_UPLOAD_URL;
 export const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL ?? LOCAL.site;
 
 /** Identity service: a custom endpoint points the client at the local user pool. */

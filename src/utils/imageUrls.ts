@@ -51,6 +51,3 @@ export function sortImages<T extends SortableImage>(images: readonly T[]): T[] {
     .sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
   return [...covers, ...others];
 }
-
-// The text fields import the leading-zero trim from here, beside the other shared helpers.
-export { replaceInitialZero } from './text';

@@ -1,8 +1,4 @@
-/**
- * The image CDN's upload prefix over plain HTTP, e.g. "http://cdn.example.com/account/image/upload/".
- * Unset, thumbnails are asked at the picture's own address.
- */
-export const IMAGE_CDN_UPLOAD_URL = process.env.EXPO_PUBLIC_IMAGE_CDN_UPLOAD_URL;
+import { IMAGE_CDN_UPLOAD_URL } from '../../../config/config';
 
 /** The picture over HTTPS, limited by the CDN to 600 by 600. */
 export function viewerAddress(url: string): string {
