@@ -88,7 +88,7 @@ type Dropdown = { items: DropdownItem[]; label?: string };
 type FilterVariant = { feature?: string; name?: string };
 
 /** [id, type, feature, key, posting list type (null: absent), filter list (null: absent)]. */
-type RowSpec = readonly [
+type RowEntry = readonly [
   id: number,
   propertyType: PropertyCategory,
   feature: string,
@@ -100,7 +100,7 @@ type RowSpec = readonly [
 
 const B: FilterVariant = {};
 
-const PRIMARY: readonly RowSpec[] = [
+const PRIMARY: readonly RowEntry[] = [
   [6, 'plot', 'Possession', 'possession', 'boolean', B],
   [7, 'plot', 'Corner Plot', 'cornerPlot', 'boolean', { feature: 'Corner', name: 'corner' }],
   [8, 'plot', 'Park facing', 'parkFacing', 'boolean', B],
@@ -149,7 +149,7 @@ const PRIMARY: readonly RowSpec[] = [
   [86, 'residential', 'Parking', 'parking', 'boolean', B],
 ];
 
-const SECONDARY: readonly RowSpec[] = [
+const SECONDARY: readonly RowEntry[] = [
   [35, 'plot', 'Boundary wall', 'boundaryWall', 'boolean', B],
   [36, 'plot', 'Disputed', 'disputed', null, B],
   [37, 'plot', 'Extra land', 'extraLand', 'boolean', B],
@@ -225,7 +225,7 @@ const SECONDARY: readonly RowSpec[] = [
 ];
 
 /** Features offered alike for every type: [feature, key, plot id, residential id, commercial id]. */
-type SharedSpec = readonly [
+type SharedEntry = readonly [
   feature: string,
   name: string,
   plot: number,
@@ -233,10 +233,10 @@ type SharedSpec = readonly [
   commercial: number,
 ];
 
-function sharedRows(specs: readonly SharedSpec[]): RowSpec[] {
+function sharedRows(entries: readonly SharedEntry[]): RowEntry[] {
   const types: readonly PropertyCategory[] = ['plot', 'residential', 'commercial'];
   return types.flatMap((propertyType, typeIndex) =>
-    specs.map(([feature, name, ...ids]): RowSpec => [
+    entries.map(([feature, name, ...ids]): RowEntry => [
       ids[typeIndex]!,
       propertyType,
       feature,
@@ -267,7 +267,7 @@ const UTILITIES = sharedRows([
   ['Security', 'security', 63, 68, 73],
 ]);
 
-const SPECS: Readonly<Record<FeatureGroupKey, readonly RowSpec[]>> = {
+const ROWS_BY_GROUP: Readonly<Record<FeatureGroupKey, readonly RowEntry[]>> = {
   primaryFeatures: PRIMARY,
   secondaryFeatures: SECONDARY,
   communication: COMMUNICATION,
@@ -278,7 +278,7 @@ const SPECS: Readonly<Record<FeatureGroupKey, readonly RowSpec[]>> = {
 function buildList(forFilters: boolean): CatalogueFeatureList {
   const list = {} as Record<FeatureGroupKey, FeatureRow[]>;
   for (const { key, category } of FEATURE_GROUPS) {
-    list[key] = SPECS[key].flatMap(
+    list[key] = ROWS_BY_GROUP[key].flatMap(
       ([id, propertyType, feature, name, posting, filter, dropdown]) => {
         if (forFilters ? !filter : !posting) return [];
         const row: FeatureRow = {
