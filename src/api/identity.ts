@@ -4,9 +4,16 @@
  */
 import 'react-native-get-random-values';
 import { Amplify } from 'aws-amplify';
-import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+import {
+  fetchAuthSession,
+  fetchUserAttributes,
+  signIn,
+  type SignInInput,
+  type SignInOutput,
+} from 'aws-amplify/auth';
 
 import { authConfig } from '../config/authConfig';
+import { IDENTITY_AUTH_FLOW } from '../config/config';
 
 export type UserAttributes = Partial<Record<string, string>>;
 
@@ -32,4 +39,25 @@ export async function getCurrentUserAttributes(): Promise<UserAttributes | null>
   } catch {
     return null;
   }
+}
+
+type AuthFlowType = NonNullable<NonNullable<SignInInput['options']>['authFlowType']>;
+
+const AUTH_FLOWS: readonly AuthFlowType[] = [
+  'USER_SRP_AUTH',
+  'USER_PASSWORD_AUTH',
+  'CUSTOM_WITH_SRP',
+  'CUSTOM_WITHOUT_SRP',
+  'USER_AUTH',
+];
+
+/** The sign-in flow of this build; undefined keeps the identity library's default. */
+export function configuredAuthFlow(setting = IDENTITY_AUTH_FLOW): AuthFlowType | undefined {
+  return AUTH_FLOWS.find((flow) => flow === setting);
+}
+
+/** Signs in by user name (e-mail or phone) and password with the build's sign-in flow. */
+export function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
+  const authFlowType = configuredAuthFlow();
+  return signIn({ username, password, options: authFlowType ? { authFlowType } : undefined });
 }
