@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupMocks.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupServer.ts', '<rootDir>/test/setupIcons.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupServer.ts', '<rootDir>/test/setupRendering.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -1,0 +1,36 @@
+import {
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import { act } from 'react';
+// The pure entry shares the rendered screen without adding a second clean-up.
+import { screen } from '@testing-library/react-native/pure';
+
+// Icon fonts otherwise load after the first render and update it outside act().
+beforeAll(() =>
+  Promise.all(
+    [Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((family) =>
+      family.loadFont(),
+    ),
+  ),
+);
+
+const realSetTimeout = globalThis.setTimeout;
+const isRendered = () => {
+  try {
+    return screen.root !== null;
+  } catch {
+    return false;
+  }
+};
+
+// Lists and carousels finish their work on short timers after a test's last step. This hook is
+// declared before the testing library's own clean-up, so that work lands inside act while the
+// tree is still mounted.
+afterEach(async () => {
+  if (!isRendered()) return;
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 60)));
+});
