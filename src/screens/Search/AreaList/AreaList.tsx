@@ -1,16 +1,8 @@
-import { useCallback, useState } from 'react';
-
-import {
-  pickerAreaSearchPath,
-  useCityAreaSearch,
-  type CityAreaItem,
-} from '../../../api/queries/cityArea';
+import type { CityAreaItem } from '../../../api/queries/cityArea';
 import type { RootScreenProps } from '../../../app/navigation';
-import { answerRows, pickEntry, removeEntry } from '../../../utils/areaSelection';
 import { storeRecentSearches } from '../../../utils/recentSearches';
 import { AreaPickerBody } from '../LocationList/AreaPickerBody';
-
-const RESULTS_SHOWN = 20;
+import { useAreaPicker } from '../LocationList/useAreaPicker';
 
 export type AreaListParams = {
   selectedAreas: CityAreaItem[];
@@ -28,25 +20,10 @@ type AreaListProps = RootScreenProps<'AreaList'>;
 export function AreaList({ navigation, route }: AreaListProps) {
   const { selectedAreas, cityId, selectedValue } = route.params;
 
-  const [text, setText] = useState('');
-  const [selection, setSelection] = useState<readonly CityAreaItem[]>(selectedAreas);
-  const [results, setResults] = useState<CityAreaItem[]>([]);
-
-  // A failed search keeps the rows already shown.
-  useCityAreaSearch(pickerAreaSearchPath(text, cityId), (rows) => {
-    if (rows) setResults(answerRows(rows, selection, RESULTS_SHOWN));
-  });
-
-  const pick = (entry: CityAreaItem) => {
-    const next = pickEntry(selection, entry, 'end');
-    if (next === selection) return;
-    setSelection(next);
-    setText('');
-  };
-
-  const remove = useCallback((areaId: CityAreaItem['areaId']) => {
-    setSelection((current) => removeEntry(current, areaId));
-  }, []);
+  const { text, setText, selection, results, pick, remove, clearAll } = useAreaPicker(
+    selectedAreas,
+    () => cityId,
+  );
 
   const confirm = () => {
     void storeRecentSearches(selection);
@@ -61,7 +38,7 @@ export function AreaList({ navigation, route }: AreaListProps) {
       onChangeText={setText}
       selection={selection}
       onRemove={remove}
-      onClearAll={() => setSelection([])}
+      onClearAll={clearAll}
       results={results}
       onPick={pick}
       onConfirm={confirm}

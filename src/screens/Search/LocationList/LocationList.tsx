@@ -1,19 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import {
-  pickerAreaSearchPath,
-  useCityAreaSearch,
-  type CityAreaItem,
-} from '../../../api/queries/cityArea';
+import type { CityAreaItem } from '../../../api/queries/cityArea';
 import type { PropertyListingParams, RootScreenProps } from '../../../app/navigation';
 import { Back } from '../../../components/Back/Back';
 import { onHardwareBack } from '../../../platform/hardwareBack';
-import { answerRows, pickEntry, removeEntry, selectionCityId } from '../../../utils/areaSelection';
+import { selectionCityId } from '../../../utils/areaSelection';
 import { getRecentSearches, storeRecentSearches } from '../../../utils/recentSearches';
 import { AreaPickerBody } from './AreaPickerBody';
-
-const RESULTS_SHOWN = 20;
+import { useAreaPicker } from './useAreaPicker';
 
 export type LocationListParams = {
   selectedAreas: CityAreaItem[];
@@ -31,9 +26,10 @@ export function LocationList({ navigation, route }: LocationListProps) {
   const { params } = route;
   const { selectedAreas, defaultCityId, purpose, sort } = params;
 
-  const [text, setText] = useState('');
-  const [selection, setSelection] = useState<readonly CityAreaItem[]>(selectedAreas);
-  const [results, setResults] = useState<CityAreaItem[]>([]);
+  const { text, setText, selection, results, pick, remove, clearAll } = useAreaPicker(
+    selectedAreas,
+    selectionCityId,
+  );
   const [recent, setRecent] = useState<CityAreaItem[]>([]);
 
   useEffect(() => {
@@ -45,11 +41,6 @@ export function LocationList({ navigation, route }: LocationListProps) {
       mounted = false;
     };
   }, []);
-
-  // A failed search keeps the rows already shown.
-  useCityAreaSearch(pickerAreaSearchPath(text, selectionCityId(selection)), (rows) => {
-    if (rows) setResults(answerRows(rows, selection, RESULTS_SHOWN));
-  });
 
   // Back drops the edits: the results keep the areas they had.
   const back = useCallback(() => {
@@ -81,17 +72,6 @@ export function LocationList({ navigation, route }: LocationListProps) {
     ),
   );
 
-  const pick = (entry: CityAreaItem) => {
-    const next = pickEntry(selection, entry, 'end');
-    if (next === selection) return;
-    setSelection(next);
-    setText('');
-  };
-
-  const remove = useCallback((areaId: CityAreaItem['areaId']) => {
-    setSelection((current) => removeEntry(current, areaId));
-  }, []);
-
   const confirm = () => {
     void storeRecentSearches(selection);
     navigation.navigate(
@@ -113,7 +93,7 @@ export function LocationList({ navigation, route }: LocationListProps) {
       onChangeText={setText}
       selection={selection}
       onRemove={remove}
-      onClearAll={() => setSelection([])}
+      onClearAll={clearAll}
       recent={recent}
       results={results}
       onPick={pick}
