@@ -4,25 +4,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { onStopSignal, spawnGroup } from '../scripts/processes.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
+import { onStopSignal } from '../scripts/processes.mjs';
 import { ROOT, startServices } from '../scripts/services.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
-import { EXPO_BIN, expoEnv } from '../scripts/webEnv.mjs';
+import { spawnWebExport } from '../scripts/webEnv.mjs';
 
 const APP_PORT = 4021;
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const API_URL = 'http://127.0.0.1:4010';
 const PAGES = 10;
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const args = process.argv.slice(2);
 const skipExport = args.includes('--no-export');
@@ -36,11 +28,7 @@ async function stopAll() {
 onStopSignal(stopAll);
 
 async function exportWeb() {
-  const build = spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    env: expoEnv(ROOT),
-    stdio: 'ignore',
-  });
+  const build = spawnWebExport(ROOT, { stdio: 'ignore' });
   running.push(build.stop);
   const code = await build.exited;
   running.pop();
@@ -130,18 +118,8 @@ async function run() {
 
   const services = await startServices();
   running.push(services.stop);
-  const site = await startStaticServer(join(ROOT, 'dist'), APP_PORT);
-  running.push(
-    () =>
-      new Promise((resolve) => {
-        site.close(resolve);
-        site.closeAllConnections();
-      }),
-  );
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: BROWSER_FLAGS,
-  });
+  running.push(await startStaticServer(join(ROOT, 'dist'), APP_PORT));
+  const browser = await launchChromium();
   running.push(() => browser.close());
 
   // One run to warm the server and the browser's caches of the back-ends, not counted.

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { onStopSignal, spawnGroup } from './processes.mjs';
 import { ROOT, startServices } from './services.mjs';
 import { startStaticServer } from './staticServer.mjs';
-import { EXPO_BIN, expoEnv } from './webEnv.mjs';
+import { expoEnv, spawnWebExport } from './webEnv.mjs';
 
 const APP_PORT = 4020;
 const args = process.argv.slice(2);
@@ -27,10 +27,7 @@ onStopSignal(stopAll);
 
 async function run() {
   if (!skipExport) {
-    const build = spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      env,
-    });
+    const build = spawnWebExport(ROOT);
     running.push(build.stop);
     const code = await build.exited;
     running.pop();
@@ -42,14 +39,7 @@ async function run() {
 
   const services = await startServices();
   running.push(services.stop);
-  const site = await startStaticServer(join(ROOT, 'dist'), APP_PORT);
-  running.push(
-    () =>
-      new Promise((resolve) => {
-        site.close(resolve);
-        site.closeAllConnections();
-      }),
-  );
+  running.push(await startStaticServer(join(ROOT, 'dist'), APP_PORT));
   const tests = spawnGroup(
     process.execPath,
     ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])],

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import { spawnGroup } from './processes.mjs';
+
 export const EXPO_BIN = './node_modules/.bin/expo';
 
 /**
@@ -20,4 +22,13 @@ export function expoEnv(root, { watch = false } = {}) {
   };
   if (watch) delete env.CI;
   return env;
+}
+
+/** Starts `expo export` of the web build into dist/; returns the process group. */
+export function spawnWebExport(root, { stdio } = {}) {
+  return spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env: expoEnv(root),
+    ...(stdio ? { stdio } : {}),
+  });
 }

@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+
+// Without the background-networking flags Chromium keeps dialling hosts this machine
+// cannot reach. The browser is Debian's, never a downloaded one.
+const BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Launches headless Chromium from CHROMIUM_PATH, else /usr/bin/chromium. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: BROWSER_FLAGS,
+  });
+}
