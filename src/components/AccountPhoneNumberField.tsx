@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 
 import {
@@ -11,7 +11,7 @@ import {
 import { appStyles } from '../styles/appStyles';
 import { appColors } from '../styles/colors';
 import { replaceInitialZero } from '../utils/text';
-import { CountryAdornment, CountryList } from './CountryPicker';
+import { CountryAdornment, CountryList, countryFieldFrame } from './CountryPicker';
 import { OutlinedTextField } from './OutlinedTextField';
 import { asText, requiredRule } from './fieldRules';
 import { accountPhonePatternRule } from './phoneRules';
@@ -111,7 +111,7 @@ export function AccountPhoneNumberField({
   const message = fieldState.error?.message;
 
   return (
-    <View style={[styles.frame, listOpen ? styles.frameOpen : null]}>
+    <View style={countryFieldFrame(listOpen)}>
       <View>
         <OutlinedTextField
           placeholder={label}
@@ -138,9 +138,3 @@ export function AccountPhoneNumberField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { zIndex: 1 },
-  // Lifts the open list above the fields that follow.
-  frameOpen: { zIndex: 100, elevation: 100 },
-});

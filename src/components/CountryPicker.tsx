@@ -11,6 +11,12 @@ type AdornmentProps = {
 };
 
 /** The flag and drop icon (one tap target) and the dial code, inside a phone field. */
+/** The frame of a phone field; lifted above the fields that follow while its list is open. */
+export const countryFieldFrame = (listOpen: boolean) => [
+  styles.frame,
+  listOpen ? styles.frameOpen : null,
+];
+
 export function CountryAdornment({ country, onFlagPress }: AdornmentProps) {
   if (!country) return null;
   return (
@@ -59,6 +65,8 @@ export function CountryList({ onPick }: ListProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { zIndex: 1 },
+  frameOpen: { zIndex: 100, elevation: 100 },
   adornment: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 18, marginRight: 4 },

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 
 import { findCountryByName, type CountryDialCode } from '../constants/countryDialCodes';
 import { appStyles } from '../styles/appStyles';
-import { CountryAdornment, CountryList } from './CountryPicker';
+import { CountryAdornment, CountryList, countryFieldFrame } from './CountryPicker';
 import { OutlinedTextField } from './OutlinedTextField';
 import { asText, requiredRule } from './fieldRules';
 import { phonePatternRule } from './phoneRules';
@@ -77,7 +77,7 @@ export function PhoneNumberField({
   const message = fieldState.error?.message;
 
   return (
-    <View style={[styles.frame, listOpen ? styles.frameOpen : null]}>
+    <View style={countryFieldFrame(listOpen)}>
       <View>
         <OutlinedTextField
           label={isAgency ? 'Owner Mobile Number' : 'Phone number'}
@@ -104,9 +104,3 @@ export function PhoneNumberField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { zIndex: 1 },
-  // Lifts the open list above the fields that follow.
-  frameOpen: { zIndex: 100, elevation: 100 },
-});
