@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isAndroid } from '../config/layout';
 import { OutlinedTextField } from './OutlinedTextField';
 
 export type FloatingLabelInputProps = {
@@ -40,7 +39,7 @@ export function FloatingLabelInput({
       keyboardType={numbersOnly ? 'numeric' : 'default'}
       multiline={description}
       numberOfLines={description ? 6 : 1}
-      minHeight={description && Platform.OS === 'ios' ? 130 : undefined}
+      minHeight={description && !isAndroid ? 130 : undefined}
       editable={!disabled}
       error={error}
     />

@@ -10,6 +10,7 @@ import { appStyles } from '../../styles/appStyles';
 import { appColors } from '../../styles/colors';
 import { generateImageURL } from '../../utils/imageUrls';
 import { showToast } from '../../utils/showToast';
+import { urlValue } from '../../utils/urlQuery';
 import { Pressable } from '../Pressable';
 import { BackArrow } from './BackArrow';
 
@@ -47,7 +48,7 @@ function BackHeader(props: BackProps) {
     navigation.navigate('ContactInfo', { userImage, phone, type, name: props.title, email });
 
   const openWhatsApp = async () => {
-    const opened = await openLink(`whatsapp://send?text=&phone=${encodeURIComponent(phone ?? '')}`);
+    const opened = await openLink(`whatsapp://send?text=&phone=${urlValue(phone ?? '')}`);
     if (!opened) {
       showToast({ type: 'failure', text: 'Make sure WhatsApp is installed on your device' });
     }

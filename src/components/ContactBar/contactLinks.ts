@@ -1,3 +1,5 @@
+import { urlValue } from '../../utils/urlQuery';
+
 /** National numbers are ten digits; anything else in the stored text is dropped. */
 export const phoneDigits = (phone: string | null | undefined): string =>
   (phone ?? '').replace(/\D/g, '');
@@ -15,5 +17,5 @@ export function dialLink(phone: string | null | undefined): string {
 export function whatsAppLink(shareText: string, phone: string | null | undefined): string | null {
   const digits = phoneDigits(phone);
   if (digits.length !== WHATSAPP_NUMBER_LENGTH) return null;
-  return 'whatsapp://send?text=' + encodeURIComponent(shareText) + '&phone=92' + digits;
+  return 'whatsapp://send?text=' + urlValue(shareText) + '&phone=92' + digits;
 }

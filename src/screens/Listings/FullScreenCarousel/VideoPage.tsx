@@ -6,12 +6,13 @@ import { Pressable } from '../../../components/Pressable';
 import { w } from '../../../config/layout';
 import { openLink } from '../../../platform/links';
 import { appColors } from '../../../styles/colors';
+import { urlValue } from '../../../utils/urlQuery';
 
 const VIDEO_HEIGHT = 500;
 
 /** A video of the public video service: its still, and a play button that opens it. */
 export function VideoPage({ videoId }: { videoId?: string }) {
-  const id = encodeURIComponent(videoId ?? '');
+  const id = urlValue(videoId ?? '');
   return (
     <View style={styles.page}>
       <Pressable
