@@ -1,11 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import type { PropertyId } from '../../utils/deviceStorage';
 import { urlValue } from '../../utils/urlQuery';
 import { http } from '../clients';
 import { onError } from '../onError';
 
-export type PropertyId = number | string;
+export type { PropertyId };
 
 export type PropertyImage = { url: string; type?: string };
 
