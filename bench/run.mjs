@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../scripts/browser.mjs';
+import { API_ORIGIN, HOST, PORTS } from '../scripts/ports.mjs';
 import { onStopSignal } from '../scripts/processes.mjs';
 import { ROOT, startServices } from '../scripts/services.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { spawnWebExport } from '../scripts/webEnv.mjs';
 
-const APP_PORT = 4021;
-const APP_URL = `http://127.0.0.1:${APP_PORT}`;
-const API_URL = 'http://127.0.0.1:4010';
+const APP_URL = `http://${HOST}:${PORTS.bench}`;
+const API_URL = API_ORIGIN;
 const PAGES = 10;
 
 const args = process.argv.slice(2);
@@ -118,7 +118,7 @@ async function run() {
 
   const services = await startServices();
   running.push(services.stop);
-  running.push(await startStaticServer(join(ROOT, 'dist'), APP_PORT));
+  running.push(await startStaticServer(join(ROOT, 'dist'), PORTS.bench));
   const browser = await launchChromium();
   running.push(() => browser.close());
 

@@ -12,8 +12,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'test-results');
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4020';
-export const API_URL = 'http://127.0.0.1:4010';
-export const IDENTITY_URL = 'http://127.0.0.1:9230';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+export const IDENTITY_URL = process.env.E2E_IDENTITY_URL ?? 'http://127.0.0.1:9230';
 const CLIENT_ID = process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdevclient000000001';
 
 /** The seeded identity users by key ("webUser", "rider", "agent", "agencyOwner", ...). */

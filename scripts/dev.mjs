@@ -3,15 +3,15 @@
 import { mkdirSync } from 'node:fs';
 
 import { onStopSignal, spawnGroup } from './processes.mjs';
-import { PORTS, ROOT, startServices } from './services.mjs';
+import { API_ORIGIN, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
+import { ROOT, startServices } from './services.mjs';
 import { EXPO_BIN, expoEnv } from './webEnv.mjs';
 
-const WEB_PORT = 8081;
 const env = expoEnv(ROOT, { watch: true });
 mkdirSync(env.TMPDIR, { recursive: true });
 
 const services = await startServices();
-const web = spawnGroup(EXPO_BIN, ['start', '--web', '--port', String(WEB_PORT)], {
+const web = spawnGroup(EXPO_BIN, ['start', '--web', '--port', String(PORTS.web)], {
   cwd: ROOT,
   env,
 });
@@ -22,8 +22,8 @@ const stopAll = async () => {
 onStopSignal(stopAll);
 
 console.log(
-  `\nLocal back-ends: API http://127.0.0.1:${PORTS.api}, identity http://127.0.0.1:${PORTS.identity}` +
-    `\nOpen the app at http://localhost:${WEB_PORT} (Ctrl-C stops everything)\n`,
+  `\nLocal back-ends: API ${API_ORIGIN}, identity ${IDENTITY_ORIGIN}` +
+    `\nOpen the app at http://localhost:${PORTS.web} (Ctrl-C stops everything)\n`,
 );
 
 const code = await web.exited;

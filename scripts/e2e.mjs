@@ -5,12 +5,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { API_ORIGIN, HOST, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
 import { onStopSignal, spawnGroup } from './processes.mjs';
 import { ROOT, startServices } from './services.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { expoEnv, spawnWebExport } from './webEnv.mjs';
 
-const APP_PORT = 4020;
 const args = process.argv.slice(2);
 const skipExport = args.includes('--no-export');
 const files = args.filter((arg) => arg !== '--no-export');
@@ -39,11 +39,19 @@ async function run() {
 
   const services = await startServices();
   running.push(services.stop);
-  running.push(await startStaticServer(join(ROOT, 'dist'), APP_PORT));
+  running.push(await startStaticServer(join(ROOT, 'dist'), PORTS.app));
   const tests = spawnGroup(
     process.execPath,
     ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])],
-    { cwd: ROOT, env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${APP_PORT}` } },
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        E2E_APP_URL: `http://${HOST}:${PORTS.app}`,
+        E2E_API_URL: API_ORIGIN,
+        E2E_IDENTITY_URL: IDENTITY_ORIGIN,
+      },
+    },
   );
   running.push(tests.stop);
   return tests.exited;

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { HOST, PORTS } from './ports.mjs';
 import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,8 +20,6 @@ const { startFakeApi } = require('../devserver/server.ts');
 const { startIdentityPassThrough } = require('../devserver/identity/passThrough.ts');
 const { FIXED_CODE, writeSeededPool } = require('../devserver/identity/pool.ts');
 
-export const PORTS = { api: 4010, identityService: 9229, identity: 9230 };
-const HOST = '127.0.0.1';
 
 function closeServer(server) {
   return new Promise((resolve) => {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { API_ORIGIN, IDENTITY_ORIGIN } from './ports.mjs';
 import { spawnGroup } from './processes.mjs';
 
 export const EXPO_BIN = './node_modules/.bin/expo';
@@ -17,6 +18,8 @@ export function expoEnv(root, { watch = false } = {}) {
     // Otherwise `expo start` rewrites tsconfig.json on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     TMPDIR: join(root, '.tmp'),
+    EXPO_PUBLIC_LOCAL_API_ORIGIN: API_ORIGIN,
+    EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN: IDENTITY_ORIGIN,
     EXPO_PUBLIC_IDENTITY_AUTH_FLOW:
       process.env.EXPO_PUBLIC_IDENTITY_AUTH_FLOW ?? 'USER_PASSWORD_AUTH',
   };
@@ -24,9 +27,12 @@ export function expoEnv(root, { watch = false } = {}) {
   return env;
 }
 
-/** Starts `expo export` of the web build into dist/; returns the process group. */
+/**
+ * Starts `expo export` of the web build into dist/; returns the process group. The cache is
+ * cleared each time, so no setting of an earlier build can ship in this one.
+ */
 export function spawnWebExport(root, { stdio } = {}) {
-  return spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  return spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     env: expoEnv(root),
     ...(stdio ? { stdio } : {}),

@@ -34,19 +34,23 @@ const env = {
   CODE_PUSH_ANDROID_KEY: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_KEY,
 };
 
+// Where the local fakes listen; the scripts move them when several checkouts run side by side.
+const LOCAL_API = process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN || 'http://127.0.0.1:4010';
+const LOCAL_IDENTITY = process.env.EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN || 'http://127.0.0.1:9230';
+
 /** Addresses of the local fake back-ends (see devserver/). */
 export const LOCAL = {
-  api: 'http://127.0.0.1:4010',
-  vrm: 'http://127.0.0.1:4010/vrm',
-  legacy: 'http://127.0.0.1:4010/legacy',
-  admin: 'http://127.0.0.1:4010/admin',
-  otp: 'http://127.0.0.1:4010/otp',
-  mapData: 'http://127.0.0.1:4010/mapdata',
-  reverseGeocoder: 'http://127.0.0.1:4010/geocode',
-  addressGeocoder: 'http://127.0.0.1:4010/nominatim',
-  imageHost: 'http://127.0.0.1:4010/images',
-  site: 'http://127.0.0.1:4010/site',
-  identity: 'http://127.0.0.1:9230',
+  api: LOCAL_API,
+  vrm: `${LOCAL_API}/vrm`,
+  legacy: `${LOCAL_API}/legacy`,
+  admin: `${LOCAL_API}/admin`,
+  otp: `${LOCAL_API}/otp`,
+  mapData: `${LOCAL_API}/mapdata`,
+  reverseGeocoder: `${LOCAL_API}/geocode`,
+  addressGeocoder: `${LOCAL_API}/nominatim`,
+  imageHost: `${LOCAL_API}/images`,
+  site: `${LOCAL_API}/site`,
+  identity: LOCAL_IDENTITY,
 } as const;
 
 export type BuildConfig = { [K in keyof typeof env]: string | undefined };

@@ -1,0 +1,17 @@
+// Ports of the local back-ends, the static server and the dev server. DWELLIX_PORT_SHIFT moves
+// them all at once, so two checkouts can run their browser tests side by side.
+const shift = Number(process.env.DWELLIX_PORT_SHIFT ?? 0);
+
+export const HOST = '127.0.0.1';
+
+export const PORTS = {
+  api: 4010 + shift,
+  identityService: 9229 + shift,
+  identity: 9230 + shift,
+  app: 4020 + shift,
+  bench: 4021 + shift,
+  web: 8081 + shift,
+};
+
+export const API_ORIGIN = `http://${HOST}:${PORTS.api}`;
+export const IDENTITY_ORIGIN = `http://${HOST}:${PORTS.identity}`;
