@@ -20,7 +20,6 @@ const { startFakeApi } = require('../devserver/server.ts');
 const { startIdentityPassThrough } = require('../devserver/identity/passThrough.ts');
 const { FIXED_CODE, writeSeededPool } = require('../devserver/identity/pool.ts');
 
-
 function closeServer(server) {
   return new Promise((resolve) => {
     server.close(() => resolve());
