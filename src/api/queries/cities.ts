@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { http } from '../clients';
+import { http } from '@/api/clients';
 import { onError } from '../onError';
 
 export type CityRecord = { id: number; name: string };
