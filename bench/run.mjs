@@ -28,7 +28,7 @@ async function stopAll() {
 onStopSignal(stopAll);
 
 async function exportWeb() {
-  const build = spawnWebExport(ROOT, { stdio: 'ignore' });
+  const build = spawnWebExport(ROOT, { stdio: 'ignore', testHooks: true });
   running.push(build.stop);
   const code = await build.exited;
   running.pop();

@@ -27,7 +27,7 @@ onStopSignal(stopAll);
 
 async function run() {
   if (!skipExport) {
-    const build = spawnWebExport(ROOT);
+    const build = spawnWebExport(ROOT, { testHooks: true });
     running.push(build.stop);
     const code = await build.exited;
     running.pop();

@@ -4,7 +4,7 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootRouteName, RootStackParamList } from '../src/app/navigation';
+import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { RootStack } from '../src/app/RootStack';
 import { createAppStore, type AppStore } from '../src/store';
 

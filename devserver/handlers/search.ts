@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CityAreaRow } from '../../src/api/queries/cityArea';
 import { LOCAL } from '../../src/config/config';
+import type { CityAreaRowWire } from '../../src/api/types/area';
 import fixture from '../fixtures/areas.json';
 
 type FixtureCity = { id: number; name: string; province: string; lat: number; lng: number };
 
 const cities: FixtureCity[] = fixture.cities;
-const rows: CityAreaRow[] = fixture.areas;
+const rows: CityAreaRowWire[] = fixture.areas;
 
 /**
  * Rows of one city (or of all), matching the text as a name search would: case-insensitive,
  * names that start with the text first, then names that merely contain it.
  */
-export function searchCityAreas(searchQuery: string, cityId: number | undefined): CityAreaRow[] {
+export function searchCityAreas(searchQuery: string, cityId: number | undefined): CityAreaRowWire[] {
   const text = searchQuery.trim().toLowerCase();
   const inCity = rows.filter((row) => cityId === undefined || row.cityId === cityId);
   if (text === '') return inCity;

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { ADMIN_API_URL, LEGACY_API_URL, SERVER_URL, VRM_URL } from '../config/config';
-import { getIdToken } from './identity';
+import { ADMIN_API_URL, LEGACY_API_URL, SERVER_URL, VRM_URL } from '@/config/config';
+import { getIdToken } from '@/api/identity';
 
 /** Paths sent without a token, compared whole as the caller wrote them. */
 export const TOKEN_EXEMPT_PATHS: readonly string[] = [
@@ -11,6 +11,8 @@ export const TOKEN_EXEMPT_PATHS: readonly string[] = [
 ];
 
 const TIMEOUT_MESSAGE = 'Request Timed Out';
+/** No request may wait longer than this for its answer. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 async function attachToken(
   request: InternalAxiosRequestConfig,
@@ -31,7 +33,7 @@ async function attachToken(
 }
 
 function tokenClient(baseURL: string | undefined): AxiosInstance {
-  const client = create({ baseURL });
+  const client = create({ baseURL, timeout: REQUEST_TIME_LIMIT_MS });
   client.interceptors.request.use(attachToken);
   return client;
 }
@@ -41,7 +43,7 @@ export const vrmhttp = tokenClient(VRM_URL);
 export const httpoldLogin = tokenClient(LEGACY_API_URL);
 export const httpOldDev = tokenClient(LEGACY_API_URL);
 
-export const httpadmin = create({ baseURL: ADMIN_API_URL });
+export const httpadmin = create({ baseURL: ADMIN_API_URL, timeout: REQUEST_TIME_LIMIT_MS });
 httpadmin.interceptors.request.use((request) => {
   request.timeoutErrorMessage = TIMEOUT_MESSAGE;
   return request;

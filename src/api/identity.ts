@@ -8,14 +8,15 @@ import {
   fetchAuthSession,
   fetchUserAttributes,
   signIn,
+  signOut,
   type SignInInput,
   type SignInOutput,
 } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
 
-import { authConfig } from '../config/authConfig';
-import { IDENTITY_AUTH_FLOW } from '../config/config';
-
-export type UserAttributes = Partial<Record<string, string>>;
+import type { UserAttributes } from '@/api/types/identity';
+import { authConfig } from '@/config/authConfig';
+import { IDENTITY_AUTH_FLOW } from '@/config/config';
 
 let configured = false;
 
@@ -60,4 +61,21 @@ export function configuredAuthFlow(setting = IDENTITY_AUTH_FLOW): AuthFlowType |
 export function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
   const authFlowType = configuredAuthFlow();
   return signIn({ username, password, options: authFlowType ? { authFlowType } : undefined });
+}
+
+/** Signs the user out on every device; rejects when the identity service refuses. */
+export function signOutEverywhere(): Promise<void> {
+  return signOut({ global: true });
+}
+
+/** Events of the identity service that change who is signed in or what is known of them. */
+export type IdentityEvent = 'signedIn' | 'signedOut' | 'tokenRefresh';
+
+const IDENTITY_EVENTS: readonly string[] = ['signedIn', 'signedOut', 'tokenRefresh'];
+
+/** Calls `listener` on each sign-in, sign-out and token refresh; returns the unsubscribe. */
+export function listenToIdentity(listener: (event: IdentityEvent) => void): () => void {
+  return Hub.listen('auth', ({ payload }) => {
+    if (IDENTITY_EVENTS.includes(payload.event)) listener(payload.event as IdentityEvent);
+  });
 }

@@ -14,6 +14,7 @@ jest.mock('../api/identity', () => ({
   configureIdentity: jest.fn(),
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
+  listenToIdentity: jest.fn(() => () => undefined),
 }));
 jest.mock('./startup/getUpdate', () => ({ getUpdate: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,13 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { configureIdentity } from '../api/identity';
+import { configureIdentity } from '@/api/identity';
+import { createQueryClient } from '@/api/queryClient';
 import { AlertHost } from '../platform/alert';
 import { crashLog } from '../platform/crashReporting';
 import { appLinking } from '../platform/linking';
+import { useSessionEvents } from '@/state/session';
 import { store as appStore, type AppStore } from '../store';
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/navigation';
 import { RootStack } from './RootStack';
 import { useStartup } from './startup/useStartup';
 import { toastConfig } from './toast/toastConfig';
@@ -26,7 +28,7 @@ LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 // The splash stays up until the start-up work hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configureIdentity();
-const appQueryClient = new QueryClient();
+const appQueryClient = createQueryClient();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -35,6 +37,12 @@ const logRoute = () => {
   const name = navigationRef.getCurrentRoute()?.name;
   if (name) crashLog(name);
 };
+
+/** Keeps the session in step with the identity service while the app runs. */
+function SessionEvents() {
+  useSessionEvents();
+  return null;
+}
 
 type AppProps = {
   /** Tests pass their own cache and store; the app uses one of each per run. */
@@ -49,6 +57,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
     <SafeAreaProvider style={styles.fill}>
       <ErrorBoundaryCatchAll>
         <QueryClientProvider client={queryClient}>
+          <SessionEvents />
           <Provider store={store}>
             <GestureHandlerRootView style={styles.fill}>
               <StatusBar backgroundColor="white" barStyle="dark-content" />

@@ -8,7 +8,7 @@ import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
 import { Home } from '../screens/Home/Home';
 import { appStyles } from '../styles/appStyles';
 import { appColors } from '../styles/colors';
-import type { MainTabParamList } from './navigation';
+import type { MainTabParamList } from '@/navigation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Back } from '../components/Back/Back';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/navigation';
+import { returnToOpenRoute } from '@/navigation/returnToOpenRoute';
 import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,6 +12,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="HomeDrawer"
+      UNSTABLE_router={returnToOpenRoute}
       screenOptions={({ navigation }) => ({
         header: ({ options }) => <Back options={options} onPress={() => navigation.goBack()} />,
         headerBackVisible: false,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../devserver/testServer';
 import { LOCAL } from '../config/config';
 import { renderRoute } from '../../test/renderWithProviders';
-import type { RootRouteName, RootStackParamList } from './navigation';
+import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { routeTable } from './routeTable';
 
 jest.mock('../api/identity', () => ({
@@ -75,8 +76,8 @@ describe('root stack', () => {
   it('shows the arrow alone on Geotaging, and its back pops exactly one entry', async () => {
     const { navigation } = await renderRoute('Geotaging');
     await act(async () => navigation.navigate('Filters'));
-    await act(async () => navigation.navigate('Geotaging'));
-    expect(screen.getByTestId('back-header')).toHaveTextContent('');
+    await act(async () => navigation.dispatch(StackActions.push('Geotaging')));
+    expect(screen.getAllByTestId('back-header').at(-1)).toHaveTextContent('');
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.getCurrentRoute()?.name).toBe('Filters');

@@ -11,7 +11,7 @@ import { PropertyListing } from '../screens/Listings/PropertyListing/PropertyLis
 import { AreaList } from '../screens/Search/AreaList/AreaList';
 import { LocationList } from '../screens/Search/LocationList/LocationList';
 import { MainTabScreen } from './MainTabScreen';
-import type { RootRouteName, RootScreenProps } from './navigation';
+import type { RootRouteName, RootScreenProps } from '@/navigation';
 
 /** A screen of one route: typed props of that route, or none. */
 type ScreenOf<Name extends RootRouteName> = ComponentType<RootScreenProps<Name>> | ComponentType;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import type { RootNavigation } from '../app/navigation';
+import type { RootNavigation } from '@/navigation';
 import type { NamedItem } from './ListItem';
 import { TouchableInput } from './TouchableInput';
 import { asText } from './fieldRules';

@@ -1,4 +1,3 @@
-import type { CityAreaItem, CityAreaRow } from '../api/queries/cityArea';
 import {
   MAX_SELECTED_AREAS,
   answerRows,
@@ -10,6 +9,7 @@ import {
   withAreaId,
   withConfirmedSelection,
 } from './areaSelection';
+import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 
 const area = (areaId: number, cityId = 1): CityAreaItem => ({
   areaId,
@@ -19,7 +19,7 @@ const area = (areaId: number, cityId = 1): CityAreaItem => ({
   cityName: `City ${cityId}`,
 });
 const cityRow = (cityId: number): CityAreaRow => ({
-  areaId: null,
+  areaId: undefined,
   cityId,
   name: `City ${cityId}`,
   longName: `City ${cityId}`,

@@ -1,9 +1,9 @@
+import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
+import type { CityRecord } from '@/api/types/city';
 /**
  * The rules of a location selection, shared by the home screen and both area pickers:
  * at most 7 entries, all of one city, a whole city in its "c" form.
  */
-import type { CityRecord } from '../api/queries/cities';
-import type { CityAreaItem, CityAreaRow } from '../api/queries/cityArea';
 
 export const MAX_SELECTED_AREAS = 7;
 

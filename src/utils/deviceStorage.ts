@@ -46,6 +46,20 @@ function parseJson(text: string | null): unknown {
   }
 }
 
+type KeyListener = (key: string) => void;
+const keyListeners = new Set<KeyListener>();
+
+/** Calls `listener` with the key after every write or removal of a stored value. */
+export function onStoredKeyChange(listener: KeyListener): () => void {
+  keyListeners.add(listener);
+  return () => keyListeners.delete(listener);
+}
+
+/** Tells the listeners that `key` was written outside the helpers here. */
+export function announceStoredKey(key: string): void {
+  for (const listener of keyListeners) listener(key);
+}
+
 // Each key's read-change-write steps run one after the other, so overlapping updates of
 // the same key cannot overwrite each other.
 const queues = new Map<string, Promise<unknown>>();
@@ -77,6 +91,7 @@ export async function getData<T = unknown>(key: string): Promise<T | null> {
 export async function removeData(key: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
+    announceStoredKey(key);
     return true;
   } catch (error) {
     logFailure(`could not remove ${key}`, error);
@@ -99,6 +114,7 @@ async function storeRecentEntry<E>(key: string, entry: E, sameEntry: (stored: E)
       const list = (await readList(key)) as E[];
       if (list.some(sameEntry)) return;
       await AsyncStorage.setItem(key, JSON.stringify([entry, ...list]));
+      announceStoredKey(key);
     } catch (error) {
       logFailure(`could not store an entry of ${key}`, error);
     }
@@ -143,6 +159,7 @@ export function setPropertyIdInStorage(
       const list = await readList(key);
       const without = list.filter((stored) => stored !== id);
       await AsyncStorage.setItem(key, JSON.stringify(present ? [...without, id] : without));
+      announceStoredKey(key);
       return true;
     } catch (error) {
       logFailure(`could not update ${key}`, error);

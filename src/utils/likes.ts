@@ -1,9 +1,10 @@
 import { http, httpOldDev } from '../api/clients';
 import { getCurrentUserAttributes } from '../api/identity';
 import { onError } from '../api/onError';
-import type { RootNavigation } from '../app/navigation';
-import { type PropertyId, updateExistenceOfLikedPropertyInStorage } from './deviceStorage';
+import type { RootNavigation } from '@/navigation';
+import { updateExistenceOfLikedPropertyInStorage } from './deviceStorage';
 import { showToast } from './showToast';
+import type { PropertyId } from '@/api/types/property';
 
 type Navigation = Pick<RootNavigation, 'navigate'>;
 

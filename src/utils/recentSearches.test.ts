@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CityAreaItem } from '../api/queries/cityArea';
 import { getRecentSearches, storeRecentSearches } from './recentSearches';
+import type { CityAreaItem } from '@/api/types/area';
 
 const KEY = '@recentSearches';
 const area = (areaId: number | string): CityAreaItem => ({

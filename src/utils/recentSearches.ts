@@ -4,9 +4,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CityAreaItem, CityAreaRow } from '../api/queries/cityArea';
 import { withConfirmedSelection } from './areaSelection';
-import { getData, queued, STORAGE_KEYS } from './deviceStorage';
+import { announceStoredKey, getData, queued, STORAGE_KEYS } from './deviceStorage';
+import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 
 const KEY = STORAGE_KEYS.recentSearches;
 
@@ -28,6 +28,7 @@ export function storeRecentSearches(
     try {
       const list = withConfirmedSelection((await getRecentSearches()) ?? [], selection);
       await AsyncStorage.setItem(KEY, JSON.stringify(list));
+      announceStoredKey(KEY);
     } catch (error) {
       console.log(
         'Could not store recent searches',

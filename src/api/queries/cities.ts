@@ -1,17 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
-import { onError } from '../onError';
-
-export type CityRecord = { id: number; name: string };
-export type CityListAnswer = { data: CityRecord[] };
+import { onError } from '@/api/onError';
+import { parseAnswer } from '@/api/parseAnswer';
+import { cityListAnswerSchema, type CityListAnswer } from '@/api/types/city';
 
 export const cityKeys = { all: ['cityData'] as const };
 
 export async function getCities(): Promise<CityListAnswer> {
-  const answer = await http.get<CityListAnswer>('/data/cities').catch(onError);
+  const answer = await http.get<unknown>('/data/cities').catch(onError);
   if (!answer) throw new Error('City list could not be fetched');
-  return answer.data;
+  return parseAnswer(cityListAnswerSchema, answer.data, 'city list');
 }
 
 /** The city list, fetched once per run and kept for the whole run. */

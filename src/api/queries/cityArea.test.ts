@@ -8,8 +8,8 @@ import {
   homeAreaSearchPath,
   pickerAreaSearchPath,
   useCityAreaSearch,
-  type CityAreaRow,
 } from './cityArea';
+import type { CityAreaRow } from '@/api/types/area';
 
 const row = (name: string): CityAreaRow => ({
   areaId: name.length,

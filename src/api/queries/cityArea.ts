@@ -1,27 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { http } from '../clients';
-import { urlValue } from '../../utils/urlQuery';
-import { onError } from '../onError';
-
-/** One row of the area search as the main API sends it; a whole city comes without `areaId`. */
-export type CityAreaRow = {
-  areaId?: number | string | null;
-  cityId: number;
-  longName: string;
-  name: string;
-  cityName: string;
-  lat?: number;
-  lng?: number;
-};
-
-/**
- * An area or a whole city once a screen has shown, picked or stored it: a whole city
- * carries `areaId` "c" followed by its city id.
- */
-export type CityAreaItem = CityAreaRow & { areaId: number | string };
-
-export type CityAreaAnswer = { data: CityAreaRow[] };
+import { http } from '@/api/clients';
+import { onError } from '@/api/onError';
+import { parseAnswer } from '@/api/parseAnswer';
+import { cityAreaAnswerSchema, type CityAreaRow } from '@/api/types/area';
+import { urlValue } from '@/utils/urlQuery';
 
 const SEARCH_PATH = '/search/cityArea';
 
@@ -41,11 +24,15 @@ export function pickerAreaSearchPath(text: string, cityId: number | undefined): 
   return `${SEARCH_PATH}?${city}${search}`;
 }
 
-/** The rows of one area search, or undefined when the request failed (already logged). */
+/** The rows of one area search, or undefined when the request failed or its answer was unreadable (logged). */
 export async function getCityAreas(path: string): Promise<CityAreaRow[] | undefined> {
-  const answer = await http.get<CityAreaAnswer>(path).catch(onError);
+  const answer = await http.get<unknown>(path).catch(onError);
   if (!answer) return undefined;
-  return Array.isArray(answer.data?.data) ? answer.data.data : [];
+  try {
+    return parseAnswer(cityAreaAnswerSchema, answer.data, 'area search').data;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { server } from '../../../devserver/testServer';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
 import { LOCAL } from '../../config/config';
-import type { CityAreaItem } from './cityArea';
 import { listingSearchPath, usePropertyList, type ListingSearch } from './listings';
+import type { CityAreaItem } from '@/api/types/area';
 
 jest.mock('../identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 

@@ -2,61 +2,15 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { isCancel } from 'axios';
 import { useCallback, useMemo } from 'react';
 
-import {
-  areaIdFragment,
-  createURLForFilters,
-  type AgencyChip,
-  type QueryFeature,
-} from '../../utils/createURLForFilters';
-import { http } from '../clients';
-import { onError } from '../onError';
-import type { PropertyMarker } from '../../components/ContactBar/contactedProperty';
-import type { PurposeKey } from '../../constants/purposes';
-import type { SortId } from '../../screens/Listings/PropertyListing/listingOptions';
-import type { CityAreaItem } from './cityArea';
-import type { PropertyId } from './propertyDetail';
-
-/** A row of GET "/search/listings/": area and city names nested. */
-export type PropertySearchRow = {
-  id: PropertyId;
-  price?: number | null;
-  purpose?: string;
-  type?: string;
-  subtype?: string | null;
-  bed?: number | string | null;
-  bath?: number | string | null;
-  size?: number | string | null;
-  sizeUnit?: string | null;
-  area?: { name?: string } | null;
-  city?: { name?: string } | null;
-  createdAt?: string | null;
-  propertyImages?: { url: string }[] | null;
-  parceloId?: string | null;
-  status?: string;
-  propertyViews?: PropertyMarker | null;
-  contactedProperties?: PropertyMarker | null;
-  propertyLikes?: PropertyMarker | null;
-};
-
-export type ListingPage = { data?: PropertySearchRow[]; count?: number };
-
-/** The filter fields of the results screen's search (the rest of the record rides along). */
-export type ListingFilters = {
-  noOfBedrooms?: (number | null | undefined)[];
-  noOfBathrooms?: (number | null | undefined)[];
-  propertyType?: { category?: string; subtypes?: string[] } | null;
-  sizeUnit?: string;
-  sizeStart?: number;
-  sizeEnd?: number;
-  priceStart?: number;
-  priceEnd?: number;
-  parceloVerified?: boolean;
-  viewedProperty?: boolean;
-  agency?: AgencyChip[];
-  features?: QueryFeature[];
-  conditionOfProperty?: string;
-  [key: string]: unknown;
-};
+import { http } from '@/api/clients';
+import { onError } from '@/api/onError';
+import { parseAnswer } from '@/api/parseAnswer';
+import type { CityAreaItem } from '@/api/types/area';
+import type { PropertySearchRow } from '@/api/types/property';
+import { listingPageSchema, type ListingFilters, type ListingPage } from '@/api/types/search';
+import type { PurposeKey } from '@/constants/purposes';
+import type { SortId } from '@/constants/sortOptions';
+import { areaIdFragment, createURLForFilters } from '@/utils/createURLForFilters';
 
 /** Everything a results page depends on; a change of any of it is a new search. */
 export type ListingSearch = {
@@ -118,8 +72,8 @@ export const listingKeys = {
 /** One page of results; an abandoned request (a newer search took over) is not logged. */
 export async function getAllPropertyList(path: string, signal?: AbortSignal): Promise<ListingPage> {
   try {
-    const answer = await http.get<ListingPage>(path, { signal });
-    return answer.data ?? {};
+    const answer = await http.get<unknown>(path, { signal });
+    return parseAnswer(listingPageSchema, answer.data, 'listing search');
   } catch (error) {
     if (!isCancel(error)) onError(error);
     throw error;

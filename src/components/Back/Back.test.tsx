@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { openLink } from '../../platform/links';
 import { showToast } from '../../utils/showToast';
 import { renderWithProviders } from '../../../test/renderWithProviders';

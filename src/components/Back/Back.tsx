@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation';
+import { useRootNavigation } from '@/navigation';
 import { FontMedium } from '../../config/layout';
 import { openLink } from '../../platform/links';
 import { appStyles } from '../../styles/appStyles';

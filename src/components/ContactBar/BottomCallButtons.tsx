@@ -8,8 +8,9 @@ import { appColors } from '../../styles/colors';
 import { showToast } from '../../utils/showToast';
 import { Pressable } from '../Pressable';
 import { dialLink, whatsAppLink } from './contactLinks';
-import { contactedProperty, type SetContact, type SetContacted } from './contactedProperty';
+import { contactedProperty, type SetContact } from './contactedProperty';
 import { buildShareText, type ShareableProperty } from './propertyUrl';
+import type { SetContacted } from '@/navigation';
 
 /** A listing, or any holder of a phone number such as a project page. */
 export type ContactBarData = ShareableProperty & { phone?: string | null; status?: string };

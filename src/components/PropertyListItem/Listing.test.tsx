@@ -4,8 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../../devserver/testServer';
 import { getCurrentUserAttributes, getIdToken } from '../../api/identity';
-import type { PropertyMarker } from '../ContactBar/contactedProperty';
-import type { PropertyDetailParams } from '../../app/navigation';
+import type { PropertyDetailParams } from '@/navigation';
 import { LOCAL } from '../../config/config';
 import {
   answerRows,
@@ -14,6 +13,7 @@ import {
   settle,
 } from '../../screens/Listings/PropertyListing/testing/resultsHarness';
 import { showToast } from '../../utils/showToast';
+import type { PropertyMarker } from '@/api/types/property';
 
 jest.mock('../../api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

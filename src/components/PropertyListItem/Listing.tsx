@@ -5,11 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { http } from '../../api/clients';
 import { onError } from '../../api/onError';
 import { sendPropertyView } from '../../api/propertyViews';
-import type { CityAreaItem } from '../../api/queries/cityArea';
-import { useRootNavigation, type PropertyDetailParams } from '../../app/navigation';
+import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { w } from '../../config/layout';
 import type { PurposeEntry } from '../../constants/purposes';
-import type { SortOption } from '../../screens/Listings/PropertyListing/listingOptions';
+import type { SortOption } from '@/constants/sortOptions';
 import { appStyles } from '../../styles/appStyles';
 import { appColors } from '../../styles/colors';
 import { dConvertFNow } from '../../utils/dates';
@@ -27,6 +26,7 @@ import { NoImagePicture } from './NoImagePicture';
 import { placeText, priceFigure, sizeText, subtypeText, titleWords } from './listingTexts';
 import type { ListingRecord, ListingScreenName } from './types';
 import { useListingMarks } from './useListingMarks';
+import type { CityAreaItem } from '@/api/types/area';
 
 export type ListingProps = {
   data: ListingRecord;

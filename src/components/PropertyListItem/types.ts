@@ -1,5 +1,4 @@
-import type { PropertySearchRow } from '../../api/queries/listings';
-import type { PropertyMarker } from '../ContactBar/contactedProperty';
+import type { PropertyMarker, PropertySearchRow } from '@/api/types/property';
 
 /** "Listing" for search rows, "Liked Properties" for rows of the liked lists. */
 export type ListingScreenName = 'Listing' | 'Liked Properties';

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '@/navigation';
 
 export type AppLinking = LinkingOptions<RootStackParamList> | undefined;

@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CityAreaItem } from '../../api/queries/cityArea';
 import { Pressable } from '../../components/Pressable';
 import { FontRegular } from '../../config/layout';
 import { appColors } from '../../styles/colors';
+import type { CityAreaItem } from '@/api/types/area';
 
 type AreaChipProps = {
   entry: CityAreaItem;

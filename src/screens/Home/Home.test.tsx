@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../devserver/testServer';
-import type { CityAreaItem } from '../../api/queries/cityArea';
 import { getCurrentUserAttributes } from '../../api/identity';
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { Home } from './Home';
+import type { CityAreaItem } from '@/api/types/area';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -4,14 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CityRecord } from '../../api/queries/cities';
 import { useCities } from '../../api/queries/cities';
-import {
-  homeAreaSearchPath,
-  useCityAreaSearch,
-  type CityAreaItem,
-} from '../../api/queries/cityArea';
-import { useRootNavigation } from '../../app/navigation';
+import { homeAreaSearchPath, useCityAreaSearch } from '../../api/queries/cityArea';
+import { useRootNavigation } from '@/navigation';
 import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
 import { Pressable } from '../../components/Pressable';
 import { FontBold, FontRegular, FontSemiBold, w } from '../../config/layout';
@@ -30,6 +25,8 @@ import { HomeTopSections } from './HomeTopSections';
 import { homeSections } from './homeSections';
 import { BUY, RENT } from '../../constants/purposes';
 import { useDefaultCityId } from './locatedCity';
+import type { CityAreaItem } from '@/api/types/area';
+import type { CityRecord } from '@/api/types/city';
 
 const SUGGESTIONS_SHOWN = 10;
 const BACKGROUND_HEIGHT = 350;

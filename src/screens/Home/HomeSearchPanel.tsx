@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CityRecord } from '../../api/queries/cities';
-import type { CityAreaItem } from '../../api/queries/cityArea';
 import { offeredEntries } from '../../utils/areaSelection';
 import { AreaChip } from './AreaChip';
 import { AreaRow, ListHeading } from './AreaRow';
+import type { CityAreaItem } from '@/api/types/area';
+import type { CityRecord } from '@/api/types/city';
 
 const RECENT_SHOWN = 5;
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentUserAttributes } from '../../api/identity';
-import { useRootNavigation } from '../../app/navigation';
+import { useRootNavigation } from '@/navigation';
 import { Pressable } from '../../components/Pressable';
 import { FontBold, w } from '../../config/layout';
 import { appStyles } from '../../styles/appStyles';

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { CityRecord } from '../../api/queries/cities';
 import { cityNameOfAddress, reverseGeocode } from '../../api/geocoding';
+import type { CityRecord } from '@/api/types/city';
 
 const FIX_TIMEOUT_MS = 30000;
 const CACHED_FIX_MAX_AGE_MS = 1000;

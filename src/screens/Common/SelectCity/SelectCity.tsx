@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCities } from '../../../api/queries/cities';
-import type { RootScreenProps } from '../../../app/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { ListItem, type NamedItem } from '../../../components/ListItem';
 import { SearchContainer } from '../../../components/SearchContainer';
 import { searchByName } from '../../../components/nameSearch';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useRootNavigation } from '../../../app/navigation';
+import { useRootNavigation } from '@/navigation';
 import { ControlledSelectList } from '../../../components/ControlledSelectList';
 import type { NamedItem } from '../../../components/ListItem';
 import type { SelectionRows } from '../../../components/selectionRows';

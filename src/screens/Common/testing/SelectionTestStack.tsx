@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { SelectCity } from '../SelectCity/SelectCity';
 import { SelectList } from '../SelectList/SelectList';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../../app/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { Pressable } from '../../../components/Pressable';
 import { w } from '../../../config/layout';
 import { appColors } from '../../../styles/colors';

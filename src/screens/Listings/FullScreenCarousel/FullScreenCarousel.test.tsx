@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderRoute } from '../../../../test/renderWithProviders';
-import type { FullScreenCarouselParams, GalleryItem } from '../../../app/navigation';
+import type { FullScreenCarouselParams, GalleryItem } from '@/navigation';
 import { w } from '../../../config/layout';
 
 jest.mock('../../../api/identity', () => ({

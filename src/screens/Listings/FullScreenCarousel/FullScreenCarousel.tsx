@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { PaginationDots } from '../../../components/PaginationDots';
 import { FontMedium, w } from '../../../config/layout';
 import { appColors } from '../../../styles/colors';

@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../../app/navigation';
+import type { GalleryItem } from '@/navigation';
 
 export const isPicture = (item: GalleryItem) => item.type === 'image' || item.type === 'cover';
 

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import type { PropertyImage } from '../../../api/queries/propertyDetail';
 import { Pressable } from '../../../components/Pressable';
 import { FontMedium, w } from '../../../config/layout';
 import { appColors } from '../../../styles/colors';
 import { generateImageURL } from '../../../utils/imageUrls';
+import type { PropertyImage } from '@/api/types/property';
 
 const GALLERY_HEIGHT = 200;
 const PAGE_WIDTH = w(1);

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { getCurrentUserAttributes } from '../../../api/identity';
-import type { PropertyDetailParams } from '../../../app/navigation';
+import type { PropertyDetailParams } from '@/navigation';
 import { SERVER_URL } from '../../../config/config';
 import { showToast } from '../../../utils/showToast';
 

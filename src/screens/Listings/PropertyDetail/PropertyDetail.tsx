@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePropertyDetail, type PropertyDetailRecord } from '../../../api/queries/propertyDetail';
-import type { RootScreenProps } from '../../../app/navigation';
+import { usePropertyDetail } from '../../../api/queries/propertyDetail';
+import type { RootScreenProps } from '@/navigation';
 import { BottomCallButtons } from '../../../components/ContactBar';
 import { ListingInfo } from '../../../components/ListingInformation';
 import { appColors } from '../../../styles/colors';
@@ -14,6 +14,7 @@ import { sendDetailLike } from './detailLikes';
 import { coverFirst } from './galleryOrder';
 import { useDetailBack } from './useDetailBack';
 import { useViewer, type Viewer } from './useViewer';
+import type { PropertyDetailRecord } from '@/api/types/property';
 
 type Props = RootScreenProps<'PropertyDetail'>;
 
@@ -107,7 +108,10 @@ function PropertyDetailView(props: Props) {
           verified={Boolean(record.parceloId)}
           onHeartPress={onHeartPress}
           onImagePress={() =>
-            navigation.navigate('FullScreenCarousel', { images, projectVideos: [] })
+            navigation.navigate('FullScreenCarousel', {
+              images: images.map(({ url, type }) => ({ url, type })),
+              projectVideos: [],
+            })
           }
         />
         <ListingInfo propertyDetail={record} />

@@ -1,8 +1,8 @@
-import type { PropertyId } from '../../../api/queries/propertyDetail';
 import { http } from '../../../api/clients';
 import { onError } from '../../../api/onError';
 import { updateExistenceOfLikedPropertyInStorage } from '../../../utils/deviceStorage';
 import { showToast } from '../../../utils/showToast';
+import type { PropertyId } from '@/api/types/property';
 
 /**
  * The heart changes before its request and is not rolled back: a failed request is

@@ -1,4 +1,4 @@
-import type { PropertyImage } from '../../../api/queries/propertyDetail';
+import type { PropertyImage } from '@/api/types/property';
 
 /** Cover pictures first, the rest in the order the server sent them. */
 export function coverFirst(images: readonly PropertyImage[] | undefined): PropertyImage[] {

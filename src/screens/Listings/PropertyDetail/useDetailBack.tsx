@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
-import type { RootScreenProps } from '../../../app/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { Back } from '../../../components/Back/Back';
 import { onHardwareBack } from '../../../platform/hardwareBack';
 

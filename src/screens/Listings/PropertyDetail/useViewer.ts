@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getCurrentUserAttributes, type UserAttributes } from '../../../api/identity';
+import { getCurrentUserAttributes } from '../../../api/identity';
+import type { UserAttributes } from '@/api/types/identity';
 
 export type Viewer = {
   /** The signed-in user's `sub`; absent when signed out. */

@@ -7,7 +7,7 @@ import { FontMedium } from '../../../config/layout';
 import { appStyles } from '../../../styles/appStyles';
 import { appColors } from '../../../styles/colors';
 import type { PurposeEntry } from '../../../constants/purposes';
-import type { SortOption } from './listingOptions';
+import type { SortOption } from '@/constants/sortOptions';
 
 type ChipsRowProps = {
   purpose: PurposeEntry;

@@ -1,12 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CityAreaItem } from '../../../api/queries/cityArea';
 import { CustomSearchBox } from '../../../components/CustomSearchBox';
 import { Pressable } from '../../../components/Pressable';
 import { FontRegular } from '../../../config/layout';
 import { appStyles } from '../../../styles/appStyles';
 import { appColors } from '../../../styles/colors';
+import type { CityAreaItem } from '@/api/types/area';
 
 /** "0 property available", "25 properties available". */
 export function countText(count: number): string {

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../../../devserver/testServer';
-import type { CityAreaItem } from '../../../api/queries/cityArea';
 import {
   answerRows,
   openResults,
@@ -12,6 +11,7 @@ import {
   searchRow,
   settle,
 } from './testing/resultsHarness';
+import type { CityAreaItem } from '@/api/types/area';
 
 jest.mock('../../../api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

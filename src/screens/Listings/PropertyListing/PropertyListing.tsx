@@ -4,15 +4,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentUserAttributes } from '../../../api/identity';
-import {
-  areaParams,
-  searchCityId,
-  usePropertyList,
-  type ListingFilters,
-  type PropertySearchRow,
-} from '../../../api/queries/listings';
-import type { CityAreaItem } from '../../../api/queries/cityArea';
-import type { RootScreenProps } from '../../../app/navigation';
+import { areaParams, searchCityId, usePropertyList } from '../../../api/queries/listings';
+import type { RootScreenProps } from '@/navigation';
 import { Listing } from '../../../components/PropertyListItem';
 import { PropertyTileLoader } from '../../../components/PropertyTileLoader';
 import { OptionsBottomSheet } from '../../../components/sheets/OptionsBottomSheet';
@@ -20,9 +13,12 @@ import type { SheetHandle } from '../../../components/sheets/PlainBottomSheet';
 import { appColors } from '../../../styles/colors';
 import { ChipsRow } from './ChipsRow';
 import { ListingHeader } from './ListingHeader';
-import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from './listingOptions';
+import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from '@/constants/sortOptions';
 import { RecyclerList } from './RecyclerList';
 import { ResultsListEmptyComponent } from './ResultsListEmptyComponent';
+import type { CityAreaItem } from '@/api/types/area';
+import type { PropertySearchRow } from '@/api/types/property';
+import type { ListingFilters } from '@/api/types/search';
 
 type PropertyListingProps = RootScreenProps<'PropertyListing'>;
 

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { server } from '../../../../devserver/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { CityAreaItem } from '../../../api/queries/cityArea';
-import type { RootStackParamList } from '../../../app/navigation';
+import type { RootStackParamList } from '@/navigation';
 import { AreaList, type AreaListParams } from './AreaList';
+import type { CityAreaItem } from '@/api/types/area';
 
 jest.mock('../../../api/identity', () => ({
   getCurrentUserAttributes: jest.fn(async () => null),

@@ -1,8 +1,8 @@
-import type { CityAreaItem } from '../../../api/queries/cityArea';
-import type { RootScreenProps } from '../../../app/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { storeRecentSearches } from '../../../utils/recentSearches';
 import { AreaPickerBody } from '../LocationList/AreaPickerBody';
 import { useAreaPicker } from '../LocationList/useAreaPicker';
+import type { CityAreaItem } from '@/api/types/area';
 
 export type AreaListParams = {
   selectedAreas: CityAreaItem[];

@@ -1,12 +1,12 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CityAreaItem } from '../../../api/queries/cityArea';
 import { AppButton } from '../../../components/AppButton';
 import { FontRegular } from '../../../config/layout';
 import { offeredEntries } from '../../../utils/areaSelection';
 import { AreaChip } from '../../Home/AreaChip';
 import { AreaRow, ListHeading } from '../../Home/AreaRow';
 import { AreaSearchContainer } from './AreaSearchContainer';
+import type { CityAreaItem } from '@/api/types/area';
 
 const RECENT_SHOWN = 5;
 

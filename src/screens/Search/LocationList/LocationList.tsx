@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import type { CityAreaItem } from '../../../api/queries/cityArea';
-import type { PropertyListingParams, RootScreenProps } from '../../../app/navigation';
+import type { PropertyListingParams, RootScreenProps } from '@/navigation';
 import { Back } from '../../../components/Back/Back';
 import { onHardwareBack } from '../../../platform/hardwareBack';
 import { selectionCityId } from '../../../utils/areaSelection';
 import { getRecentSearches, storeRecentSearches } from '../../../utils/recentSearches';
 import { AreaPickerBody } from './AreaPickerBody';
 import { useAreaPicker } from './useAreaPicker';
+import type { CityAreaItem } from '@/api/types/area';
 
 export type LocationListParams = {
   selectedAreas: CityAreaItem[];

@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import {
-  pickerAreaSearchPath,
-  useCityAreaSearch,
-  type CityAreaItem,
-} from '../../../api/queries/cityArea';
+import { pickerAreaSearchPath, useCityAreaSearch } from '../../../api/queries/cityArea';
 import { answerRows, pickEntry, removeEntry } from '../../../utils/areaSelection';
+import type { CityAreaItem } from '@/api/types/area';
 
 const RESULTS_SHOWN = 20;
 

@@ -3,9 +3,9 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../../../../devserver/testServer';
 import { renderRoute } from '../../../../../test/renderWithProviders';
-import type { PropertySearchRow } from '../../../../api/queries/listings';
-import type { PropertyListingParams } from '../../../../app/navigation';
+import type { PropertyListingParams } from '@/navigation';
 import { LOCAL } from '../../../../config/config';
+import type { PropertySearchRowWire } from '@/api/types/property';
 
 export const BUY = { id: 'buy', name: 'Buy' } as const;
 
@@ -14,8 +14,8 @@ export const SEARCH_URL = `${LOCAL.api}/search/listings/`;
 /** A search row with what a card needs; tests override what they look at. */
 export const searchRow = (
   id: number,
-  fields: Partial<PropertySearchRow> = {},
-): PropertySearchRow => ({
+  fields: Partial<PropertySearchRowWire> = {},
+): PropertySearchRowWire => ({
   id,
   price: 4500000,
   type: 'residential',
@@ -36,7 +36,7 @@ export const searchRow = (
 });
 
 /** Answers every search with these rows on page 1 and nothing after. */
-export function answerRows(rows: PropertySearchRow[], count = rows.length) {
+export function answerRows(rows: PropertySearchRowWire[], count = rows.length) {
   server.use(
     mock.get(SEARCH_URL, ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));

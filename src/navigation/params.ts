@@ -1,23 +1,30 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+/**
+ * The parameters of every route of the root stack, in one place. A route whose screen is not
+ * built yet takes `OpenParams`; a built screen declares its own. Pickers hand results back
+ * through the callbacks declared here.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ListingFilters } from '../api/queries/listings';
-import type { CityAreaItem } from '../api/queries/cityArea';
-import type { PropertyId } from '../api/queries/propertyDetail';
-import type { PropertyMarker, SetContacted } from '../components/ContactBar/contactedProperty';
-import type { PurposeEntry } from '../constants/purposes';
-import type { SortOption } from '../screens/Listings/PropertyListing/listingOptions';
-import type { SelectCityParams } from '../screens/Common/SelectCity/SelectCity';
-import type { SelectListParams } from '../screens/Common/SelectList/SelectList';
-import type { AreaListParams } from '../screens/Search/AreaList/AreaList';
-import type { LocationListParams } from '../screens/Search/LocationList/LocationList';
+import type { CityAreaItem } from '@/api/types/area';
+import type { PropertyId, PropertyMarker } from '@/api/types/property';
+import type { ListingFilters } from '@/api/types/search';
+import type { PurposeEntry } from '@/constants/purposes';
+import type { SortOption } from '@/constants/sortOptions';
 
 /** Parameters of a route whose screen is not built yet: whatever its opener passes. */
-type OpenParams = Record<string, unknown> | undefined;
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** A row of a selection list or sheet. */
+export type NamedItem = {
+  id: number | string;
+  name?: string;
+  /** Rows without a name (agents) are shown by the local part of their e-mail. */
+  email?: string;
+};
+
+/** Rows handed to a selection screen: the rows, or an answer whose `data` holds them. */
+export type SelectionRows<Row extends NamedItem = NamedItem> =
+  readonly Row[] | { data?: readonly Row[] | null } | null | undefined;
 
 export type MainTabParamList = {
   Home: undefined;
@@ -34,6 +41,9 @@ export type PropertyListingParams = {
   appliedFilters?: ListingFilters;
   sort?: SortOption;
 };
+
+/** The opener's contacted mark: true once contacted here, the server's marker once recorded. */
+export type SetContacted = (value: true | PropertyMarker) => void;
 
 export type PropertyDetailParams = {
   propertyID: PropertyId;
@@ -63,6 +73,43 @@ export type FullScreenCarouselParams =
   | undefined;
 
 export type AdvanceCarouselParams = { data?: { url: string }[] } | undefined;
+
+export type SelectCityParams = {
+  /** The cities; without them the cached city list is shown. */
+  items?: readonly NamedItem[];
+  selectCity?: (city: NamedItem) => void;
+  SearchPlaceholder?: string;
+};
+
+export type SelectListParams = {
+  /** The rows, or an answer whose `data` holds them; without them the city list is shown. */
+  items?: SelectionRows;
+  selectItem?: (row: NamedItem) => void;
+  SearchPlaceholder?: string;
+  /** A label above the rows. */
+  title?: string;
+  /** The header's title. */
+  header?: string;
+};
+
+export type LocationListParams = {
+  selectedAreas: CityAreaItem[];
+  /** The first selected area's city; absent when nothing is selected. */
+  cityId?: number;
+  defaultCityId?: PropertyListingParams['defaultCityId'];
+  purpose: PropertyListingParams['purpose'];
+  sort?: PropertyListingParams['sort'];
+};
+
+export type AreaListParams = {
+  selectedAreas: CityAreaItem[];
+  /** The form's city: every search is scoped to it. */
+  cityId?: number;
+  selectedValue: (areas: CityAreaItem[]) => void;
+  defaultCityId?: string;
+  purpose?: string;
+  fromWanted?: boolean;
+};
 
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
@@ -126,12 +173,3 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
-
-export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;
-
-export type RootNavigation = NavigationProp<RootStackParamList>;
-
-export const useRootNavigation = (): RootNavigation => useNavigation<RootNavigation>();

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { propertySearchRowSchema } from './property';
+import { maybe, rowsOf } from './schema';
+
+/** One page of GET "/search/listings/". */
+export const listingPageSchema = z.object({
+  data: rowsOf(propertySearchRowSchema, 'listing'),
+  count: maybe(z.number()),
+});
+export type ListingPage = z.infer<typeof listingPageSchema>;
+
+/** A chosen agency; only its id reaches the query. */
+export type AgencyChip = { id: number | string; name?: string };
+
+/** A chosen feature; only its category and wire key reach the query. */
+export type QueryFeature = { category: string; name: string };
+
+/** The filter fields of the listing search (`appliedFilters`; other entries ride along). */
+export type ListingFilters = {
+  noOfBedrooms?: (number | null | undefined)[];
+  noOfBathrooms?: (number | null | undefined)[];
+  propertyType?: { category?: string; subtypes?: string[] } | null;
+  sizeUnit?: string;
+  sizeStart?: number;
+  sizeEnd?: number;
+  priceStart?: number;
+  priceEnd?: number;
+  parceloVerified?: boolean;
+  viewedProperty?: boolean;
+  agency?: AgencyChip[];
+  features?: QueryFeature[];
+  conditionOfProperty?: string;
+  [key: string]: unknown;
+};

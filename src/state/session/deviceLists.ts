@@ -1,0 +1,25 @@
+import type { CityAreaItem } from '@/api/types/area';
+import type { PropertyId } from '@/api/types/property';
+import { getStoredPropertyIds, PROPERTY_ID_LIST_KEYS, STORAGE_KEYS } from '@/utils/deviceStorage';
+import { getRecentSearches } from '@/utils/recentSearches';
+
+import { storedValueHook } from './storedValue';
+
+type PropertyIdListKey = (typeof PROPERTY_ID_LIST_KEYS)[number];
+
+const listHooks = new Map<PropertyIdListKey, () => PropertyId[] | undefined>(
+  PROPERTY_ID_LIST_KEYS.map((key) => [key, storedValueHook(key, () => getStoredPropertyIds(key))]),
+);
+
+/** The liked, viewed or contacted ids on this device; undefined until read. */
+export function useDeviceList(key: PropertyIdListKey): PropertyId[] | undefined {
+  const useList = listHooks.get(key);
+  if (!useList) throw new Error(`No device list ${key}`);
+  return useList();
+}
+
+/** The recent searches, newest first; null when nothing usable is stored, undefined until read. */
+export const useRecentSearches: () => CityAreaItem[] | null | undefined = storedValueHook(
+  STORAGE_KEYS.recentSearches,
+  getRecentSearches,
+);

@@ -1,0 +1,8 @@
+export { useDeviceList, useRecentSearches } from './deviceLists';
+export {
+  refreshSession,
+  sessionKeys,
+  useSession,
+  useSessionEvents,
+  type Session,
+} from './useSession';

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+
+import { onStoredKeyChange } from '@/utils/deviceStorage';
+
+type Entry<T> = { value: T | undefined; loading: Promise<void> | null; stale: boolean };
+
+/**
+ * One stored value shared by every component that shows it: read once, read again after each
+ * write of its key, and handed to React as an external store, so no component keeps its own
+ * read in flight or a "still mounted" flag.
+ */
+export function storedValueHook<T>(key: string, read: () => Promise<T>) {
+  const entry: Entry<T> = { value: undefined, loading: null, stale: true };
+  const listeners = new Set<() => void>();
+
+  const load = () => {
+    if (entry.loading) return;
+    entry.stale = false;
+    entry.loading = read().then((value) => {
+      entry.value = value;
+      entry.loading = null;
+      if (entry.stale) load();
+      for (const listener of listeners) listener();
+    });
+  };
+
+  onStoredKeyChange((changed) => {
+    if (changed !== key) return;
+    entry.stale = true;
+    if (listeners.size > 0) load();
+  });
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    if (entry.stale) load();
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => entry.value;
+
+  /** The stored value; undefined until it has been read. */
+  return function useStoredValue(): T | undefined {
+    return useSyncExternalStore(subscribe, snapshot, snapshot);
+  };
+}

@@ -1,0 +1,45 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { getCurrentUserAttributes, listenToIdentity } from '@/api/identity';
+import { USER_ROLE_ATTRIBUTE, type UserAttributes } from '@/api/types/identity';
+
+export type Session = {
+  /** False until the identity service has answered once. */
+  known: boolean;
+  /** The signed-in user's attributes; null when signed out. */
+  user: UserAttributes | null;
+  /** The signed-in user's `sub`; absent when signed out. */
+  sub?: string;
+  /** The signed-in user's `custom:user_role`. */
+  role?: string;
+};
+
+export const sessionKeys = { current: ['session'] as const };
+
+/** Who is looking: asked once, then again whenever the identity service reports a change. */
+export function useSession(): Session {
+  const { data, isFetched } = useQuery({
+    queryKey: sessionKeys.current,
+    queryFn: () => getCurrentUserAttributes(),
+    staleTime: Infinity,
+  });
+  const user = data ?? null;
+  return {
+    known: isFetched,
+    user,
+    sub: user?.sub,
+    role: user?.[USER_ROLE_ATTRIBUTE],
+  };
+}
+
+/** Asks the identity service again, after a sign-in, a sign-out or an attribute change. */
+export function refreshSession(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: sessionKeys.current });
+}
+
+/** Keeps the session in step with the identity service's events; mounted once by the app. */
+export function useSessionEvents(): void {
+  const queryClient = useQueryClient();
+  useEffect(() => listenToIdentity(() => void refreshSession(queryClient)), [queryClient]);
+}
