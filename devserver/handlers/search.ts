@@ -13,7 +13,10 @@ const rows: CityAreaRowWire[] = fixture.areas;
  * Rows of one city (or of all), matching the text as a name search would: case-insensitive,
  * names that start with the text first, then names that merely contain it.
  */
-export function searchCityAreas(searchQuery: string, cityId: number | undefined): CityAreaRowWire[] {
+export function searchCityAreas(
+  searchQuery: string,
+  cityId: number | undefined,
+): CityAreaRowWire[] {
   const text = searchQuery.trim().toLowerCase();
   const inCity = rows.filter((row) => cityId === undefined || row.cityId === cityId);
   if (text === '') return inCity;
