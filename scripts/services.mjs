@@ -7,12 +7,15 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { HOST, PORTS } from './ports.mjs';
+import { API_ORIGIN, HOST, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
 import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const require = createRequire(import.meta.url);
+// The fakes answer under the addresses the app is built with; set them before they load.
+process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN ??= API_ORIGIN;
+process.env.EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN ??= IDENTITY_ORIGIN;
 // The fake back-ends are TypeScript shared with Jest and the app: load them through the
 // project's own Babel setup instead of keeping a second, compiled copy.
 require('@babel/register')({ cwd: ROOT, extensions: ['.ts', '.tsx', '.js'] });
