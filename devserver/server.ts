@@ -8,17 +8,48 @@ import { handlers } from './handlers';
 /** One request as the fake received it; read by browser tests through /__test/requests. */
 export type RecordedRequest = { method: string; path: string; authorization: string | null };
 
-/** A canned answer a browser test puts in front of the handlers. */
-export type ResponseOverride = { method: string; path: string; status?: number; body?: unknown };
+/**
+ * A canned answer a browser test puts in front of the handlers: `body` as JSON, or `raw` text
+ * as it stands (a malformed body), after `delayMs`; `drop` cuts the connection with no answer,
+ * and `hang` never answers at all.
+ */
+export type ResponseOverride = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
+};
+
+const optional = (value: unknown, type: 'number' | 'string' | 'boolean') =>
+  value === undefined || typeof value === type;
 
 function isOverride(value: unknown): value is ResponseOverride {
   if (typeof value !== 'object' || value === null) return false;
-  const { method, path, status } = value as Record<string, unknown>;
+  const { method, path, status, raw, delayMs, drop, hang } = value as Record<string, unknown>;
   return (
     typeof method === 'string' &&
     typeof path === 'string' &&
-    (status === undefined || typeof status === 'number')
+    optional(status, 'number') &&
+    optional(raw, 'string') &&
+    optional(delayMs, 'number') &&
+    optional(drop, 'boolean') &&
+    optional(hang, 'boolean')
   );
+}
+
+function answerWith(override: ResponseOverride, res: express.Response): void {
+  if (override.hang) return;
+  if (override.drop) {
+    res.socket?.destroy();
+    return;
+  }
+  res.status(override.status ?? 200);
+  if (override.raw !== undefined) res.type('application/json').send(override.raw);
+  else res.json(override.body ?? null);
 }
 
 type Route = { method: string; path: string };
@@ -46,7 +77,9 @@ export function createFakeApi(): express.Express {
   });
   controls.post('/responses', (req, res) => {
     if (!isOverride(req.body)) {
-      res.status(400).json({ message: 'Expected { method, path, status?, body? }' });
+      res.status(400).json({
+        message: 'Expected { method, path, status?, body?, raw?, delayMs?, drop?, hang? }',
+      });
       return;
     }
     // A newer override for the same route replaces the older one.
@@ -71,7 +104,8 @@ export function createFakeApi(): express.Express {
       next();
       return;
     }
-    res.status(override.status ?? 200).json(override.body ?? null);
+    if (override.delayMs) setTimeout(() => answerWith(override, res), override.delayMs);
+    else answerWith(override, res);
   });
 
   app.use(createMiddleware(...handlers));
