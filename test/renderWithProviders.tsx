@@ -5,8 +5,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootRouteName, RootStackParamList } from '@/navigation';
-import { RootStack } from '../src/app/RootStack';
-import { createAppStore, type AppStore } from '../src/store';
+import { RootStack } from '@/app/RootStack';
+import { createAppStore, type AppStore } from '@/store';
 
 export const createTestQueryClient = () =>
   new QueryClient({

@@ -1,6 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { LOCAL } from '../config/config';
+import { LOCAL } from '@/config/config';
 import { server } from '../../devserver/testServer';
 import { http, httpadmin, httpOldDev, httpoldLogin, vrmhttp } from './clients';
 import { getIdToken } from './identity';

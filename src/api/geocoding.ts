@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { googleMapsApi, REVERSE_GEOCODER_URL } from '../config/config';
+import { googleMapsApi, REVERSE_GEOCODER_URL } from '@/config/config';
 
 export type ReverseGeocodeAnswer = {
   results?: { formatted_address?: string }[];

@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { crashLog } from '@/platform/crashReporting';
 
-import { onRowDropped } from './types/schema';
+import { onRowDropped } from '@/api/types/schema';
 
 onRowDropped((what, issues) => crashLog(`Dropped a ${what} row: ${issues}`));
 

@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
-import { readCrashLog } from '../platform/crashReporting';
-import { createAppStore } from '../store';
+import { readCrashLog } from '@/platform/crashReporting';
+import { createAppStore } from '@/store';
 import { createTestQueryClient, settleTabs } from '../../test/renderWithProviders';
 import App, { navigationRef } from './App';
-import { getUpdate } from './startup/getUpdate';
-import { handleConnectivityChange } from './startup/handleConnectivityChange';
+import { getUpdate } from '@/app/startup/getUpdate';
+import { handleConnectivityChange } from '@/app/startup/handleConnectivityChange';
 
-jest.mock('../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   configureIdentity: jest.fn(),
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
   listenToIdentity: jest.fn(() => () => undefined),
 }));
-jest.mock('./startup/getUpdate', () => ({ getUpdate: jest.fn(async () => undefined) }));
+jest.mock('@/app/startup/getUpdate', () => ({ getUpdate: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   preventAutoHideAsync: jest.fn(async () => undefined),

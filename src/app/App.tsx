@@ -9,16 +9,16 @@ import { Provider } from 'react-redux';
 
 import { configureIdentity } from '@/api/identity';
 import { createQueryClient } from '@/api/queryClient';
-import { AlertHost } from '../platform/alert';
-import { crashLog } from '../platform/crashReporting';
-import { appLinking } from '../platform/linking';
+import { AlertHost } from '@/platform/alert';
+import { crashLog } from '@/platform/crashReporting';
+import { appLinking } from '@/platform/linking';
 import { useSessionEvents } from '@/state/session';
-import { store as appStore, type AppStore } from '../store';
+import { store as appStore, type AppStore } from '@/store';
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 import type { RootStackParamList } from '@/navigation';
 import { RootStack } from './RootStack';
-import { useStartup } from './startup/useStartup';
-import { toastConfig } from './toast/toastConfig';
+import { useStartup } from '@/app/startup/useStartup';
+import { toastConfig } from '@/app/toast/toastConfig';
 import { useAppFonts } from './useAppFonts';
 
 // Pickers hand results back through callbacks in route parameters, by design.

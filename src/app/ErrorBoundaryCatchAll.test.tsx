@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readCrashLog } from '../platform/crashReporting';
-import { restartApp } from '../platform/restart';
+import { readCrashLog } from '@/platform/crashReporting';
+import { restartApp } from '@/platform/restart';
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 function Broken(): never {
   throw new Error('screen exploded');

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Save } from '../components/Save';
-import { FontMedium, FontRegular } from '../config/layout';
-import { crashLog, recordError } from '../platform/crashReporting';
-import { restartApp } from '../platform/restart';
-import { appColors } from '../styles/colors';
+import { Save } from '@/components/controls/Save';
+import { FontMedium, FontRegular } from '@/config/layout';
+import { crashLog, recordError } from '@/platform/crashReporting';
+import { restartApp } from '@/platform/restart';
+import { appColors } from '@/styles/colors';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean };

@@ -3,11 +3,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '../config/layout';
-import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
-import { Home } from '../screens/Home/Home';
-import { appStyles } from '../styles/appStyles';
-import { appColors } from '../styles/colors';
+import { isAndroid } from '@/config/layout';
+import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
+import { Home } from '@/screens/Home/Home';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 import type { MainTabParamList } from '@/navigation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

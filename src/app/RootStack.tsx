@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Back } from '../components/Back/Back';
+import { Back } from '@/components/header/Back';
 import type { RootStackParamList } from '@/navigation';
 import { returnToOpenRoute } from '@/navigation/returnToOpenRoute';
 import { routeTable } from './routeTable';

@@ -4,12 +4,12 @@ import { StackActions } from '@react-navigation/native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { server } from '../../devserver/testServer';
-import { LOCAL } from '../config/config';
+import { LOCAL } from '@/config/config';
 import { renderRoute } from '../../test/renderWithProviders';
 import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { routeTable } from './routeTable';
 
-jest.mock('../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));

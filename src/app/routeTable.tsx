@@ -1,15 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NotBuiltYet } from '../screens/Common/NotBuiltYet/NotBuiltYet';
-import { SelectCity } from '../screens/Common/SelectCity/SelectCity';
-import { SelectList } from '../screens/Common/SelectList/SelectList';
-import { AdvanceCarousel } from '../screens/Listings/AdvanceCarousel/AdvanceCarousel';
-import { FullScreenCarousel } from '../screens/Listings/FullScreenCarousel/FullScreenCarousel';
-import { PropertyDetail } from '../screens/Listings/PropertyDetail/PropertyDetail';
-import { PropertyListing } from '../screens/Listings/PropertyListing/PropertyListing';
-import { AreaList } from '../screens/Search/AreaList/AreaList';
-import { LocationList } from '../screens/Search/LocationList/LocationList';
+import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
+import { SelectCity } from '@/screens/Common/SelectCity/SelectCity';
+import { SelectList } from '@/screens/Common/SelectList/SelectList';
+import { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarousel';
+import { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
+import { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
+import { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
+import { AreaList } from '@/screens/Search/AreaList/AreaList';
+import { LocationList } from '@/screens/Search/LocationList/LocationList';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootRouteName, RootScreenProps } from '@/navigation';
 

@@ -7,7 +7,7 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 
-import { FontBold, FontLight, FontMedium, FontRegular, FontSemiBold } from '../config/layout';
+import { FontBold, FontLight, FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 
 /** Loads the Poppins faces under the names the styles use; true once they can be drawn. */
 export function useAppFonts(): boolean {

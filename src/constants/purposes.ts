@@ -1,5 +1,5 @@
-import rent from '../assets/imgs/rent.png';
-import sell from '../assets/imgs/sell.png';
+import rent from '@/assets/imgs/rent.png';
+import sell from '@/assets/imgs/sell.png';
 
 export type PurposeKey = 'buy' | 'rent';
 

@@ -6,6 +6,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CityAreaItem } from '@/api/types/area';
+import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
+import type { SetContacted } from '@/api/propertyContact';
 import type { PropertyId, PropertyMarker } from '@/api/types/property';
 import type { ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';
@@ -13,18 +15,6 @@ import type { SortOption } from '@/constants/sortOptions';
 
 /** Parameters of a route whose screen is not built yet: whatever its opener passes. */
 export type OpenParams = Record<string, unknown> | undefined;
-
-/** A row of a selection list or sheet. */
-export type NamedItem = {
-  id: number | string;
-  name?: string;
-  /** Rows without a name (agents) are shown by the local part of their e-mail. */
-  email?: string;
-};
-
-/** Rows handed to a selection screen: the rows, or an answer whose `data` holds them. */
-export type SelectionRows<Row extends NamedItem = NamedItem> =
-  readonly Row[] | { data?: readonly Row[] | null } | null | undefined;
 
 export type MainTabParamList = {
   Home: undefined;
@@ -41,9 +31,6 @@ export type PropertyListingParams = {
   appliedFilters?: ListingFilters;
   sort?: SortOption;
 };
-
-/** The opener's contacted mark: true once contacted here, the server's marker once recorded. */
-export type SetContacted = (value: true | PropertyMarker) => void;
 
 export type PropertyDetailParams = {
   propertyID: PropertyId;

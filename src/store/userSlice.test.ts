@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, loadUserFromStorage, loginUser, logOutUser, userKey } from '.';
+import { createAppStore, loadUserFromStorage, loginUser, logOutUser, userKey } from '@/store';
 
 describe('user slice', () => {
   beforeEach(() => AsyncStorage.clear());

@@ -4,9 +4,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MIGRATE_USER } from '../config/layout';
-import type { CurrencyKey } from '../constants/currencies';
-import type { SizeUnitKey } from '../constants/units';
+import { MIGRATE_USER } from '@/config/layout';
+import type { CurrencyKey } from '@/constants/currencies';
+import type { SizeUnitKey } from '@/constants/units';
 
 export const STORAGE_KEYS = {
   likedPropertyIDs: 'likedPropertyIDs',

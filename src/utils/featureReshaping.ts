@@ -1,4 +1,4 @@
-import { purposesNamesMapping } from '../constants/purposes';
+import { purposesNamesMapping } from '@/constants/purposes';
 import { toCamelCase } from './text';
 
 /** A feature as listings name it: its lower-case group and its wire key. */

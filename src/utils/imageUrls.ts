@@ -1,4 +1,4 @@
-import { IMAGE_HOST_URL } from '../config/config';
+import { IMAGE_HOST_URL } from '@/config/config';
 
 const SIZE_SEGMENT = 'original';
 

@@ -1,4 +1,4 @@
-import { isSizeUnitKey, type SizeUnitKey, sizeUnitsTextConversion } from '../constants/units';
+import { isSizeUnitKey, type SizeUnitKey, sizeUnitsTextConversion } from '@/constants/units';
 
 // Kept as two separate tables on purpose: they are not exact reciprocals, and the
 // figures users see were always computed with these values.

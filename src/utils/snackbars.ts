@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 /** A system alert titled "Error" for local limits. */
 export function SnackbarError(text: string): void {

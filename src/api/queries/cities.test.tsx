@@ -3,12 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { http as mock, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { LOCAL } from '../../config/config';
+import { LOCAL } from '@/config/config';
 import { server } from '../../../devserver/testServer';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
 import { useCities } from './cities';
 
-jest.mock('../identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
+jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 
 function countCityRequests() {
   const count = { value: 0 };

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../devserver/testServer';
-import { LOCAL } from '../../config/config';
+import { LOCAL } from '@/config/config';
 import {
   getCityAreas,
   homeAreaSearchPath,

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 
 import { server } from '../../../devserver/testServer';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
-import { LOCAL } from '../../config/config';
+import { LOCAL } from '@/config/config';
 import { listingSearchPath, usePropertyList, type ListingSearch } from './listings';
 import type { CityAreaItem } from '@/api/types/area';
 
-jest.mock('../identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
+jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 
 const area = (areaId: number | string, cityId: number): CityAreaItem => ({
   areaId,

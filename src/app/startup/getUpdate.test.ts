@@ -1,17 +1,17 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../config/config';
+import { LOCAL } from '@/config/config';
 import { server } from '../../../devserver/testServer';
-import { showAlert } from '../../platform/alert';
-import { openLink } from '../../platform/links';
+import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
 import { getUpdate, versionsDiffer } from './getUpdate';
 
-jest.mock('../../api/identity', () => ({ getIdToken: jest.fn(async () => 'SECRET.TOKEN') }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => 'SECRET.TOKEN') }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 const device = { storePlatform: 'android' as 'android' | 'ios' | null, version: '2.3.0' };
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   get storePlatform() {
     return device.storePlatform;
   },

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { http } from '../../api/clients';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '../../config/config';
-import { installedVersion, storePlatform } from '../../platform/device';
-import { showAlert } from '../../platform/alert';
-import { openLink } from '../../platform/links';
+import { http } from '@/api/clients';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/config';
+import { installedVersion, storePlatform } from '@/platform/device';
+import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
 
 export type AppVersionRecord = {
   should_update?: boolean;

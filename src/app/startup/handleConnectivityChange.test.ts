@@ -1,9 +1,9 @@
-import { showAlert } from '../../platform/alert';
-import { restartApp } from '../../platform/restart';
+import { showAlert } from '@/platform/alert';
+import { restartApp } from '@/platform/restart';
 import { handleConnectivityChange } from './handleConnectivityChange';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 describe('handleConnectivityChange', () => {
   it.each([

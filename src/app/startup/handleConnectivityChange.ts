@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { showAlert } from '../../platform/alert';
-import { restartApp } from '../../platform/restart';
+import { showAlert } from '@/platform/alert';
+import { restartApp } from '@/platform/restart';
 
 /** Raises the connection alert on each report of a lost connection. */
 export function handleConnectivityChange(state: Pick<NetInfoState, 'isConnected'>): void {

@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { envConfig } from '../../config/envConfig';
-import { storePlatform } from '../../platform/device';
-import { syncOverTheAir } from '../../platform/updates';
+import { envConfig } from '@/config/envConfig';
+import { storePlatform } from '@/platform/device';
+import { syncOverTheAir } from '@/platform/updates';
 import { getUpdate } from './getUpdate';
 import { handleConnectivityChange } from './handleConnectivityChange';
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../styles/colors';
+import { appColors } from '@/styles/colors';
 
 type ToastCardProps = { title?: string };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { appColors } from '../../styles/colors';
+import { appColors } from '@/styles/colors';
 
 type PictureProps = { size?: number };
 

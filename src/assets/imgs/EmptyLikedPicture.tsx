@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { appColors } from '../../styles/colors';
+import { appColors } from '@/styles/colors';
 
 type EmptyLikedPictureProps = { width: number; height: number };
 

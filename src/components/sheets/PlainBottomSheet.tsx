@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '../../styles/colors';
+import { appColors } from '@/styles/colors';
 
 /** What a holder keeps to show and hide its sheet. */
 export type SheetHandle = { open: () => void; close: () => void };

@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FontRegular, FontSemiBold, h, isAndroid, w } from '../../config/layout';
-import { appColors } from '../../styles/colors';
-import type { NamedItem } from '../ListItem';
-import { Pressable } from '../Pressable';
+import { FontRegular, FontSemiBold, h, isAndroid, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import type { NamedItem } from '@/api/types/namedItem';
+import { Pressable } from '@/components/controls/Pressable';
 import { PlainBottomSheet, type SheetHandle } from './PlainBottomSheet';
 
 const TYPE_TITLE = 'Select Type';

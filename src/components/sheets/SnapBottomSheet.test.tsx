@@ -36,7 +36,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const mockBackHandlers = new Set<() => boolean>();
-jest.mock('../../platform/hardwareBack', () => ({
+jest.mock('@/platform/hardwareBack', () => ({
   onHardwareBack: (handler: () => boolean) => {
     mockBackHandlers.add(handler);
     return () => mockBackHandlers.delete(handler);

@@ -7,9 +7,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isAndroid } from '../../config/layout';
-import { onHardwareBack } from '../../platform/hardwareBack';
-import { appColors } from '../../styles/colors';
+import { isAndroid } from '@/config/layout';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import { appColors } from '@/styles/colors';
 
 export type SnapBottomSheetProps = {
   /** Snap point shown first; -1 starts closed. */

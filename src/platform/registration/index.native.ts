@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { appManifest } from '../../app/appManifest';
+import { appManifest } from '@/app/appManifest';
 import type { RegisterApp } from './types';
 
 export const registerApp: RegisterApp = (App) => {

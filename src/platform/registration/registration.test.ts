@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { registerApp } from '.';
+import { registerApp } from '@/platform/registration';
 
 describe('registerApp', () => {
   const originalOS = Platform.OS;

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
-import { FontRegular } from '../../config/layout';
-import { appColors } from '../../styles/colors';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 import type { CityAreaItem } from '@/api/types/area';
 
 type AreaChipProps = {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
-import { FontRegular } from '../../config/layout';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular } from '@/config/layout';
 
 type AreaRowProps = {
   label: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '../../assets/imgs/home/Logo';
+import { Logo } from '@/assets/imgs/home/Logo';
 
 /** The logo row at the top of the home screen's background picture. */
 export function HeaderCard() {

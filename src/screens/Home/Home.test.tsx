@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../devserver/testServer';
-import { getCurrentUserAttributes } from '../../api/identity';
+import { getCurrentUserAttributes } from '@/api/identity';
 import type { RootStackParamList } from '@/navigation';
 import { Home } from './Home';
 import type { CityAreaItem } from '@/api/types/area';
@@ -15,7 +15,7 @@ jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
-jest.mock('../../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getCurrentUserAttributes: jest.fn(async () => null),
   getIdToken: jest.fn(async () => undefined),
 }));

@@ -4,31 +4,33 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCities } from '../../api/queries/cities';
-import { homeAreaSearchPath, useCityAreaSearch } from '../../api/queries/cityArea';
+import { useCities } from '@/api/queries/cities';
+import { homeAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
 import { useRootNavigation } from '@/navigation';
-import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
-import { Pressable } from '../../components/Pressable';
-import { FontBold, FontRegular, FontSemiBold, w } from '../../config/layout';
-import { appColors } from '../../styles/colors';
+import { HomeBackground } from '@/assets/imgs/home/HomeBackground';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontBold, FontRegular, FontSemiBold, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 import {
   answerRows,
   pickEntry,
   removeEntry,
   selectionCityId,
   wholeCityEntry,
-} from '../../utils/areaSelection';
-import { getRecentSearches, storeRecentSearches } from '../../utils/recentSearches';
+} from '@/utils/areaSelection';
+import { useRecentSearches } from '@/state/session';
+import { storeRecentSearches } from '@/utils/recentSearches';
 import { HeaderCard } from './HeaderCard';
 import { HomeSearchPanel } from './HomeSearchPanel';
 import { HomeTopSections } from './HomeTopSections';
 import { homeSections } from './homeSections';
-import { BUY, RENT } from '../../constants/purposes';
+import { BUY, RENT } from '@/constants/purposes';
 import { useDefaultCityId } from './locatedCity';
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
 
 const SUGGESTIONS_SHOWN = 10;
+const NO_RECENT: CityAreaItem[] = [];
 const BACKGROUND_HEIGHT = 350;
 /** How far the page scrolls when the field gains focus, to bring the panel up. */
 const FOCUS_SCROLL_Y = 150;
@@ -46,7 +48,7 @@ export function Home() {
   const [text, setText] = useState('');
   const [selectedArea, setSelectedArea] = useState<readonly CityAreaItem[]>([]);
   const [suggestions, setSuggestions] = useState<CityAreaItem[]>([]);
-  const [recent, setRecent] = useState<CityAreaItem[]>([]);
+  const recent = useRecentSearches() ?? NO_RECENT;
   const [panelOpen, setPanelOpen] = useState(false);
 
   const cities = useCities().data?.data;
@@ -61,16 +63,6 @@ export function Home() {
     }, []),
   );
 
-  // Read again on each change: a picker may have stored a search meanwhile.
-  useEffect(() => {
-    let mounted = true;
-    void getRecentSearches().then((list) => {
-      if (mounted && list) setRecent(list);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [text, searchCityId]);
 
   useCityAreaSearch(homeAreaSearchPath(text, searchCityId), (rows) => {
     setSuggestions(rows ? answerRows(rows, selectedArea, SUGGESTIONS_SHOWN) : []);
@@ -119,9 +111,7 @@ export function Home() {
   };
 
   const search = () => {
-    void storeRecentSearches(selectedArea).then((list) => {
-      if (list) setRecent(list);
-    });
+    void storeRecentSearches(selectedArea);
     setText('');
     setSelectedArea([]);
     setSuggestions([]);

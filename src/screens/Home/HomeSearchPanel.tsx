@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { offeredEntries } from '../../utils/areaSelection';
+import { offeredEntries } from '@/utils/areaSelection';
 import { AreaChip } from './AreaChip';
 import { AreaRow, ListHeading } from './AreaRow';
 import type { CityAreaItem } from '@/api/types/area';

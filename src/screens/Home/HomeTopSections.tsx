@@ -1,11 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getCurrentUserAttributes } from '../../api/identity';
+import { useSession } from '@/state/session';
 import { useRootNavigation } from '@/navigation';
-import { Pressable } from '../../components/Pressable';
-import { FontBold, w } from '../../config/layout';
-import { appStyles } from '../../styles/appStyles';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontBold, w } from '@/config/layout';
+import { appStyles } from '@/styles/appStyles';
 import { homeSections, pictureHeightOf, type HomeSection } from './homeSections';
 
 const DARK = '#37474F';
@@ -21,17 +21,7 @@ type HomeTopSectionsProps = {
 /** One of the home screen's section cards: a picture, a title, a text and one button. */
 function HomeTopSectionsCard({ data, ind, cityId }: HomeTopSectionsProps) {
   const navigation = useRootNavigation();
-  const [role, setRole] = useState<string>();
-
-  useEffect(() => {
-    let mounted = true;
-    void getCurrentUserAttributes().then((attributes) => {
-      if (mounted) setRole(attributes?.['custom:user_role']);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { role } = useSession();
 
   const open = () => {
     switch (data.screenName) {

@@ -1,4 +1,4 @@
-import { BUY, RENT, type PurposeEntry } from '../../constants/purposes';
+import { BUY, RENT, type PurposeEntry } from '@/constants/purposes';
 import type { ComponentType } from 'react';
 
 import {
@@ -8,7 +8,7 @@ import {
   SellPropertyPicture,
   WantedPicture,
   type CardPictureProps,
-} from '../../assets/imgs/home/cardPictures';
+} from '@/assets/imgs/home/cardPictures';
 
 /** The purpose the results screen opens with. */
 

@@ -3,8 +3,8 @@ import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../devserver/testServer';
-import { cityNameOfAddress } from '../../api/geocoding';
-import { LOCAL } from '../../config/config';
+import { cityNameOfAddress } from '@/api/geocoding';
+import { LOCAL } from '@/config/config';
 import { findCityId, useDefaultCityId } from './locatedCity';
 
 jest.mock('expo-location', () => ({

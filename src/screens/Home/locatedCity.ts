@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { cityNameOfAddress, reverseGeocode } from '../../api/geocoding';
+import { cityNameOfAddress, reverseGeocode } from '@/api/geocoding';
 import type { CityRecord } from '@/api/types/city';
 
 const FIX_TIMEOUT_MS = 30000;

@@ -3,12 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useRootNavigation } from '@/navigation';
-import type { NamedItem } from '../../../components/ListItem';
+import type { NamedItem } from '@/api/types/namedItem';
 import {
   SelectionTestStack,
   allowCallbacksInParams,
   settleLists,
-} from '../testing/SelectionTestStack';
+} from '@/screens/Common/testing/SelectionTestStack';
 import type { SelectCityParams } from './SelectCity';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

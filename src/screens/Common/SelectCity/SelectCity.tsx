@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useCities } from '../../../api/queries/cities';
+import { useCities } from '@/api/queries/cities';
 import type { RootScreenProps } from '@/navigation';
-import { ListItem, type NamedItem } from '../../../components/ListItem';
-import { SearchContainer } from '../../../components/SearchContainer';
-import { searchByName } from '../../../components/nameSearch';
-import { appStyles } from '../../../styles/appStyles';
-import { appColors } from '../../../styles/colors';
+import type { NamedItem } from '@/api/types/namedItem';
+import { ListItem } from '@/components/controls/ListItem';
+import { SearchContainer } from '@/components/controls/SearchContainer';
+import { searchByName } from '@/components/controls/nameSearch';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 
 export type SelectCityParams = {
   /** The cities; without them the cached city list is shown. */

@@ -3,15 +3,15 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useRootNavigation } from '@/navigation';
-import { ControlledSelectList } from '../../../components/ControlledSelectList';
-import type { NamedItem } from '../../../components/ListItem';
-import type { SelectionRows } from '../../../components/selectionRows';
-import { FormHarness, readValues } from '../../../components/testing/FormHarness';
+import { ControlledSelectList } from '@/components/fields/ControlledSelectList';
+import type { NamedItem } from '@/api/types/namedItem';
+import type { SelectionRows } from '@/api/types/namedItem';
+import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 import {
   SelectionTestStack,
   allowCallbacksInParams,
   settleLists,
-} from '../testing/SelectionTestStack';
+} from '@/screens/Common/testing/SelectionTestStack';
 import type { SelectListParams } from './SelectList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

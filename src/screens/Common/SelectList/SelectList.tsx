@@ -1,13 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useCities } from '../../../api/queries/cities';
+import { useCities } from '@/api/queries/cities';
 import type { RootScreenProps } from '@/navigation';
-import { ListItem, type NamedItem } from '../../../components/ListItem';
-import { SearchContainer } from '../../../components/SearchContainer';
-import { searchByName } from '../../../components/nameSearch';
-import { rowsOf, type SelectionRows } from '../../../components/selectionRows';
-import { appStyles } from '../../../styles/appStyles';
+import type { NamedItem } from '@/api/types/namedItem';
+import { ListItem } from '@/components/controls/ListItem';
+import { SearchContainer } from '@/components/controls/SearchContainer';
+import { searchByName } from '@/components/controls/nameSearch';
+import type { SelectionRows } from '@/api/types/namedItem';
+import { rowsOf } from '@/components/controls/selectionRows';
+import { appStyles } from '@/styles/appStyles';
 
 export type SelectListParams = {
   /** The rows, or an answer whose `data` holds them; without them the city list is shown. */

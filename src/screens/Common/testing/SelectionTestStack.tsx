@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
-import { SelectCity } from '../SelectCity/SelectCity';
-import { SelectList } from '../SelectList/SelectList';
+import { SelectCity } from '@/screens/Common/SelectCity/SelectCity';
+import { SelectList } from '@/screens/Common/SelectList/SelectList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

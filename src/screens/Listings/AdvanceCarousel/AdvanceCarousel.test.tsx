@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { thumbnailAddress, viewerAddress } from './cdnAddresses';
 
-jest.mock('../../../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));

@@ -11,9 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/navigation';
-import { Pressable } from '../../../components/Pressable';
-import { w } from '../../../config/layout';
-import { appColors } from '../../../styles/colors';
+import { Pressable } from '@/components/controls/Pressable';
+import { w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 import { viewerAddress } from './cdnAddresses';
 import { ThumbnailFooter } from './ThumbnailFooter';
 

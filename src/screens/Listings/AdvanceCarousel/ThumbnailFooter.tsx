@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { h } from '../../../config/layout';
-import { appColors } from '../../../styles/colors';
+import { Pressable } from '@/components/controls/Pressable';
+import { h } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 import { thumbnailAddress } from './cdnAddresses';
 
 export type ThumbnailFooterProps = {

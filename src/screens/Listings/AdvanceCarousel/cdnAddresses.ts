@@ -1,4 +1,4 @@
-import { IMAGE_CDN_UPLOAD_URL } from '../../../config/config';
+import { IMAGE_CDN_UPLOAD_URL } from '@/config/config';
 
 /** The picture over HTTPS, limited by the CDN to 600 by 600. */
 export function viewerAddress(url: string): string {

@@ -3,9 +3,9 @@ import { FlatList } from 'react-native';
 
 import { renderRoute } from '../../../../test/renderWithProviders';
 import type { FullScreenCarouselParams, GalleryItem } from '@/navigation';
-import { w } from '../../../config/layout';
+import { w } from '@/config/layout';
 
-jest.mock('../../../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation';
-import { PaginationDots } from '../../../components/PaginationDots';
-import { FontMedium, w } from '../../../config/layout';
-import { appColors } from '../../../styles/colors';
-import { generateImageURL } from '../../../utils/imageUrls';
+import { PaginationDots } from '@/components/controls/PaginationDots';
+import { FontMedium, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { generateImageURL } from '@/utils/imageUrls';
 import { addVideoInArr, isPicture } from './galleryItems';
 import { VideoPage } from './VideoPage';
 

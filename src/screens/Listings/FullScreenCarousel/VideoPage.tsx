@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { w } from '../../../config/layout';
-import { openLink } from '../../../platform/links';
-import { appColors } from '../../../styles/colors';
-import { urlValue } from '../../../utils/urlQuery';
+import { Pressable } from '@/components/controls/Pressable';
+import { w } from '@/config/layout';
+import { openLink } from '@/platform/links';
+import { appColors } from '@/styles/colors';
+import { urlValue } from '@/utils/urlQuery';
 
 const VIDEO_HEIGHT = 500;
 

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Save } from '../../../components/Save';
-import { FontMedium, FontRegular } from '../../../config/layout';
-import { appColors } from '../../../styles/colors';
+import { Save } from '@/components/controls/Save';
+import { FontMedium, FontRegular } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 
 export type DetailErrorStateProps = {
   message?: string;

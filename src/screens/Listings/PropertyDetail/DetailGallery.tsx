@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { FontMedium, w } from '../../../config/layout';
-import { appColors } from '../../../styles/colors';
-import { generateImageURL } from '../../../utils/imageUrls';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontMedium, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { generateImageURL } from '@/utils/imageUrls';
 import type { PropertyImage } from '@/api/types/property';
 
 const GALLERY_HEIGHT = 200;

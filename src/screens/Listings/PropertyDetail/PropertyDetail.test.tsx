@@ -4,18 +4,18 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { getCurrentUserAttributes } from '../../../api/identity';
+import { getCurrentUserAttributes } from '@/api/identity';
 import type { PropertyDetailParams } from '@/navigation';
-import { SERVER_URL } from '../../../config/config';
-import { showToast } from '../../../utils/showToast';
+import { SERVER_URL } from '@/config/config';
+import { showToast } from '@/utils/showToast';
 
-jest.mock('../../../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));
-jest.mock('../../../utils/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 // Only where back leads matters here, not the results screen's own loading.
-jest.mock('../PropertyListing/PropertyListing', () => ({ PropertyListing: () => null }));
+jest.mock('@/screens/Listings/PropertyListing/PropertyListing', () => ({ PropertyListing: () => null }));
 
 const signedInAs = (sub: string | null) =>
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(sub === null ? null : { sub });

@@ -1,19 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePropertyDetail } from '../../../api/queries/propertyDetail';
+import { usePropertyDetail } from '@/api/queries/propertyDetail';
 import type { RootScreenProps } from '@/navigation';
-import { BottomCallButtons } from '../../../components/ContactBar';
-import { ListingInfo } from '../../../components/ListingInformation';
-import { appColors } from '../../../styles/colors';
-import { getStoredPropertyIds, STORAGE_KEYS } from '../../../utils/deviceStorage';
+import { BottomCallButtons } from '@/features/listings/ContactBar';
+import { ListingInfo } from '@/features/listings/ListingInformation';
+import { appColors } from '@/styles/colors';
+import { STORAGE_KEYS } from '@/utils/deviceStorage';
 import { DetailErrorState } from './DetailErrorState';
 import { DetailGallery } from './DetailGallery';
 import { sendDetailLike } from './detailLikes';
 import { coverFirst } from './galleryOrder';
 import { useDetailBack } from './useDetailBack';
-import { useViewer, type Viewer } from './useViewer';
+import { useSession, type Session, useDeviceList } from '@/state/session';
 import type { PropertyDetailRecord } from '@/api/types/property';
 
 type Props = RootScreenProps<'PropertyDetail'>;
@@ -22,7 +22,7 @@ const markerHolds = (contacted: Props['route']['params']['contacted']) =>
   contacted === true || (Array.isArray(contacted) && contacted.length > 0);
 
 // A missing `sub` and a missing `userId` count as the same person.
-const isOwner = (viewer: Viewer, record: PropertyDetailRecord) =>
+const isOwner = (viewer: Session, record: PropertyDetailRecord) =>
   (viewer.sub ?? null) === (record.userId ?? null);
 
 /** One property: its gallery, facts and the way to contact whoever listed it. */
@@ -43,7 +43,7 @@ function PropertyDetailView(props: Props) {
     isLoggedIn,
   } = route.params;
   const goBack = useDetailBack(props);
-  const viewer = useViewer();
+  const viewer = useSession();
   const detail = usePropertyDetail(propertyID);
   const record = detail.data;
   const insets = useSafeAreaInsets();
@@ -52,17 +52,10 @@ function PropertyDetailView(props: Props) {
   const [contactedHere, setContactedHere] = useState(false);
   const images = useMemo(() => coverFirst(record?.propertyImages), [record?.propertyImages]);
 
-  const recordId = record?.id;
-  useEffect(() => {
-    if (recordId === undefined || isLoggedIn === true) return;
-    let current = true;
-    getStoredPropertyIds(STORAGE_KEYS.contactedPropertyIDs).then((ids) => {
-      if (current && ids.includes(recordId)) setContactedHere(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [recordId, isLoggedIn]);
+  // Signed out, the device's own list says whether this property was contacted before.
+  const contactedIds = useDeviceList(STORAGE_KEYS.contactedPropertyIDs);
+  const contactedBefore =
+    isLoggedIn !== true && record !== undefined && contactedIds?.includes(record.id) === true;
 
   if (!record) {
     if (propertyID === undefined) {
@@ -103,7 +96,7 @@ function PropertyDetailView(props: Props) {
       <ScrollView contentContainerStyle={styles.column}>
         <DetailGallery
           images={images}
-          contacted={contactedHere || markerHolds(contacted)}
+          contacted={contactedHere || contactedBefore || markerHolds(contacted)}
           liked={liked}
           verified={Boolean(record.parceloId)}
           onHeartPress={onHeartPress}

@@ -1,7 +1,6 @@
-import { http } from '../../../api/clients';
-import { onError } from '../../../api/onError';
-import { updateExistenceOfLikedPropertyInStorage } from '../../../utils/deviceStorage';
-import { showToast } from '../../../utils/showToast';
+import { onError } from '@/api/onError';
+import { recordPropertyLike } from '@/api/propertyLikes';
+import { showToast } from '@/utils/showToast';
 import type { PropertyId } from '@/api/types/property';
 
 /**
@@ -9,15 +8,12 @@ import type { PropertyId } from '@/api/types/property';
  * only logged, and the device list keeps the new state.
  */
 export async function sendDetailLike(id: PropertyId, liked: boolean): Promise<void> {
-  void updateExistenceOfLikedPropertyInStorage(id, liked);
   try {
-    if (liked) {
-      await http.post('/data/propertyLikes/like', { propertyId: id });
-      showToast({ type: 'success', text: 'Added to liked properties' });
-    } else {
-      await http.delete('/data/propertyLikes/dislike', { data: { propertyId: id } });
-      showToast({ type: 'success', text: 'Removed to liked properties' });
-    }
+    await recordPropertyLike(id, liked);
+    showToast({
+      type: 'success',
+      text: liked ? 'Added to liked properties' : 'Removed to liked properties',
+    });
   } catch (error) {
     onError(error);
   }

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import type { RootScreenProps } from '@/navigation';
-import { Back } from '../../../components/Back/Back';
-import { onHardwareBack } from '../../../platform/hardwareBack';
+import { Back } from '@/components/header/Back';
+import { onHardwareBack } from '@/platform/hardwareBack';
 
 type Props = RootScreenProps<'PropertyDetail'>;
 

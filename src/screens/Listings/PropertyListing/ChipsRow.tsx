@@ -2,11 +2,11 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '../../../components/Pressable';
-import { FontMedium } from '../../../config/layout';
-import { appStyles } from '../../../styles/appStyles';
-import { appColors } from '../../../styles/colors';
-import type { PurposeEntry } from '../../../constants/purposes';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontMedium } from '@/config/layout';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
+import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 
 type ChipsRowProps = {

@@ -1,11 +1,11 @@
 import { Feather } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomSearchBox } from '../../../components/CustomSearchBox';
-import { Pressable } from '../../../components/Pressable';
-import { FontRegular } from '../../../config/layout';
-import { appStyles } from '../../../styles/appStyles';
-import { appColors } from '../../../styles/colors';
+import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular } from '@/config/layout';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 import type { CityAreaItem } from '@/api/types/area';
 
 /** "0 property available", "25 properties available". */

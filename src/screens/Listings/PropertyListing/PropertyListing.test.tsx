@@ -10,10 +10,10 @@ import {
   SEARCH_URL,
   searchRow,
   settle,
-} from './testing/resultsHarness';
+} from '@/screens/Listings/PropertyListing/testing/resultsHarness';
 import type { CityAreaItem } from '@/api/types/area';
 
-jest.mock('../../../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));

@@ -1,16 +1,16 @@
-import { purposes, type PurposeEntry } from '../../../constants/purposes';
+import { purposes, type PurposeEntry } from '@/constants/purposes';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentUserAttributes } from '../../../api/identity';
-import { areaParams, searchCityId, usePropertyList } from '../../../api/queries/listings';
+import { useSession } from '@/state/session';
+import { areaParams, searchCityId, usePropertyList } from '@/api/queries/listings';
 import type { RootScreenProps } from '@/navigation';
-import { Listing } from '../../../components/PropertyListItem';
-import { PropertyTileLoader } from '../../../components/PropertyTileLoader';
-import { OptionsBottomSheet } from '../../../components/sheets/OptionsBottomSheet';
-import type { SheetHandle } from '../../../components/sheets/PlainBottomSheet';
-import { appColors } from '../../../styles/colors';
+import { Listing } from '@/features/listings/PropertyListItem';
+import { PropertyTileLoader } from '@/components/controls/PropertyTileLoader';
+import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
+import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
+import { appColors } from '@/styles/colors';
 import { ChipsRow } from './ChipsRow';
 import { ListingHeader } from './ListingHeader';
 import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from '@/constants/sortOptions';
@@ -50,7 +50,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
   const [filters, setFilters] = useState<ListingFilters | undefined>(params.appliedFilters);
   const [receivedFilters, setReceivedFilters] = useState(params.appliedFilters);
-  const [user, setUser] = useState<{ known: boolean; sub?: string }>({ known: false });
+  const user = useSession();
 
   // A return without filters (back from the filters, the areas or a detail) keeps them.
   if (params.appliedFilters !== receivedFilters) {
@@ -61,19 +61,6 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: `Properties for ${purpose.id}` });
   }, [navigation, purpose.id]);
-
-  // Asked at every focus, so a sign-in made from this screen reaches the cards at once.
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      void getCurrentUserAttributes().then((attributes) => {
-        if (focused) setUser({ known: true, sub: attributes?.sub });
-      });
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
 
   const { rows, count, loading, loadNextPage, reload } = usePropertyList(
     {

@@ -2,7 +2,7 @@ import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopif
 import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { layout, w } from '../../../config/layout';
+import { layout, w } from '@/config/layout';
 
 export type RowLayout = { width: number; height: number };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyCard } from '../../../components/EmptyCard';
-import { appStyles } from '../../../styles/appStyles';
-import { appColors } from '../../../styles/colors';
+import { EmptyCard } from '@/components/controls/EmptyCard';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 
 type ResultsListEmptyComponentProps = { onServicesPress: () => void };
 

@@ -1,7 +1,7 @@
 import type { RootScreenProps } from '@/navigation';
-import { storeRecentSearches } from '../../../utils/recentSearches';
-import { AreaPickerBody } from '../LocationList/AreaPickerBody';
-import { useAreaPicker } from '../LocationList/useAreaPicker';
+import { storeRecentSearches } from '@/utils/recentSearches';
+import { AreaPickerBody } from '@/screens/Search/LocationList/AreaPickerBody';
+import { useAreaPicker } from '@/screens/Search/LocationList/useAreaPicker';
 import type { CityAreaItem } from '@/api/types/area';
 
 export type AreaListParams = {

@@ -1,10 +1,10 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { FontRegular } from '../../../config/layout';
-import { offeredEntries } from '../../../utils/areaSelection';
-import { AreaChip } from '../../Home/AreaChip';
-import { AreaRow, ListHeading } from '../../Home/AreaRow';
+import { AppButton } from '@/components/controls/AppButton';
+import { FontRegular } from '@/config/layout';
+import { offeredEntries } from '@/utils/areaSelection';
+import { AreaChip } from '@/screens/Home/AreaChip';
+import { AreaRow, ListHeading } from '@/screens/Home/AreaRow';
 import { AreaSearchContainer } from './AreaSearchContainer';
 import type { CityAreaItem } from '@/api/types/area';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { appColors } from '../../../styles/colors';
+import { appColors } from '@/styles/colors';
 
 export type AreaSearchContainerProps = {
   placeholder: string;

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation';
 import { LocationList, type LocationListParams } from './LocationList';
 import type { CityAreaItem } from '@/api/types/area';
 
-jest.mock('../../../api/identity', () => ({
+jest.mock('@/api/identity', () => ({
   getCurrentUserAttributes: jest.fn(async () => null),
   getIdToken: jest.fn(async () => undefined),
 }));

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import type { PropertyListingParams, RootScreenProps } from '@/navigation';
-import { Back } from '../../../components/Back/Back';
-import { onHardwareBack } from '../../../platform/hardwareBack';
-import { selectionCityId } from '../../../utils/areaSelection';
-import { getRecentSearches, storeRecentSearches } from '../../../utils/recentSearches';
+import { Back } from '@/components/header/Back';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import { selectionCityId } from '@/utils/areaSelection';
+import { useRecentSearches } from '@/state/session';
+import { storeRecentSearches } from '@/utils/recentSearches';
 import { AreaPickerBody } from './AreaPickerBody';
 import { useAreaPicker } from './useAreaPicker';
 import type { CityAreaItem } from '@/api/types/area';
@@ -21,6 +22,8 @@ export type LocationListParams = {
 
 type LocationListProps = RootScreenProps<'LocationList'>;
 
+const NO_RECENT: CityAreaItem[] = [];
+
 /** The results screen's area picker: it hands the new selection back on "CONFIRM". */
 export function LocationList({ navigation, route }: LocationListProps) {
   const { params } = route;
@@ -30,17 +33,7 @@ export function LocationList({ navigation, route }: LocationListProps) {
     selectedAreas,
     selectionCityId,
   );
-  const [recent, setRecent] = useState<CityAreaItem[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    void getRecentSearches().then((list) => {
-      if (mounted && list) setRecent(list);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const recent = useRecentSearches() ?? NO_RECENT;
 
   // Back drops the edits: the results keep the areas they had.
   const back = useCallback(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { pickerAreaSearchPath, useCityAreaSearch } from '../../../api/queries/cityArea';
-import { answerRows, pickEntry, removeEntry } from '../../../utils/areaSelection';
+import { pickerAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
+import { answerRows, pickEntry, removeEntry } from '@/utils/areaSelection';
 import type { CityAreaItem } from '@/api/types/area';
 
 const RESULTS_SHOWN = 20;

@@ -4,7 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { server } from '../../../../../devserver/testServer';
 import { renderRoute } from '../../../../../test/renderWithProviders';
 import type { PropertyListingParams } from '@/navigation';
-import { LOCAL } from '../../../../config/config';
+import { LOCAL } from '@/config/config';
 import type { PropertySearchRowWire } from '@/api/types/property';
 
 export const BUY = { id: 'buy', name: 'Buy' } as const;

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http as mock, HttpResponse } from 'msw';
+
+import { getCurrentUserAttributes } from '@/api/identity';
+import { LEGACY_API_URL, SERVER_URL } from '@/config/config';
+import { server } from '../../devserver/testServer';
+import { showToast } from '@/utils/showToast';
+
+import { disLikeProject, likeProject } from './projectLikes';
+import { disLikeProperty, likeProperty } from './propertyLikes';
+
+jest.mock('@/api/identity', () => ({
+  getIdToken: jest.fn(async () => 'id-token'),
+  getCurrentUserAttributes: jest.fn(),
+}));
+jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
+
+const signedIn = () => jest.mocked(getCurrentUserAttributes).mockResolvedValue({ sub: 'user-1' });
+const signedOut = () => jest.mocked(getCurrentUserAttributes).mockResolvedValue(null);
+
+type Sent = { method: string; path: string; body: unknown; auth: string | null };
+
+/** Answers the four like requests with `status` and records what reached the server. */
+function answer(status: number): Sent[] {
+  const sent: Sent[] = [];
+  const record =
+    (method: string) =>
+    async ({ request }: { request: Request }) => {
+      sent.push({
+        method,
+        path: new URL(request.url).pathname,
+        body: await request.json(),
+        auth: request.headers.get('Authorization'),
+      });
+      return HttpResponse.json({ ok: status < 400 }, { status });
+    };
+  server.use(
+    mock.post(`${SERVER_URL}/data/propertyLikes/like`, record('POST')),
+    mock.delete(`${SERVER_URL}/data/propertyLikes/dislike`, record('DELETE')),
+    mock.post(`${LEGACY_API_URL}/api/user/like`, record('POST')),
+    mock.post(`${LEGACY_API_URL}/api/user/dislike`, record('POST')),
+  );
+  return sent;
+}
+
+const likedIds = async () => JSON.parse((await AsyncStorage.getItem('likedPropertyIDs')) ?? 'null');
+
+let navigation: { navigate: jest.Mock };
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  navigation = { navigate: jest.fn() };
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('property likes', () => {
+  it('likes and unlikes with the token, keeping the liked list in step', async () => {
+    signedIn();
+    const sent = answer(200);
+    expect(await likeProperty('user-1', 42, navigation)).toBe(true);
+    expect(await likedIds()).toEqual([42]);
+    expect(await disLikeProperty('user-1', 42)).toBe(true);
+    expect(await likedIds()).toEqual([]);
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: '/data/propertyLikes/like',
+        body: { propertyId: 42 },
+        auth: 'Bearer id-token',
+      },
+      {
+        method: 'DELETE',
+        path: '/data/propertyLikes/dislike',
+        body: { propertyId: 42 },
+        auth: 'Bearer id-token',
+      },
+    ]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a visitor to sign in and asks nothing', async () => {
+    signedOut();
+    const sent = answer(200);
+    expect(await likeProperty(undefined, 42, navigation)).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(await disLikeProperty(undefined, 42)).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+  });
+
+  it('uses the signed-in user when the screen has not loaded it yet', async () => {
+    signedIn();
+    answer(200);
+    expect(await likeProperty(undefined, 'p-9', navigation)).toBe(true);
+    expect(await likedIds()).toEqual(['p-9']);
+  });
+
+  it('leaves the liked list alone and shows nothing when the request fails', async () => {
+    signedIn();
+    answer(500);
+    await AsyncStorage.setItem('likedPropertyIDs', '[42]');
+    expect(await likeProperty('user-1', 7, navigation)).toBe(false);
+    expect(await disLikeProperty('user-1', 42)).toBe(false);
+    expect(await likedIds()).toEqual([42]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('project likes', () => {
+  it.each([
+    ['likeProject', likeProject, '/api/user/like', 'Added in liked Projects'],
+    ['disLikeProject', disLikeProject, '/api/user/dislike', 'Removed from liked projects'],
+  ])('%s posts the project and user and shows its toast', async (_name, operation, path, text) => {
+    signedIn();
+    const sent = answer(200);
+    expect(await operation('user-1', 15, navigation)).toBe(true);
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: `${new URL(LEGACY_API_URL).pathname}${path}`,
+        body: { project_id: 15, userId: 'user-1' },
+        auth: 'Bearer id-token',
+      },
+    ]);
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', text });
+    expect(await likedIds()).toBeNull();
+  });
+
+  it.each([likeProject, disLikeProject])(
+    '%p shows nothing when the request fails',
+    async (operation) => {
+      signedIn();
+      answer(404);
+      expect(await operation('user-1', 15, navigation)).toBe(false);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends a visitor to sign in, and an unlike without a navigation handle just gives false', async () => {
+    signedOut();
+    const sent = answer(200);
+    expect(await likeProject(null, 15, navigation)).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(await disLikeProject(null, 15)).toBe(false);
+    expect(sent).toEqual([]);
+  });
+});

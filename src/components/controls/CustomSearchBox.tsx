@@ -1,0 +1,133 @@
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontRegular } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { Pressable } from './Pressable';
+
+const iconSets = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+};
+
+export type IconSetName = keyof typeof iconSets;
+
+// Each set types its glyph names separately; the holder pairs a name with its set.
+type AnyGlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
+
+export type CustomSearchBoxProps = {
+  placeholder?: string;
+  searchValue?: string;
+  setSearchValue?: (text: string) => void;
+  /** A text field; without it the box is a button showing the value. */
+  allowInput?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  error?: boolean;
+  /** With `leftIconType`, shows the magnifier (the names choose nothing else). */
+  leftIconName?: string;
+  leftIconType?: IconSetName;
+  rightIconName?: string;
+  rightIconType?: IconSetName;
+  extraStyle?: StyleProp<ViewStyle>;
+};
+
+/** The bordered search field that either takes text or opens a picker. */
+export function CustomSearchBox({
+  placeholder,
+  searchValue = '',
+  setSearchValue,
+  allowInput = false,
+  onPress,
+  disabled = false,
+  error = false,
+  leftIconName,
+  leftIconType,
+  rightIconName,
+  rightIconType,
+  extraStyle,
+}: CustomSearchBoxProps) {
+  const RightIcon = rightIconType ? (iconSets[rightIconType] as AnyGlyphIcon) : undefined;
+
+  return (
+    <Pressable
+      accessibilityRole={allowInput ? undefined : 'button'}
+      activeOpacity={0.8}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={[
+        styles.box,
+        { borderColor: error ? appColors.error : appColors.lightGrey },
+        extraStyle,
+      ]}
+    >
+      {leftIconName && leftIconType ? (
+        <Ionicons testID="search-box-magnifier" name="search" size={15} color="#737678" />
+      ) : null}
+      <View style={styles.textArea}>
+        {allowInput ? (
+          <TextInput
+            style={styles.input}
+            value={searchValue}
+            onChangeText={setSearchValue}
+            placeholder={placeholder}
+            placeholderTextColor={appColors.lightGrey}
+            numberOfLines={1}
+          />
+        ) : (
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.text,
+              { color: searchValue ? appColors.secondaryTextColor : appColors.lightGrey },
+            ]}
+          >
+            {searchValue || placeholder}
+          </Text>
+        )}
+      </View>
+      {rightIconName && RightIcon ? (
+        <View style={styles.rightIcon}>
+          <RightIcon name={rightIconName} size={24} color={appColors.grey} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  // Takes what the icons leave: 93 % of the row beside the right icon alone.
+  textArea: { flex: 1, paddingHorizontal: 6 },
+  input: {
+    fontFamily: FontRegular,
+    fontSize: 12,
+    color: appColors.secondaryTextColor,
+    paddingVertical: 8,
+  },
+  text: { fontFamily: FontRegular, fontSize: 14 },
+  rightIcon: { width: '7%', alignItems: 'flex-end' },
+});

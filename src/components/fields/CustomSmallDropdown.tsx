@@ -1,0 +1,110 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import type { FeatureRow } from '@/constants/features';
+import { FontRegular } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { DropdownSheet, type DropdownOption } from './DropdownSheet';
+import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
+
+type Common<Option extends DropdownOption> = {
+  value?: string | number;
+  placeholder?: string;
+  title?: string;
+  items: readonly Option[];
+  heightOfBottomSheet: number;
+  icon?: ReactNode;
+  iconWidth?: DimensionValue;
+  extraStyle?: StyleProp<ViewStyle>;
+};
+
+/** With a feature the pick goes into that record, which is handed back; else the value is. */
+export type CustomSmallDropdownProps<Option extends DropdownOption> = Common<Option> &
+  (
+    | { feature: FeatureRow; setValue: (feature: FeatureRow) => void }
+    | { feature?: undefined; setValue: (value: Option['value']) => void }
+  );
+
+/**
+ * The feature chooser keeps its own copy of each row and reads the choice back from it,
+ * so the pick is written into that very record.
+ */
+function writeChoice(feature: FeatureRow, value: string | number): FeatureRow {
+  feature.selectedValue = value;
+  return feature;
+}
+
+/** The compact dropdown of the feature chooser and the small form-bound dropdown. */
+export function CustomSmallDropdown<Option extends DropdownOption>(
+  props: CustomSmallDropdownProps<Option>,
+) {
+  const {
+    value,
+    placeholder,
+    title,
+    items,
+    heightOfBottomSheet,
+    icon,
+    iconWidth = '10%',
+    extraStyle,
+  } = props;
+  const sheet = useRef<SheetHandle>(null);
+  const hasValue = value !== undefined && value !== null && value !== '';
+
+  const pick = (option: Option) => {
+    if (props.feature) {
+      props.setValue(writeChoice(props.feature, option.value));
+    } else {
+      props.setValue(option.value);
+    }
+    sheet.current?.close();
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ?? placeholder ?? 'Choose'}
+        onPress={() => sheet.current?.open()}
+        style={[styles.field, extraStyle]}
+      >
+        {hasValue || placeholder ? (
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.text,
+              { color: hasValue ? appColors.secondaryTextColor : appColors.lightGrey },
+            ]}
+          >
+            {hasValue ? value : placeholder}
+          </Text>
+        ) : null}
+        <View style={{ width: iconWidth }}>
+          {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color={appColors.grey} />}
+        </View>
+      </Pressable>
+      <DropdownSheet
+        ref={sheet}
+        title={title}
+        items={items}
+        height={heightOfBottomSheet}
+        closeOnPressMask
+        onPick={pick}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '20%', flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, fontFamily: FontRegular, fontSize: 12 },
+});

@@ -1,0 +1,141 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { useRootNavigation } from '@/navigation';
+import { FontMedium } from '@/config/layout';
+import { openLink } from '@/platform/links';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
+import { generateImageURL } from '@/utils/imageUrls';
+import { showToast } from '@/utils/showToast';
+import { urlValue } from '@/utils/urlQuery';
+import { Pressable } from '@/components/controls/Pressable';
+import { BackArrow } from './BackArrow';
+
+type HeaderTitleOptions = {
+  title?: string;
+  headerTitle?: unknown;
+};
+
+export type BackProps = {
+  onPress?: () => void;
+  title?: string;
+  options?: HeaderTitleOptions;
+  background?: ColorValue;
+  newHeader?: boolean;
+  userDP?: boolean;
+  userImage?: string;
+  phone?: string;
+  type?: string;
+  email?: string;
+};
+
+const titleOf = ({ title, options }: BackProps): string | undefined => {
+  if (title) return title;
+  if (options?.title) return options.title;
+  return typeof options?.headerTitle === 'string' ? options.headerTitle : undefined;
+};
+
+/** The header bar of stack screens: back arrow and title, both going back. */
+function BackHeader(props: BackProps) {
+  const { onPress, background, newHeader, userDP, userImage, phone, type, email } = props;
+  const navigation = useRootNavigation();
+  const title = titleOf(props);
+
+  const openContact = () =>
+    navigation.navigate('ContactInfo', { userImage, phone, type, name: props.title, email });
+
+  const openWhatsApp = async () => {
+    const opened = await openLink(`whatsapp://send?text=&phone=${urlValue(phone ?? '')}`);
+    if (!opened) {
+      showToast({ type: 'failure', text: 'Make sure WhatsApp is installed on your device' });
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        newHeader ? styles.newHeader : styles.shadow,
+        { backgroundColor: background ?? '#FFF' },
+      ]}
+      testID="back-header"
+    >
+      <View style={styles.left}>
+        <Pressable
+          onPress={onPress}
+          style={styles.arrow}
+          hitSlop={20}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <BackArrow />
+        </Pressable>
+        {userDP ? (
+          <Pressable onPress={openContact} style={styles.avatar} accessibilityLabel="Contact info">
+            {userImage ? (
+              <Image
+                source={{ uri: generateImageURL(userImage, 300) }}
+                style={styles.avatarImage}
+                contentFit="cover"
+              />
+            ) : (
+              <View testID="avatar-placeholder">
+                <Ionicons name="person" size={17} color={appColors.white} />
+              </View>
+            )}
+          </Pressable>
+        ) : null}
+        {title ? (
+          <Text
+            onPress={onPress}
+            style={newHeader ? appStyles.titleTextProfile : styles.title}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {newHeader && phone ? (
+        <Pressable onPress={openWhatsApp} accessibilityLabel="WhatsApp">
+          <Ionicons name="logo-whatsapp" size={17} color="#25D366" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const Back = memo(BackHeader);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingVertical: 10,
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 5,
+  },
+  newHeader: { height: 60, paddingHorizontal: 16 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  arrow: { width: 25 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#BBB',
+    marginRight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 40, height: 40 },
+  title: { fontSize: 16, fontFamily: FontMedium, color: appColors.blackback, textAlign: 'left' },
+});

@@ -1,0 +1,83 @@
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { FontRegular } from '@/config/layout';
+import { Pressable } from '@/components/controls/Pressable';
+
+const iconSets = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+};
+
+// Each set types its own glyph names; the holder pairs a name with its set.
+type GlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
+
+export type CustomClickableChipProps = {
+  title: string;
+  image?: number;
+  iconName?: string;
+  iconType?: keyof typeof iconSets;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+const SELECTED = { border: '#E85451', text: '#37474F' };
+const IDLE = { border: '#F2F2F2', text: '#737678' };
+
+/** A choice chip with an optional picture or icon before its title. */
+export const CustomClickableChip = memo(function CustomClickableChip({
+  title,
+  image,
+  iconName,
+  iconType,
+  isSelected,
+  onPress,
+}: CustomClickableChipProps) {
+  const look = isSelected ? SELECTED : IDLE;
+  const Icon = iconType ? (iconSets[iconType] as GlyphIcon) : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.chip, { borderColor: look.border }]}
+    >
+      {image !== undefined ? <Image source={image} style={styles.image} /> : null}
+      {Icon && iconName ? <Icon name={iconName} size={14} color={look.text} /> : null}
+      <Text style={[styles.title, { color: look.text }]}>{title}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    minWidth: '30%',
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    margin: 3,
+  },
+  image: { width: 20, height: 20, marginRight: 6 },
+  title: { fontFamily: FontRegular, fontSize: 11 },
+});

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../../devserver/testServer';
+import { SERVER_URL } from '@/config/config';
+import { openLink } from '@/platform/links';
+import { showToast } from '@/utils/showToast';
+import { BottomCallButtons, type ContactBarData } from './BottomCallButtons';
+import { dialLink, whatsAppLink } from './contactLinks';
+import { buildShareText, getPropertyURL } from './propertyUrl';
+
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
+
+const mockedOpenLink = jest.mocked(openLink);
+const mockedToast = jest.mocked(showToast);
+
+describe('getPropertyURL', () => {
+  it.each([
+    [
+      'Lahore',
+      'Model Town Extension',
+      10,
+      'marla',
+      'house',
+      'buy',
+      123,
+      '10-marla-house-sale-model-town-extension-lahore-123',
+    ],
+    [
+      'Islamabad',
+      'G-13/1',
+      1200,
+      'sqft',
+      'flat',
+      'rent',
+      77,
+      '1200-sqft-flat-rent-g-13-1-islamabad-77',
+    ],
+    [
+      'Lahore',
+      'DHA Phase 5',
+      5,
+      'Marla',
+      'lowerPortion',
+      'rent',
+      9,
+      '5-marla-lower-portion-rent-dha-phase-5-lahore-9',
+    ],
+    [
+      'Karachi',
+      'Clifton',
+      2,
+      'kanal',
+      'FarmHouse',
+      'buy',
+      10,
+      '2-kanal-farm-house-sale-clifton-karachi-10',
+    ],
+  ])(
+    '%s / %s / %s %s %s for %s gives its page',
+    (city, area, size, unit, subtype, purpose, id, path) => {
+      expect(getPropertyURL(city, area, size, unit, subtype, purpose, id)).toBe(path);
+    },
+  );
+});
+
+describe('contact links', () => {
+  it.each([
+    ['ten digits', '3001234567', '&phone=923001234567'],
+    ['separators dropped', '300-123 4567', '&phone=923001234567'],
+    ['a smuggled parameter makes it no number', '3001234567&phone=1', null],
+    ['eleven digits with a leading 0', '03001234567', null],
+    ['empty', '', null],
+    ['missing', undefined, null],
+  ])('WhatsApp number: %s', (_case, phone, suffix) => {
+    const link = whatsAppLink('Hi', phone);
+    if (suffix === null) expect(link).toBeNull();
+    else expect(link).toBe('whatsapp://send?text=Hi' + suffix);
+  });
+
+  it('encodes the message so listing text cannot cut it or add a number', () => {
+    expect(whatsAppLink('A & B #1 &phone=99', '3001234567')).toBe(
+      'whatsapp://send?text=A%20%26%20B%20%231%20%26phone%3D99&phone=923001234567',
+    );
+  });
+
+  it.each([
+    ['3001234567', 'tel: +923001234567'],
+    ['300 123-4567;ext=9', 'tel: +9230012345679'],
+  ])('dials %s as %s', (phone, link) => {
+    expect(dialLink(phone)).toBe(link);
+  });
+});
+
+const listing: ContactBarData = {
+  id: 123,
+  phone: '3001234567',
+  status: 'published',
+  customTitle: '10 Marla House for Buy',
+  'area.name': 'Model Town Extension',
+  'city.name': 'Lahore',
+  size: 10,
+  sizeUnit: 'marla',
+  subtype: 'house',
+  purpose: 'buy',
+};
+
+/** Counts the contact records the fake main API receives. */
+function recordContacts(status = 201) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(`${SERVER_URL}/data/propertyContact`, async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  return bodies;
+}
+
+const storedContacts = async () =>
+  JSON.parse((await AsyncStorage.getItem('contactedPropertyIDs')) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockedOpenLink.mockResolvedValue(true);
+});
+
+describe('BottomCallButtons', () => {
+  it('shares the property page on WhatsApp, then records the contact', async () => {
+    const bodies = recordContacts();
+    const setcontacted = jest.fn();
+    const setContact = jest.fn();
+    render(
+      <BottomCallButtons data={listing} setcontacted={setcontacted} setContact={setContact} />,
+    );
+
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+
+    await waitFor(() => expect(bodies).toEqual([{ propertyId: 123, call: true }]));
+    const text =
+      'I am interested in 10 Marla House for Buy in Model Town Extension, Lahore. Please contact me at your earliest convenience. ' +
+      `${SERVER_URL}/property/10-marla-house-sale-model-town-extension-lahore-123`;
+    expect(buildShareText(listing)).toBe(text);
+    expect(mockedOpenLink).toHaveBeenCalledWith(
+      `whatsapp://send?text=${encodeURIComponent(text)}&phone=923001234567`,
+    );
+    expect(await storedContacts()).toEqual([123]);
+    expect(setcontacted).toHaveBeenCalledWith(true);
+    expect(setcontacted).toHaveBeenLastCalledWith([{ propertyId: 123 }]);
+    expect(setContact).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['eleven digits', '03001234567'],
+    ['no number', ''],
+  ])('refuses WhatsApp with %s: no link, no record', async (_case, phone) => {
+    render(<BottomCallButtons data={{ ...listing, phone }} />);
+
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+
+    await waitFor(() =>
+      expect(mockedToast).toHaveBeenCalledWith({
+        type: 'failure',
+        text: 'WhatsApp number not found',
+      }),
+    );
+    expect(mockedOpenLink).not.toHaveBeenCalled();
+    expect(await storedContacts()).toBeNull();
+  });
+
+  it('records nothing when WhatsApp cannot open', async () => {
+    mockedOpenLink.mockResolvedValue(false);
+    render(<BottomCallButtons data={listing} />);
+
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+
+    await waitFor(() =>
+      expect(mockedToast).toHaveBeenCalledWith({
+        type: 'failure',
+        text: 'Make sure WhatsApp is installed on your device',
+      }),
+    );
+    expect(await storedContacts()).toBeNull();
+  });
+
+  it('dials at once; a known contact is sent again and the mark waits for the server', async () => {
+    await AsyncStorage.setItem('contactedPropertyIDs', JSON.stringify([5, 123]));
+    const bodies = recordContacts();
+    const setcontacted = jest.fn();
+    render(<BottomCallButtons data={listing} setcontacted={setcontacted} />);
+
+    fireEvent.press(screen.getByText('CALL'));
+
+    expect(mockedOpenLink).toHaveBeenCalledWith('tel: +923001234567');
+    await waitFor(() => expect(setcontacted).toHaveBeenCalledWith([{ propertyId: 123 }]));
+    expect(setcontacted).toHaveBeenCalledTimes(1);
+    expect(bodies).toHaveLength(1);
+    expect(await storedContacts()).toEqual([5, 123]);
+  });
+
+  it('keeps the device record when the server refuses the contact', async () => {
+    recordContacts(500);
+    const setcontacted = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<BottomCallButtons data={listing} setcontacted={setcontacted} />);
+
+    fireEvent.press(screen.getByText('CALL'));
+
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(await storedContacts()).toEqual([123]);
+    expect(setcontacted).toHaveBeenCalledTimes(1);
+    expect(setcontacted).toHaveBeenCalledWith(true);
+    log.mockRestore();
+  });
+
+  it('an expired listing cannot be inquired about but can still be called', async () => {
+    recordContacts();
+    const inquire = jest.fn();
+    render(<BottomCallButtons data={{ ...listing, status: 'expired' }} inquireOnPress={inquire} />);
+
+    fireEvent.press(screen.getByText('INQUIRE'));
+    expect(inquire).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('CALL'));
+    expect(mockedOpenLink).toHaveBeenCalledWith('tel: +923001234567');
+    await act(async () => undefined);
+  });
+
+  it('a project bar dials its number, records nothing and has no WhatsApp', async () => {
+    const inquire = jest.fn();
+    render(
+      <BottomCallButtons
+        data={{ phone: '4211112222' }}
+        showWhatsApp={false}
+        inquireOnPress={inquire}
+      />,
+    );
+
+    expect(screen.queryByLabelText('WhatsApp')).toBeNull();
+    fireEvent.press(screen.getByText('INQUIRE'));
+    expect(inquire).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('CALL'));
+    expect(mockedOpenLink).toHaveBeenCalledWith('tel: +924211112222');
+    await act(async () => undefined);
+    expect(await storedContacts()).toBeNull();
+  });
+});

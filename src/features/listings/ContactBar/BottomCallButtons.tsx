@@ -1,0 +1,125 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontMedium, w } from '@/config/layout';
+import { openLink } from '@/platform/links';
+import { appColors } from '@/styles/colors';
+import { showToast } from '@/utils/showToast';
+import { Pressable } from '@/components/controls/Pressable';
+import { dialLink, whatsAppLink } from './contactLinks';
+import { contactedProperty, type SetContact, type SetContacted } from '@/api/propertyContact';
+import { buildShareText, type ShareableProperty } from './propertyUrl';
+
+/** A listing, or any holder of a phone number such as a project page. */
+export type ContactBarData = ShareableProperty & { phone?: string | null; status?: string };
+
+export type BottomCallButtonsProps = {
+  data: ContactBarData;
+  inquireOnPress?: () => void;
+  setcontacted?: SetContacted;
+  setContact?: SetContact;
+  style?: StyleProp<ViewStyle>;
+  showWhatsApp?: boolean;
+};
+
+const WHATSAPP_GREEN = '#25D366';
+
+/** Call, inquire and WhatsApp buttons; a call or a chat is recorded as a contact. */
+export function BottomCallButtons({
+  data,
+  inquireOnPress,
+  setcontacted,
+  setContact,
+  style,
+  showWhatsApp = true,
+}: BottomCallButtonsProps) {
+  const shareText = useMemo(() => buildShareText(data), [data]);
+  const buttonWidth = w(showWhatsApp ? 0.3 : 0.4);
+  const inquiryClosed = data.status === 'expired';
+
+  const onCall = () => {
+    void contactedProperty(data.id, { setcontacted, setContact });
+    void openLink(dialLink(data.phone));
+  };
+
+  const initiateWhatsApp = async () => {
+    const link = whatsAppLink(shareText, data.phone);
+    if (link === null) {
+      showToast({ type: 'failure', text: 'WhatsApp number not found' });
+      return;
+    }
+    const opened = await openLink(link);
+    if (!opened) {
+      showToast({ type: 'failure', text: 'Make sure WhatsApp is installed on your device' });
+      return;
+    }
+    void contactedProperty(data.id, { setcontacted, setContact });
+  };
+
+  return (
+    <View style={[styles.bar, style]}>
+      <Pressable
+        testID="contact-call"
+        accessibilityRole="button"
+        onPress={onCall}
+        style={[styles.button, styles.outlined, { width: buttonWidth }]}
+      >
+        <Ionicons name="call-outline" size={18} color={appColors.secondaryTextColor} />
+        <Text style={[styles.label, styles.outlinedLabel]}>CALL</Text>
+      </Pressable>
+      <Pressable
+        testID="contact-inquire"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inquiryClosed }}
+        disabled={inquiryClosed}
+        onPress={inquireOnPress}
+        style={[styles.button, styles.filled, { width: buttonWidth }]}
+      >
+        <MaterialCommunityIcons name="email-outline" size={18} color={appColors.white} />
+        <Text style={[styles.label, styles.filledLabel]}>INQUIRE</Text>
+      </Pressable>
+      {showWhatsApp ? (
+        <Pressable
+          testID="contact-whatsapp"
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
+          onPress={() => void initiateWhatsApp()}
+          style={[styles.button, styles.whatsApp, { width: w(0.2) }]}
+        >
+          <FontAwesome name="whatsapp" size={22} color={appColors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  button: {
+    height: 42,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  outlined: { borderWidth: 1, borderColor: appColors.secondaryTextColor },
+  filled: { backgroundColor: appColors.secondaryTextColor },
+  whatsApp: { backgroundColor: WHATSAPP_GREEN },
+  label: { fontFamily: FontMedium, fontSize: 13 },
+  outlinedLabel: { color: appColors.secondaryTextColor },
+  filledLabel: { color: appColors.white },
+});

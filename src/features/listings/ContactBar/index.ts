@@ -1,0 +1,5 @@
+export {
+  BottomCallButtons,
+  type BottomCallButtonsProps,
+  type ContactBarData,
+} from './BottomCallButtons';

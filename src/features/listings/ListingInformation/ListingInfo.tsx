@@ -1,0 +1,157 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import startCase from 'lodash/startCase';
+import { useMemo, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { dConvertFNow } from '@/utils/dates';
+import { convertToPrice } from '@/utils/price';
+import { ReadMore } from '@/components/controls/ReadMore';
+import { descriptionText } from './sanitize';
+import { roomCountText } from './roomCount';
+
+/** The fields the block reads; a project unit brings its price range and own size unit. */
+export type ListingInfoRecord = {
+  price?: number | null;
+  min_price?: number | null;
+  max_price?: number | null;
+  subtype?: string | null;
+  type?: string | null;
+  amenities?: unknown;
+  bed?: number | string | null;
+  bath?: number | string | null;
+  size?: number | string | null;
+  sizeUnit?: string | null;
+  size_unit?: string | null;
+  area?: unknown;
+  customTitle?: string | null;
+  'area.name'?: string;
+  'city.name'?: string;
+  createdAt?: string | null;
+  description?: string | null;
+  condition?: string | null;
+};
+
+export type ListingInfoProps = {
+  propertyDetail: ListingInfoRecord;
+  /** A development project's unit: price range and the unit's size fields. */
+  isProduct?: boolean;
+};
+
+const priceText = (amount: number | null | undefined) =>
+  String(convertToPrice(amount ?? 0, 'PKR_NO_SHOW'));
+
+function Fact({
+  icon,
+  text,
+}: {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  text: string;
+}) {
+  return (
+    <View style={styles.fact}>
+      <MaterialCommunityIcons name={icon} size={18} color={appColors.grey} />
+      <Text style={styles.factText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Price, rooms, size, title, age, description and condition of one listing. */
+export function ListingInfo({ propertyDetail: record, isProduct = false }: ListingInfoProps) {
+  const description = useMemo(
+    () => (record.description ? descriptionText(record.description) : ''),
+    [record.description],
+  );
+
+  const price = isProduct
+    ? `${priceText(record.min_price)} - ${priceText(record.max_price)}`
+    : priceText(record.price);
+  const showRooms = record.type !== 'plot' && Boolean(record.amenities);
+  const sizeText = isProduct
+    ? `${record.size || 0} ${record.size_unit ?? ''}`
+    : `${record.size ?? ''} ${record.sizeUnit ?? ''}`;
+  // A unit record carries no flat title, area and city names, so units show no title line.
+  const showTitle = !isProduct && Boolean(record.area);
+
+  return (
+    <View style={isProduct ? styles.productBlock : styles.block}>
+      <View style={styles.upperLine}>
+        <Text style={styles.price} numberOfLines={1}>
+          <Text style={styles.currency}>PKR </Text>
+          {price}
+        </Text>
+        {record.subtype ? (
+          <View style={styles.subtype}>
+            <View style={styles.subtypeMark} />
+            <Text style={styles.subtypeText} numberOfLines={1}>
+              {startCase(record.subtype)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.facts}>
+        {showRooms ? (
+          <>
+            <Fact icon="bed-outline" text={roomCountText(record.bed)} />
+            <Fact icon="shower" text={roomCountText(record.bath)} />
+          </>
+        ) : null}
+        <Fact icon="vector-square" text={sizeText} />
+      </View>
+
+      {showTitle ? (
+        <Text style={styles.title}>
+          {`${(record.customTitle ?? '').replace('Buy', 'Sale')} in ${record['area.name'] ?? ''}, ${record['city.name'] ?? ''}`}
+        </Text>
+      ) : null}
+
+      {record.createdAt ? (
+        <View style={styles.age}>
+          <Ionicons name="time-outline" size={14} color={appColors.grey} />
+          <Text style={styles.ageText}>{`Added ${dConvertFNow(record.createdAt)}`}</Text>
+        </View>
+      ) : null}
+
+      {description !== '' ? (
+        <View>
+          <View style={styles.divider} />
+          <Text style={styles.heading}>Description</Text>
+          <ReadMore data={description} />
+        </View>
+      ) : null}
+
+      {record.condition ? (
+        <View>
+          <Text style={styles.heading}>Condition</Text>
+          <Text style={styles.body}>{record.condition}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 15, gap: 8 },
+  productBlock: { paddingTop: 10, gap: 8 },
+  upperLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexShrink: 1, fontFamily: FontSemiBold, fontSize: 20, color: appColors.black },
+  currency: { fontSize: 13 },
+  subtype: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 10 },
+  subtypeMark: { width: 8, height: 8, backgroundColor: appColors.primaryColor },
+  subtypeText: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
+  facts: { flexDirection: 'row', gap: 18 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  factText: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
+  title: { fontFamily: FontMedium, fontSize: 15, color: appColors.black },
+  age: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ageText: { fontFamily: FontRegular, fontSize: 12, color: appColors.grey },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColors.lightGrey,
+    marginVertical: 8,
+  },
+  heading: { fontFamily: FontSemiBold, fontSize: 15, color: appColors.black, marginBottom: 4 },
+  body: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
+});

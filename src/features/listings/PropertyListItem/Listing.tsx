@@ -1,0 +1,243 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onError } from '@/api/onError';
+import { recordPropertyLike } from '@/api/propertyLikes';
+import { markViewedOnDevice, sendPropertyView } from '@/api/propertyViews';
+import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
+import { w } from '@/config/layout';
+import type { PurposeEntry } from '@/constants/purposes';
+import type { SortOption } from '@/constants/sortOptions';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
+import { dConvertFNow } from '@/utils/dates';
+import { showToast } from '@/utils/showToast';
+import { CustomCarousel } from '@/components/controls/CustomCarousel';
+import { roomCountText } from '@/features/listings/ListingInformation';
+import { Pressable } from '@/components/controls/Pressable';
+import { NoImagePicture } from './NoImagePicture';
+import { placeText, priceFigure, sizeText, subtypeText, titleWords } from './listingTexts';
+import type { ListingRecord, ListingScreenName } from './types';
+import { useListingMarks } from './useListingMarks';
+import type { CityAreaItem } from '@/api/types/area';
+
+export type ListingProps = {
+  data: ListingRecord;
+  screenName: ListingScreenName;
+  /** The signed-in user's `sub`; likes and one view rule need it. */
+  userSub?: string;
+  /** The list's user is signed in: the record's own markers count. */
+  isLoggedIn?: boolean;
+  selectedAreas?: CityAreaItem[];
+  cityId?: number | string;
+  defaultCityId?: number | string;
+  purpose?: PurposeEntry;
+  sort?: SortOption;
+  fromSavedProperties?: boolean;
+  dislikeCallback?: () => void;
+};
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One property of a result or liked list, with its marks and its heart. */
+export function Listing({
+  data,
+  screenName,
+  userSub,
+  isLoggedIn = false,
+  selectedAreas,
+  cityId,
+  defaultCityId,
+  purpose,
+  sort,
+  fromSavedProperties = false,
+  dislikeCallback,
+}: ListingProps) {
+  const navigation = useRootNavigation();
+  const marks = useListingMarks(data, screenName, isLoggedIn);
+  const { liked, setLiked, viewed, setViewed, contacted, setContacted } = marks;
+  const images = data.propertyImages ?? [];
+
+  const viewProperty = async () => {
+    if (await sendPropertyView(data.id)) setViewed(true);
+  };
+
+  const updateExistenceOfPropertyInStorage = async () => {
+    if (await markViewedOnDevice(data.id)) setViewed(true);
+  };
+
+  const openDetail = (fromPicture: boolean) => {
+    const params: PropertyDetailParams = {
+      propertyID: data.id,
+      selectedAreas: selectedAreas ?? [],
+      cityId,
+      defaultCityId,
+      purpose,
+      sort,
+      setcontacted: setContacted,
+      contacted,
+      isLoggedIn,
+      fromSavedProperties,
+      ...(fromPicture ? { fromListing: true, setLiked, liked } : {}),
+    };
+    navigation.navigate('PropertyDetail', params);
+  };
+
+  const onItemPress = () => {
+    void viewProperty();
+    void updateExistenceOfPropertyInStorage();
+    openDetail(true);
+  };
+
+  const onNoImagePress = () => {
+    if (userSub) void viewProperty();
+    openDetail(false);
+  };
+
+  const onInformationPress = () => {
+    void viewProperty();
+    openDetail(false);
+  };
+
+  const listingLikeProperty = async () => {
+    if (!userSub) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    setLiked(true);
+    try {
+      await recordPropertyLike(data.id, true);
+      showToast({ type: 'success', text: 'Added to liked properties' });
+    } catch (error) {
+      // The heart stays on: the id is in the liked list, so the card reads liked again.
+      onError(error);
+    }
+  };
+
+  const listingDisLikeProperty = async () => {
+    setLiked(false);
+    if (!userSub) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    try {
+      await recordPropertyLike(data.id, false);
+      showToast({ type: 'success', text: 'Removed from liked properties' });
+      dislikeCallback?.();
+    } catch (error) {
+      onError(error);
+    }
+  };
+
+  const badge = contacted ? 'Contacted' : viewed ? 'Viewed' : null;
+  const roomsShown = data.type !== 'plot';
+
+  return (
+    <View style={styles.card} testID={`listing-card-${data.id}`}>
+      <View style={appStyles.imageView}>
+        {images.length > 0 ? (
+          <CustomCarousel
+            data={images}
+            sliderWidth={w(0.924) - 2}
+            shorterPagination
+            onItemPress={onItemPress}
+          />
+        ) : (
+          <Pressable
+            style={[appStyles.imageView, appStyles.placeholder]}
+            onPress={onNoImagePress}
+            testID="listing-no-image"
+          >
+            <NoImagePicture width={200} height={104} />
+            <Text style={styles.noImageText}>NO IMAGES</Text>
+          </Pressable>
+        )}
+        {badge ? (
+          <View style={appStyles.status} pointerEvents="none">
+            <Text style={[appStyles.statusText, styles.badgeText]}>{badge}</Text>
+          </View>
+        ) : null}
+        {data.parceloId ? (
+          <View style={appStyles.verifiedIcon} pointerEvents="none" testID="listing-verified">
+            <MaterialCommunityIcons name="check-decagram" size={24} color={appColors.green} />
+          </View>
+        ) : null}
+        <Pressable
+          style={[appStyles.likeIcon, styles.heart]}
+          onPress={liked ? listingDisLikeProperty : listingLikeProperty}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Unlike' : 'Like'}
+          accessibilityState={{ selected: liked }}
+          testID="listing-heart"
+        >
+          <MaterialCommunityIcons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={22}
+            color={liked ? appColors.primaryColor : appColors.white}
+          />
+        </Pressable>
+      </View>
+
+      <Pressable
+        style={[appStyles.infoView, styles.information]}
+        onPress={onInformationPress}
+        testID="listing-information"
+      >
+        <View style={appStyles.upperInfo}>
+          <Text style={appStyles.price} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={appStyles.currency}>PKR </Text>
+            {priceFigure(data.price)}
+          </Text>
+          {data.subtype ? (
+            <View style={appStyles.upperInfoSegment}>
+              <View style={appStyles.rect} />
+              <Text style={[appStyles.type, styles.subtype]}>{subtypeText(data.subtype)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={appStyles.amenities}>
+          {roomsShown ? (
+            <>
+              <Amenity icon="bed-king-outline" text={roomCountText(data.bed)} label="Bedrooms" />
+              <Amenity icon="shower" text={roomCountText(data.bath)} label="Bathrooms" />
+            </>
+          ) : null}
+          <Amenity icon="ruler-square" text={sizeText(data)} label="Size" />
+        </View>
+        <Text style={appStyles.area} numberOfLines={1}>
+          {placeText(data, screenName)}
+        </Text>
+        <Text style={appStyles.age}>Added {dConvertFNow(data.createdAt)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Amenity({ icon, text, label }: { icon: IconName; text: string; label: string }) {
+  return (
+    <View style={[appStyles.amenity, styles.amenity]} accessibilityLabel={`${label}: ${text}`}>
+      <MaterialCommunityIcons name={icon} size={16} color={appColors.grey} />
+      <Text style={[appStyles.amenityText, styles.amenityText]}>{titleWords(text)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...appStyles.containerList, flex: 1, marginTop: 0, backgroundColor: appColors.white },
+  noImageText: { ...appStyles.type, marginTop: 8, letterSpacing: 1 },
+  badgeText: { paddingHorizontal: 10, paddingVertical: 3 },
+  heart: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  information: { flex: 1, justifyContent: 'space-evenly' },
+  subtype: { marginLeft: 6 },
+  amenity: { alignItems: 'center', marginRight: 18 },
+  amenityText: { marginLeft: 5 },
+});
