@@ -4,11 +4,54 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const TEST_FILES = [
+  'test/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  'jest.config.js',
+  'babel.config.js',
+  'eslint.config.js',
+];
+
+/** Which layer may not reach which: each zone forbids `from` inside `target`. */
+const LAYERS = [
+  {
+    target: './src/api/types',
+    from: './src',
+    except: ['./api/types'],
+    message: 'Wire types import nothing of the app.',
+  },
+  {
+    target: ['./src/api', './src/utils', './src/constants', './src/config', './src/styles'],
+    from: ['./src/app', './src/screens', './src/features', './src/components', './src/state'],
+    message: 'The core layers sit below the screens, the widgets and the kit.',
+  },
+  {
+    target: ['./src/navigation', './src/state', './src/store', './src/platform'],
+    from: ['./src/app', './src/screens', './src/features'],
+    message: 'Navigation, state and platform layers sit below the screens.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/app', './src/screens', './src/features'],
+    message: 'The UI kit imports nothing from the app, the screens or the features.',
+  },
+  {
+    target: './src/features',
+    from: ['./src/app', './src/screens'],
+    message: 'Features import nothing from the app or the screens.',
+  },
+];
+
+// Colour literals: "#abc", "#aabbcc", "#aabbccdd", "rgb(...)", "rgba(...)".
+const RAW_COLOUR = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.tmp/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', '.expo/*', '.tmp/*', 'coverage/*', 'test-results/*', '**/*.json'],
   },
   {
     // Node scripts: the service runner, fixtures generators, browser tests and benchmarks.
@@ -29,17 +72,45 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
-    files: [
-      'test/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'jest.config.js',
-      'babel.config.js',
-      'eslint.config.js',
-    ],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${RAW_COLOUR}]`,
+          message: 'Colours come from src/styles.',
+        },
+      ],
+    },
+  },
+  {
+    // The palettes and the artwork hold the colours; the crash-log layer owns the console.
+    files: ['src/styles/**', 'src/assets/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/platform/crashReporting/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: TEST_FILES,
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

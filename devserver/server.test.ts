@@ -1,6 +1,6 @@
-import { LOCAL } from '../src/config/config';
 import { createFakeApi } from './server';
 import { listen, send } from './testing/listen';
+import { LOCAL } from '../src/config/config';
 
 let origin = '';
 let close: () => Promise<void>;

@@ -1,7 +1,8 @@
+import type { Server } from 'node:http';
+
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
 import express, { type ErrorRequestHandler } from 'express';
-import type { Server } from 'node:http';
 
 import { handlers } from './handlers';
 

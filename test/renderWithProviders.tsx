@@ -4,8 +4,8 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { RootStack } from '@/app/RootStack';
+import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { createAppStore, type AppStore } from '@/store';
 
 export const createTestQueryClient = () =>

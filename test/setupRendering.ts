@@ -5,9 +5,9 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from '@expo/vector-icons';
+import { screen } from '@testing-library/react-native/pure';
 import { act } from 'react';
 // The pure entry shares the rendered screen without adding a second clean-up.
-import { screen } from '@testing-library/react-native/pure';
 
 // Icon fonts otherwise load after the first render and update it outside act().
 beforeAll(() =>

@@ -1,4 +1,8 @@
 import { interactions, listings, searchListings, type FixtureListing } from './listings';
+import { toDetailRecord } from './propertyDetail';
+import { propertyDetailRecordSchema } from '../../src/api/types/property';
+import { onRowDropped } from '../../src/api/types/schema';
+import { listingPageSchema } from '../../src/api/types/search';
 
 const MARLA_PER_UNIT: Record<string, number> = {
   marla: 1,
@@ -93,5 +97,16 @@ describe('fake listing search', () => {
     expect(rowOf('user-1', '&hideViewed=true')).toBeUndefined();
     expect(rowOf('user-2', '&hideViewed=true')).toBeDefined();
     interactions.reset();
+  });
+});
+
+describe('fake answers against the wire schemas', () => {
+  it('sends search pages and detail records the app reads without dropping a row', () => {
+    const dropped: string[] = [];
+    onRowDropped((what, issues) => dropped.push(`${what}: ${issues}`));
+    const page = listingPageSchema.parse(search('cityId=1&page=1&pageSize=100'));
+    expect(page.data).toHaveLength(100);
+    for (const entry of listings) propertyDetailRecordSchema.parse(toDetailRecord(entry));
+    expect(dropped).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { http, HttpResponse } from 'msw';
 
+import type { PropertySearchRowWire } from '../../src/api/types/property';
+import type { ListingPageWire } from '../../src/api/types/search';
 import { LOCAL } from '../../src/config/config';
 
 type FeatureValues = Record<string, boolean | number> | null;
@@ -224,7 +226,7 @@ const ORDERS: Record<string, (a: FixtureListing, b: FixtureListing) => number> =
 };
 
 /** A search row: nested area and city names and the viewer's marker lists. */
-export function searchRow(entry: FixtureListing, viewer: string) {
+export function searchRow(entry: FixtureListing, viewer: string): PropertySearchRowWire {
   return {
     id: entry.id,
     price: entry.price,
@@ -245,7 +247,7 @@ export function searchRow(entry: FixtureListing, viewer: string) {
   };
 }
 
-export function searchListings(params: URLSearchParams, viewer: string) {
+export function searchListings(params: URLSearchParams, viewer: string): ListingPageWire {
   const found = listings.filter((entry) => matches(entry, params, viewer));
   found.sort(ORDERS[params.get('orderBy') ?? '0'] ?? ORDERS['0']);
   const page = Math.max(1, numberOf(params, 'page') ?? 1);

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../src/config/config';
 import { findListing, interactions, listings, viewerOf, type FixtureListing } from './listings';
+import type { PropertyDetailRecordWire } from '../../src/api/types/property';
+import { LOCAL } from '../../src/config/config';
 
 /** The detail form of a listing: area and city names as flat keys beside the area reference. */
-export function toDetailRecord(entry: FixtureListing) {
+export function toDetailRecord(entry: FixtureListing): PropertyDetailRecordWire {
   const { city, ...rest } = entry;
   return {
     ...rest,

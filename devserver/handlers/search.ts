@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../src/config/config';
 import type { CityAreaRowWire } from '../../src/api/types/area';
+import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/areas.json';
 
 type FixtureCity = { id: number; name: string; province: string; lat: number; lng: number };

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../testServer';
 import { listen, send } from '../testing/listen';
+import { server } from '../testServer';
 import { createIdentityPassThrough } from './passThrough';
 
 const UPSTREAM = 'http://identity.test/';

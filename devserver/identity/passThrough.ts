@@ -1,6 +1,7 @@
+import type { Server } from 'node:http';
+
 import cors from 'cors';
 import express, { type ErrorRequestHandler } from 'express';
-import type { Server } from 'node:http';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const JSON_TYPE = 'application/x-amz-json-1.1';

@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { config } from '../../src/config/config';
 import users from './users.json';
+import { config } from '../../src/config/config';
 
 export type SeededUser = { password: string; attributes: Record<string, string> };
 export type SeededUsers = Record<keyof typeof users, SeededUser>;

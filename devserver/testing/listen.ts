@@ -1,7 +1,8 @@
-import type { Express } from 'express';
-import { http, passthrough } from 'msw';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import type { Express } from 'express';
+import { http, passthrough } from 'msw';
 
 import { server as mswServer } from '../testServer';
 

@@ -1,9 +1,10 @@
 import { http as mock, HttpResponse } from 'msw';
 
 import { LOCAL } from '@/config/config';
-import { server } from '../../devserver/testServer';
+
 import { http, httpadmin, httpOldDev, httpoldLogin, vrmhttp } from './clients';
 import { getIdToken } from './identity';
+import { server } from '../../devserver/testServer';
 
 jest.mock('./identity', () => ({ getIdToken: jest.fn() }));
 const mockedToken = jest.mocked(getIdToken);

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { ADMIN_API_URL, LEGACY_API_URL, SERVER_URL, VRM_URL } from '@/config/config';
+
 import { getIdToken } from './identity';
 
 /** Paths sent without a token, compared whole as the caller wrote them. */

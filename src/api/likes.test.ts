@@ -3,11 +3,11 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { getCurrentUserAttributes } from '@/api/identity';
 import { LEGACY_API_URL, SERVER_URL } from '@/config/config';
-import { server } from '../../devserver/testServer';
 import { showToast } from '@/utils/showToast';
 
 import { disLikeProject, likeProject } from './projectLikes';
 import { disLikeProperty, likeProperty } from './propertyLikes';
+import { server } from '../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => 'id-token'),

@@ -1,9 +1,10 @@
 import { http as mock, HttpResponse } from 'msw';
 
 import { LOCAL } from '@/config/config';
-import { server } from '../../devserver/testServer';
+
 import { http } from './clients';
 import { onError } from './onError';
+import { server } from '../../devserver/testServer';
 
 jest.mock('./identity', () => ({ getIdToken: jest.fn(async () => 'SECRET.ID.TOKEN') }));
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { debugLog } from '@/platform/crashReporting';
+
 /**
  * Shared catch handler: logs the failed answer and yields an absent result.
  * Only status, message and body are logged; the request config holds the
@@ -7,13 +9,13 @@ import { isAxiosError } from 'axios';
  */
 export function onError(error: unknown): undefined {
   if (isAxiosError(error)) {
-    console.log('Error aa', {
+    debugLog('Error aa', {
       status: error.response?.status,
       message: error.message,
       body: error.response?.data,
     });
   } else {
-    console.log('Error aa', { message: error instanceof Error ? error.message : String(error) });
+    debugLog('Error aa', { message: error instanceof Error ? error.message : String(error) });
   }
   return undefined;
 }

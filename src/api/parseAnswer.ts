@@ -1,8 +1,7 @@
 import type { z } from 'zod';
 
-import { crashLog } from '@/platform/crashReporting';
-
 import { onRowDropped } from '@/api/types/schema';
+import { crashLog } from '@/platform/crashReporting';
 
 onRowDropped((what, issues) => crashLog(`Dropped a ${what} row: ${issues}`));
 

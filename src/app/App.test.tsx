@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
-import { readCrashLog } from '@/platform/crashReporting';
-import { createAppStore } from '@/store';
-import { createTestQueryClient, settleTabs } from '../../test/renderWithProviders';
-import App, { navigationRef } from './App';
 import { getUpdate } from '@/app/startup/getUpdate';
 import { handleConnectivityChange } from '@/app/startup/handleConnectivityChange';
+import { readCrashLog } from '@/platform/crashReporting';
+import { createAppStore } from '@/store';
+
+import App, { navigationRef } from './App';
+import { createTestQueryClient, settleTabs } from '../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   configureIdentity: jest.fn(),

@@ -9,16 +9,17 @@ import { Provider } from 'react-redux';
 
 import { configureIdentity } from '@/api/identity';
 import { createQueryClient } from '@/api/queryClient';
-import { AlertHost } from '@/platform/alert';
-import { crashLog } from '@/platform/crashReporting';
-import { appLinking } from '@/platform/linking';
-import { useSessionEvents } from '@/state/session';
-import { store as appStore, type AppStore } from '@/store';
-import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
-import type { RootStackParamList } from '@/navigation';
-import { RootStack } from './RootStack';
+import { appLinking } from '@/app/linking';
 import { useStartup } from '@/app/startup/useStartup';
 import { toastConfig } from '@/app/toast/toastConfig';
+import type { RootStackParamList } from '@/navigation';
+import { AlertHost } from '@/platform/alert';
+import { crashLog } from '@/platform/crashReporting';
+import { useSessionEvents } from '@/state/session';
+import { store as appStore, type AppStore } from '@/store';
+
+import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
+import { RootStack } from './RootStack';
 import { useAppFonts } from './useAppFonts';
 
 // Pickers hand results back through callbacks in route parameters, by design.

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { readCrashLog } from '@/platform/crashReporting';
 import { restartApp } from '@/platform/restart';
+
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));

@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '@/config/layout';
+import type { MainTabParamList } from '@/navigation';
 import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
 import { Home } from '@/screens/Home/Home';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
-import type { MainTabParamList } from '@/navigation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

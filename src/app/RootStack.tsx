@@ -1,11 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Back } from '@/components/header/Back';
 import type { RootStackParamList } from '@/navigation';
 import { returnToOpenRoute } from '@/navigation/returnToOpenRoute';
+import { appColors } from '@/styles/colors';
+
 import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** While a screen's code is still on its way, the screen stays blank under its header. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>;
+}
 
 /** The one stack of the app; every screen's header is `Back` unless its route hides it. */
 export function RootStack() {
@@ -13,6 +22,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="HomeDrawer"
       UNSTABLE_router={returnToOpenRoute}
+      screenLayout={ScreenLayout}
       screenOptions={({ navigation }) => ({
         header: ({ options }) => <Back options={options} onPress={() => navigation.goBack()} />,
         headerBackVisible: false,
@@ -24,3 +34,5 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: appColors.white } });

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { server } from '../../devserver/testServer';
 import { LOCAL } from '@/config/config';
-import { renderRoute } from '../../test/renderWithProviders';
 import type { RootRouteName, RootStackParamList } from '@/navigation';
+
 import { routeTable } from './routeTable';
+import { server } from '../../devserver/testServer';
+import { renderRoute } from '../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -50,8 +50,11 @@ describe('root stack', () => {
     const names = routeTable.map((row) => row.name);
     expect(new Set(names).size).toBe(57);
     expect(
-      routeTable.filter((row) => row.options.headerShown === false).map((row) => row.name),
-    ).toEqual(hiddenHeader);
+      routeTable
+        .filter((row) => row.options.headerShown === false)
+        .map((row) => row.name)
+        .sort(),
+    ).toEqual([...hiddenHeader].sort());
   });
 
   it.each(routeTable.map((row) => row.name).filter((name) => name !== 'HomeDrawer'))(

@@ -1,3 +1,4 @@
+import { featureIcons } from './features';
 import {
   FLOOR_PLAN_BED_CATEGORY,
   FLOOR_PLAN_TITLE,
@@ -5,7 +6,6 @@ import {
   notAllowedFeatures,
   projectFeatures,
 } from './projectFeatures';
-import { featureIcons } from './features';
 
 describe('projectFeatures', () => {
   it('holds 17 on/off amenities, each with a picture', () => {

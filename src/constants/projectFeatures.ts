@@ -1,5 +1,5 @@
-import type { FeatureIcon } from './features';
 import { featurePictures, projectAmenityPictures } from './featurePictures';
+import type { FeatureIcon } from './features';
 import { keyTable } from './keyTable';
 
 /** Project amenities by the exact label the server sends (case matters). */

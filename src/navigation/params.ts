@@ -5,9 +5,9 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
-import type { SetContacted } from '@/api/propertyContact';
 import type { PropertyId, PropertyMarker } from '@/api/types/property';
 import type { ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { FontBold, FontMedium, FontRegular, FontSemiBold, h, w } from '@/config/layout';
+
 import { appColors } from './colors';
 
 export { HEADER_HEIGHT } from './appStyles';

@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { FontBold, FontMedium, FontRegular, FontSemiBold, layout, w } from '@/config/layout';
+
 import { atoms, percentWidths, squares } from './atoms';
 import { appColors } from './colors';
 

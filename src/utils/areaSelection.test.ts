@@ -1,3 +1,5 @@
+import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
+
 import {
   MAX_SELECTED_AREAS,
   answerRows,
@@ -9,7 +11,6 @@ import {
   withAreaId,
   withConfirmedSelection,
 } from './areaSelection';
-import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 
 const area = (areaId: number, cityId = 1): CityAreaItem => ({
   areaId,

@@ -1,4 +1,5 @@
 import { ALL_SUBTYPES } from '@/constants/propertyTypes';
+
 import { type UrlValue, urlValue } from './urlQuery';
 
 /** Path and query of the listing search (GET on the main API). */

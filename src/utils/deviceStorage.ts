@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MIGRATE_USER } from '@/config/layout';
 import type { CurrencyKey } from '@/constants/currencies';
 import type { SizeUnitKey } from '@/constants/units';
+import { debugLog } from '@/platform/crashReporting';
 
 export const STORAGE_KEYS = {
   likedPropertyIDs: 'likedPropertyIDs',
@@ -34,7 +35,7 @@ export const PROPERTY_ID_LIST_KEYS = [
 export type PropertyId = number | string;
 
 function logFailure(what: string, error: unknown): void {
-  console.log(`Device storage: ${what}`, error instanceof Error ? error.message : error);
+  debugLog(`Device storage: ${what}`, error instanceof Error ? error.message : error);
 }
 
 function parseJson(text: string | null): unknown {

@@ -1,4 +1,5 @@
 import { purposesNamesMapping } from '@/constants/purposes';
+
 import { toCamelCase } from './text';
 
 /** A feature as listings name it: its lower-case group and its wire key. */

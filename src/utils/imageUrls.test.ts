@@ -1,4 +1,5 @@
 import { IMAGE_HOST_URL } from '@/config/config';
+
 import { createMediaObjects, generateImageURL, sortImages } from './imageUrls';
 
 describe('generateImageURL', () => {

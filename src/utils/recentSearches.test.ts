@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRecentSearches, storeRecentSearches } from './recentSearches';
 import type { CityAreaItem } from '@/api/types/area';
+
+import { getRecentSearches, storeRecentSearches } from './recentSearches';
 
 const KEY = '@recentSearches';
 const area = (areaId: number | string): CityAreaItem => ({

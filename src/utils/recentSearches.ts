@@ -4,9 +4,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
+import { debugLog } from '@/platform/crashReporting';
+
 import { withConfirmedSelection } from './areaSelection';
 import { announceStoredKey, getData, queued, STORAGE_KEYS } from './deviceStorage';
-import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 
 const KEY = STORAGE_KEYS.recentSearches;
 
@@ -30,10 +32,7 @@ export function storeRecentSearches(
       await AsyncStorage.setItem(KEY, JSON.stringify(list));
       announceStoredKey(KEY);
     } catch (error) {
-      console.log(
-        'Could not store recent searches',
-        error instanceof Error ? error.message : error,
-      );
+      debugLog('Could not store recent searches', error instanceof Error ? error.message : error);
     }
     return getRecentSearches();
   });

@@ -1,12 +1,13 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { LOCAL } from '@/config/config';
+
+import { useCities } from './cities';
 import { server } from '../../../devserver/testServer';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
-import { useCities } from './cities';
 
 jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 

@@ -1,15 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { server } from '../../../devserver/testServer';
+import type { CityAreaRow } from '@/api/types/area';
 import { LOCAL } from '@/config/config';
+
 import {
   getCityAreas,
   homeAreaSearchPath,
   pickerAreaSearchPath,
   useCityAreaSearch,
 } from './cityArea';
-import type { CityAreaRow } from '@/api/types/area';
+import { server } from '../../../devserver/testServer';
 
 const row = (name: string): CityAreaRow => ({
   areaId: name.length,

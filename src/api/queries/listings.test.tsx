@@ -1,13 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import type { CityAreaItem } from '@/api/types/area';
+import { LOCAL } from '@/config/config';
+
+import { listingSearchPath, usePropertyList, type ListingSearch } from './listings';
 import { server } from '../../../devserver/testServer';
 import { createTestQueryClient } from '../../../test/renderWithProviders';
-import { LOCAL } from '@/config/config';
-import { listingSearchPath, usePropertyList, type ListingSearch } from './listings';
-import type { CityAreaItem } from '@/api/types/area';
 
 jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 

@@ -11,7 +11,4 @@ export type NamedItem = {
 
 /** Rows handed to a selection screen: the rows, or an answer whose `data` holds them. */
 export type SelectionRows<Row extends NamedItem = NamedItem> =
-  | readonly Row[]
-  | { data?: readonly Row[] | null }
-  | null
-  | undefined;
+  readonly Row[] | { data?: readonly Row[] | null } | null | undefined;

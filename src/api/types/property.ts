@@ -107,4 +107,7 @@ export const propertyDetailRecordSchema = z.object({
 });
 export type PropertyDetailRecord = z.infer<typeof propertyDetailRecordSchema>;
 
+/** A detail record as a back-end may send it: absent values can come as null. */
+export type PropertyDetailRecordWire = z.input<typeof propertyDetailRecordSchema>;
+
 export const propertyDetailAnswerSchema = z.object({ data: propertyDetailRecordSchema });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { propertySearchRowSchema } from './property';
+import { propertySearchRowSchema, type PropertySearchRowWire } from './property';
 import { maybe, rowsOf } from './schema';
 
 /** One page of GET "/search/listings/". */
@@ -8,7 +8,9 @@ export const listingPageSchema = z.object({
   data: rowsOf(propertySearchRowSchema, 'listing'),
   count: maybe(z.number()),
 });
-export type ListingPage = z.infer<typeof listingPageSchema>;
+export type ListingPage = z.output<typeof listingPageSchema>;
+/** A page as the main API sends it. */
+export type ListingPageWire = { data: PropertySearchRowWire[]; count: number };
 
 /** A chosen agency; only its id reaches the query. */
 export type AgencyChip = { id: number | string; name?: string };

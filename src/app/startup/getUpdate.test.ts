@@ -1,10 +1,11 @@
 import { http as mock, HttpResponse } from 'msw';
 
 import { LOCAL } from '@/config/config';
-import { server } from '../../../devserver/testServer';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
+
 import { getUpdate, versionsDiffer } from './getUpdate';
+import { server } from '../../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => 'SECRET.TOKEN') }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

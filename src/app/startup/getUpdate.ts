@@ -2,8 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { http } from '@/api/clients';
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/config';
-import { installedVersion, storePlatform } from '@/platform/device';
 import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/platform/crashReporting';
+import { installedVersion, storePlatform } from '@/platform/device';
 import { openLink } from '@/platform/links';
 
 export type AppVersionRecord = {
@@ -27,7 +28,7 @@ export function versionsDiffer(
 
 function logFailure(error: unknown) {
   // Status, message and body only: the request config carries the bearer token.
-  console.log('Version check failed', {
+  debugLog('Version check failed', {
     status: isAxiosError(error) ? error.response?.status : undefined,
     message: error instanceof Error ? error.message : String(error),
     body: isAxiosError(error) ? error.response?.data : undefined,

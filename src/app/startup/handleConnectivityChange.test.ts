@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
+
 import { handleConnectivityChange } from './handleConnectivityChange';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import { envConfig } from '@/config/envConfig';
 import { storePlatform } from '@/platform/device';
 import { syncOverTheAir } from '@/platform/updates';
+
 import { getUpdate } from './getUpdate';
 import { handleConnectivityChange } from './handleConnectivityChange';
 

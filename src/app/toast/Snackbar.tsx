@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { appColors } from '@/styles/colors';
+
 type SnackbarProps = { title?: string };
 
 /** A bar at the bottom edge with one action that dismisses it. */
@@ -26,6 +28,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: -20,
   },
-  text: { flex: 1, color: '#FFF', fontSize: 14 },
-  action: { color: '#FFF', fontSize: 14, fontWeight: '600', marginLeft: 16 },
+  text: { flex: 1, color: appColors.white, fontSize: 14 },
+  action: { color: appColors.white, fontSize: 14, fontWeight: '600', marginLeft: 16 },
 });

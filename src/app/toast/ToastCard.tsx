@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '@/styles/colors';
+import { appColors, colors } from '@/styles/colors';
 
 type ToastCardProps = { title?: string };
 
@@ -13,7 +13,7 @@ function ToastCard({ title, mark }: ToastCardProps & { mark: 'valid' | 'invalid'
         <Ionicons
           name={mark === 'valid' ? 'checkmark-circle' : 'close-circle'}
           size={25}
-          color={mark === 'valid' ? '#27AE60' : appColors.error}
+          color={mark === 'valid' ? colors.success : appColors.error}
           accessibilityLabel={mark}
         />
         <Text style={styles.text}>{title}</Text>
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -40 }],
     borderRadius: 8,
     backgroundColor: appColors.white,
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

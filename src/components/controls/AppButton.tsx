@@ -9,6 +9,7 @@ import {
 
 import { FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+
 import { Pressable, type PressableProps } from './Pressable';
 
 export type AppButtonProps = {

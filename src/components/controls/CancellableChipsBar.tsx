@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+
 import { Pressable } from './Pressable';
 
 /** One chosen item of a chip bar (an agency, or a feature with its amount). */
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 5,
-    backgroundColor: '#EDEDED',
+    backgroundColor: shades.chip,
   },
   text: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
 });

@@ -1,12 +1,13 @@
 import { memo, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 
-import { FontRegular } from '@/config/layout';
-import { colors } from '@/styles/colors';
-import { Pressable } from './Pressable';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { TextEntryBottomSheet } from '@/components/sheets/TextEntryBottomSheet';
+import { FontRegular } from '@/config/layout';
+import { colors } from '@/styles/colors';
+
+import { Pressable } from './Pressable';
 import { VariableWidthButton } from './VariableWidthButton';
 
 /** A yes/no answer of the reply and view filters. */

@@ -4,8 +4,10 @@ import { Modal, Pressable as NativePressable, StyleSheet, Text, View } from 'rea
 import { CallPicture, CloseCirclePicture } from '@/assets/imgs/CallPictures';
 import { layout } from '@/config/layout';
 import { openLink } from '@/platform/links';
-import { appColors } from '@/styles/colors';
 import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+
 import { Pressable } from './Pressable';
 
 export type CustomCallModalProps = {
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: shades.scrim,
   },
   card: {
     width: layout.window.width - 35,

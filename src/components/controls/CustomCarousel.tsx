@@ -4,7 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
+
 import { dotPillStyle } from './PaginationDots';
 
 export type CarouselPhoto = { url: string };
@@ -19,7 +22,7 @@ export type CustomCarouselProps = {
   onItemPress?: () => void;
 };
 
-const BRAND = '#E85451';
+const BRAND = appColors.primaryColor;
 const DOT = 5;
 
 /** How the capped dots look for the photo shown. */
@@ -30,7 +33,7 @@ export function carouselDots(photoCount: number, shownIndex: number, cap: number
     // From the cap on the window slides under a fixed middle dot.
     active: pastCap ? Math.floor(cap / 2) : shownIndex,
     inactiveSize: pastCap ? DOT * 0.5 : DOT * 0.75,
-    inactiveColor: pastCap ? '#FFFFFF88' : '#FFFFFFAA',
+    inactiveColor: pastCap ? shades.carouselDotPastCap : shades.carouselDotIdle,
   };
 }
 
@@ -114,7 +117,7 @@ export function CustomCarousel({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#333' },
+  frame: { flex: 1, backgroundColor: shades.mediaFrame },
   pager: { flex: 1 },
   page: { flex: 1 },
   dotPill: {

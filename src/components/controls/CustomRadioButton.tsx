@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontBold, FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';

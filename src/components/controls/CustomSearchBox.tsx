@@ -13,6 +13,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+
 import { Pressable } from './Pressable';
 
 const iconSets = {
@@ -78,7 +79,7 @@ export function CustomSearchBox({
       ]}
     >
       {leftIconName && leftIconType ? (
-        <Ionicons testID="search-box-magnifier" name="search" size={15} color="#737678" />
+        <Ionicons testID="search-box-magnifier" name="search" size={15} color={appColors.grey} />
       ) : null}
       <View style={styles.textArea}>
         {allowInput ? (

@@ -1,9 +1,10 @@
 import startCase from 'lodash/startCase';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import type { NamedItem } from '@/api/types/namedItem';
 
+import type { NamedItem } from '@/api/types/namedItem';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+
 import { Pressable } from './Pressable';
 
 /** A row of a name list; other fields ride along and go back to the holder untouched. */

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 
 export type PaginationDotsProps = {
   totalDots: number;
@@ -47,7 +49,7 @@ export function PaginationDots({
 /** The translucent pill that holds page dots, shared with the carousel. */
 export const dotPillStyle = StyleSheet.create({
   pill: {
-    backgroundColor: '#00000077',
+    backgroundColor: shades.dotsBackdrop,
     borderRadius: 5 + w(0.00325),
     paddingHorizontal: w(0.008),
     paddingVertical: w(0.0065),
@@ -57,6 +59,6 @@ export const dotPillStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   dot: { marginHorizontal: 2 },
-  active: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#FFFFFF' },
-  inactive: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#cccccc' },
+  active: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: appColors.white },
+  inactive: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: shades.dotInactive },
 });

@@ -1,6 +1,6 @@
+import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';

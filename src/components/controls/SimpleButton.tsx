@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { FontSemiBold, isAndroid } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+
 import { Pressable, type PressableProps } from './Pressable';
 
 export type SimpleButtonProps = {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+
 import { Pressable } from './Pressable';
 
 export type VariableWidthButtonProps = {

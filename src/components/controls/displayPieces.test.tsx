@@ -5,6 +5,7 @@ import { ActivityIndicator, Dimensions, Modal } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { openLink } from '@/platform/links';
+
 import { CustomCallModal } from './CustomCallModal';
 import { CustomCarousel } from './CustomCarousel';
 import { EmptyCard } from './EmptyCard';

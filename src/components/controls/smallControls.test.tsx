@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
+import { FormHarness } from '@/components/fields/testing/FormHarness';
 import { appColors, colors } from '@/styles/colors';
+
 import { CheckAndText } from './CheckAndText';
 import { CustomRadioButton } from './CustomRadioButton';
 import { Save } from './Save';
-import { FormHarness } from '@/components/fields/testing/FormHarness';
 
 describe('Save', () => {
   it('shows the spinner while loading and still takes a tap', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
 import {
   DEFAULT_COUNTRY_NAME,
@@ -11,9 +11,10 @@ import {
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 import { replaceInitialZero } from '@/utils/text';
+
 import { CountryAdornment, CountryList, countryFieldFrame } from './CountryPicker';
-import { OutlinedTextField } from './OutlinedTextField';
 import { asText, requiredRule } from './fieldRules';
+import { OutlinedTextField } from './OutlinedTextField';
 import { accountPhonePatternRule } from './phoneRules';
 
 export type AccountPhoneNumberFieldProps = {

@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
 
 import { appColors } from '@/styles/colors';
+
 import { OutlinedTextField } from './OutlinedTextField';
 
 export type AppPickerProps = {

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
 import { appStyles } from '@/styles/appStyles';
+
 import { CustomTextArea } from './CustomTextArea';
 import { asText, minLengthRule, requiredRule } from './fieldRules';
 

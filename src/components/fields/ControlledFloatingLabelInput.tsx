@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
 import { appStyles } from '@/styles/appStyles';
-import { FloatingLabelInput } from './FloatingLabelInput';
+
 import { asText, emailRule, minLengthRule, requiredRule } from './fieldRules';
+import { FloatingLabelInput } from './FloatingLabelInput';
 
 export type ControlledFloatingLabelInputProps = {
   fieldName: string;

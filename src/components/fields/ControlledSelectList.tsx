@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import type { RootNavigation } from '@/navigation';
-import type { NamedItem } from '@/api/types/namedItem';
-import { TouchableInput } from './TouchableInput';
-import { asText } from './fieldRules';
-import type { SelectionRows } from '@/api/types/namedItem';
+import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import { rowsOf } from '@/components/controls/selectionRows';
+import type { RootNavigation } from '@/navigation';
+
+import { asText } from './fieldRules';
+import { TouchableInput } from './TouchableInput';
 
 export type ControlledSelectListProps = {
   field: string;

@@ -1,5 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
 import { countryDialCodes, type CountryDialCode } from '@/constants/countryDialCodes';

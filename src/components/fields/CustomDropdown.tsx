@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -8,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular } from '@/config/layout';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
+
 import { DropdownSheet, type DropdownOption } from './DropdownSheet';
-import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 
 export type CustomDropdownProps<Option extends DropdownOption> = {
   value?: string | number;

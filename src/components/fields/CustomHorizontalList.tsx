@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PropertyTypeSelection } from '@/components/pickers/PropertyTypePicker/selection';
 import { FontRegular } from '@/config/layout';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';
+
 import { ErrorMessage } from './ErrorMessage';
-import type { PropertyTypeSelection } from '@/components/pickers/PropertyTypePicker/selection';
 
 /** A count chip: what it shows and what it writes ("Any" writes no value). */
 export type CountChip = { title: string; value?: number };

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -8,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
-import type { FeatureRow } from '@/constants/features';
-import { FontRegular } from '@/config/layout';
-import { appColors } from '@/styles/colors';
-import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
+import { FontRegular } from '@/config/layout';
+import type { FeatureRow } from '@/constants/features';
+import { appColors } from '@/styles/colors';
+
+import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 
 type Common<Option extends DropdownOption> = {
   value?: string | number;

@@ -1,6 +1,6 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 
 import { FontRegular } from '@/config/layout';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';

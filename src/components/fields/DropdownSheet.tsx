@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontRegular } from '@/config/layout';
-import { appStyles } from '@/styles/appStyles';
-import { appColors } from '@/styles/colors';
 import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
 import { Pressable } from '@/components/controls/Pressable';
 import { PlainBottomSheet, type SheetHandle } from '@/components/sheets/PlainBottomSheet';
+import { FontRegular } from '@/config/layout';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 
 /** A dropdown option: catalogue rows and a feature's `dropdownItems` alike. */
 export type DropdownOption = {

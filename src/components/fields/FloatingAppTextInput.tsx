@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
-import { OutlinedTextField } from './OutlinedTextField';
+
 import { asText } from './fieldRules';
+import { OutlinedTextField } from './OutlinedTextField';
 
 export type FloatingAppTextInputProps<T extends FieldValues = FieldValues> = {
   name: Path<T>;

@@ -1,4 +1,5 @@
 import { isAndroid } from '@/config/layout';
+
 import { OutlinedTextField } from './OutlinedTextField';
 
 export type FloatingLabelInputProps = {

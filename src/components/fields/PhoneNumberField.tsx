@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
 import { findCountryByName, type CountryDialCode } from '@/constants/countryDialCodes';
 import { appStyles } from '@/styles/appStyles';
+
 import { CountryAdornment, CountryList, countryFieldFrame } from './CountryPicker';
-import { OutlinedTextField } from './OutlinedTextField';
 import { asText, requiredRule } from './fieldRules';
+import { OutlinedTextField } from './OutlinedTextField';
 import { phonePatternRule } from './phoneRules';
 
 export type PhoneNumberFieldProps = {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
 import { appColors, colors } from '@/styles/colors';
+
 import { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 
 export type TouchableInputProps = {

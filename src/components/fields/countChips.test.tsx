@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useFormContext } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { CustomHorizontalList, buildCountChips } from './CustomHorizontalList';
 import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
+
+import { CustomHorizontalList, buildCountChips } from './CustomHorizontalList';
 
 const STUDIO = { title: 'Studio', value: -1 };
 const oneToNine = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];

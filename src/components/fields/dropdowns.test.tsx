@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { conditions } from '@/constants/conditions';
 import type { FeatureRow } from '@/constants/features';
+
 import { CustomDropdown } from './CustomDropdown';
 import { CustomSmallDropdown } from './CustomSmallDropdown';
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
+import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 import { appColors, colors } from '@/styles/colors';
+
 import { AppPicker } from './AppPicker';
 import { ControlledCustomTextArea } from './ControlledCustomTextArea';
 import { ControlledFloatingLabelInput } from './ControlledFloatingLabelInput';
@@ -9,7 +11,6 @@ import { CustomTextInput } from './CustomTextInput';
 import { ErrorMessage } from './ErrorMessage';
 import { FloatingAppTextInput } from './FloatingAppTextInput';
 import { TouchableInput } from './TouchableInput';
-import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 
 // Icon fonts count as loaded, so icons do not update after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 import { appColors } from '@/styles/colors';
+
 import { AccountPhoneNumberField } from './AccountPhoneNumberField';
 import { PhoneNumberField } from './PhoneNumberField';
-import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 
 // Icon fonts count as loaded, so icons do not update after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/navigation';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/utils/showToast';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { Back, type BackProps } from './Back';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));

@@ -3,15 +3,17 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { useRootNavigation } from '@/navigation';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium } from '@/config/layout';
+import { useRootNavigation } from '@/navigation';
 import { openLink } from '@/platform/links';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 import { showToast } from '@/utils/showToast';
 import { urlValue } from '@/utils/urlQuery';
-import { Pressable } from '@/components/controls/Pressable';
+
 import { BackArrow } from './BackArrow';
 
 type HeaderTitleOptions = {
@@ -59,7 +61,7 @@ function BackHeader(props: BackProps) {
       style={[
         styles.bar,
         newHeader ? styles.newHeader : styles.shadow,
-        { backgroundColor: background ?? '#FFF' },
+        { backgroundColor: background ?? appColors.white },
       ]}
       testID="back-header"
     >
@@ -100,7 +102,7 @@ function BackHeader(props: BackProps) {
       </View>
       {newHeader && phone ? (
         <Pressable onPress={openWhatsApp} accessibilityLabel="WhatsApp">
-          <Ionicons name="logo-whatsapp" size={17} color="#25D366" />
+          <Ionicons name="logo-whatsapp" size={17} color={shades.whatsapp} />
         </Pressable>
       ) : null}
     </View>
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 1 },
     elevation: 5,
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#BBB',
+    backgroundColor: appColors.lightGrey,
     marginRight: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,12 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
-import { appStyles } from '@/styles/appStyles';
 import type { NamedItem } from '@/api/types/namedItem';
 import { ListItem } from '@/components/controls/ListItem';
-import { SearchContainer } from '@/components/controls/SearchContainer';
 import { searchByName } from '@/components/controls/nameSearch';
+import { SearchContainer } from '@/components/controls/SearchContainer';
+import { appStyles } from '@/styles/appStyles';
 
 export type CityBottomSheetViewProps<Row extends NamedItem> = {
   items: readonly Row[];

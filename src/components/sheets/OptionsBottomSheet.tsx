@@ -1,10 +1,11 @@
 import { useRef, useImperativeHandle, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FontRegular, FontSemiBold, w } from '@/config/layout';
-import { appColors } from '@/styles/colors';
 import type { NamedItem } from '@/api/types/namedItem';
 import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular, FontSemiBold, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+
 import { PlainBottomSheet, type SheetHandle } from './PlainBottomSheet';
 
 export type OptionsBottomSheetProps<T extends NamedItem> = {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 
 /** What a holder keeps to show and hide its sheet. */
 export type SheetHandle = { open: () => void; close: () => void };
@@ -119,7 +120,7 @@ export function PlainBottomSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: shades.scrim },
   panel: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 25,

@@ -2,10 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FontRegular, FontSemiBold, h, isAndroid, w } from '@/config/layout';
-import { appColors } from '@/styles/colors';
 import type { NamedItem } from '@/api/types/namedItem';
 import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular, FontSemiBold, h, isAndroid, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+
 import { PlainBottomSheet, type SheetHandle } from './PlainBottomSheet';
 
 const TYPE_TITLE = 'Select Type';
@@ -65,7 +66,7 @@ export function SelectionBottomSheet<T extends NamedItem>({
               <TextInput
                 accessibilityLabel={placeHolderValue}
                 placeholder={placeHolderValue}
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={appColors.lightGrey}
                 value={search}
                 onChangeText={setSearch}
                 style={styles.searchInput}
@@ -75,7 +76,11 @@ export function SelectionBottomSheet<T extends NamedItem>({
         </View>
       )}
       {loading ? (
-        <ActivityIndicator testID="selection-sheet-loading" size="large" color="#E85451" />
+        <ActivityIndicator
+          testID="selection-sheet-loading"
+          size="large"
+          color={appColors.primaryColor}
+        />
       ) : (
         <FlatList
           data={data ?? []}

@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { isAndroid } from '@/config/layout';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 
 export type SnapBottomSheetProps = {
   /** Snap point shown first; -1 starts closed. */
@@ -104,14 +105,14 @@ export function SnapBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#222222AA' },
+  backdrop: { backgroundColor: shades.sheetBackdrop },
   handle: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   handleShadow: {
-    shadowColor: '#444',
+    shadowColor: shades.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 4,
     shadowOpacity: isAndroid ? 0.6 : 0.3,

@@ -2,10 +2,11 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { h, isAndroid, w } from '@/config/layout';
-import { colors } from '@/styles/colors';
 import { AppButton } from '@/components/controls/AppButton';
 import { CustomTextInput } from '@/components/fields/CustomTextInput';
+import { h, isAndroid, w } from '@/config/layout';
+import { colors } from '@/styles/colors';
+
 import { PlainBottomSheet, type SheetHandle } from './PlainBottomSheet';
 
 export type TextEntryBottomSheetProps = {

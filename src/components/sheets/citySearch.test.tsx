@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CityBottomSheetView } from './CityBottomSheetView';
 import type { NamedItem } from '@/api/types/namedItem';
 import { matchScore, searchByName } from '@/components/controls/nameSearch';
+
+import { CityBottomSheetView } from './CityBottomSheetView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

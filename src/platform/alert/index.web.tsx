@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -88,14 +91,19 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shades.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: 300, backgroundColor: '#FFF', borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#37474F', marginBottom: 8 },
-  message: { fontSize: 14, color: '#37474F', marginBottom: 16 },
+  dialog: { width: 300, backgroundColor: appColors.white, borderRadius: 8, padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', color: appColors.secondaryTextColor, marginBottom: 8 },
+  message: { fontSize: 14, color: appColors.secondaryTextColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#E85451', textTransform: 'uppercase' },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: appColors.primaryColor,
+    textTransform: 'uppercase',
+  },
 });

@@ -13,3 +13,4 @@ export const recordError = (error: Error) => {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(error);
 };
 export const readCrashLog = log.readCrashLog;
+export const debugLog = log.debugLog;

@@ -11,6 +11,7 @@ const log = createMemoryLog();
 export const crashLog = log.crashLog;
 export const recordError = log.recordError;
 export const readCrashLog = log.readCrashLog;
+export const debugLog = log.debugLog;
 
 // The browser tests read the log from the page.
 window.__crashLog = () => {

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { appManifest } from '@/app/appManifest';
+import { appManifest } from '@/config/appManifest';
+
 import type { RegisterApp } from './types';
 
 export const registerApp: RegisterApp = (App) => {

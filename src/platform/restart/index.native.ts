@@ -1,5 +1,5 @@
-import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 import type { RestartApp } from './types';
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { shades } from '@/styles/shades';
+
 /** One filled block of a skeleton, in points (or percent texts). */
 export type ShimmerRect = {
   x: number;
@@ -20,8 +22,8 @@ export type SkeletonShimmerComponent = ComponentType<SkeletonShimmerProps>;
 
 /** The light sweep across the blocks: its colours and one pass, looping while drawn. */
 export const SHIMMER = {
-  background: '#eeeeee',
-  foreground: '#dddddd',
+  background: shades.shimmerBackground,
+  foreground: shades.shimmerForeground,
   seconds: 2,
   defaultHeight: 200,
 } as const;

@@ -2,10 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CityAreaItem } from '@/api/types/area';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
-import type { CityAreaItem } from '@/api/types/area';
+import { shades } from '@/styles/shades';
 
 type AreaChipProps = {
   entry: CityAreaItem;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EDEDED',
+    backgroundColor: shades.chip,
     borderRadius: 5,
     paddingVertical: 6,
     paddingHorizontal: 8,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 
 type AreaRowProps = {
   label: string;
@@ -30,6 +31,6 @@ export function ListHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontRegular, fontSize: 12, color: '#000000', paddingVertical: 10 },
-  heading: { fontFamily: FontRegular, fontSize: 12, color: '#737678', paddingTop: 10 },
+  text: { fontFamily: FontRegular, fontSize: 12, color: appColors.black, paddingVertical: 10 },
+  heading: { fontFamily: FontRegular, fontSize: 12, color: appColors.grey, paddingTop: 10 },
 });

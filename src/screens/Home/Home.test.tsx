@@ -4,12 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { server } from '../../../devserver/testServer';
 import { getCurrentUserAttributes } from '@/api/identity';
-import type { RootStackParamList } from '@/navigation';
-import { Home } from './Home';
 import type { CityAreaItem } from '@/api/types/area';
+import type { RootStackParamList } from '@/navigation';
+
+import { Home } from './Home';
+import { server } from '../../../devserver/testServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -1,16 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCities } from '@/api/queries/cities';
 import { homeAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
-import { useRootNavigation } from '@/navigation';
+import type { CityAreaItem } from '@/api/types/area';
+import type { CityRecord } from '@/api/types/city';
 import { HomeBackground } from '@/assets/imgs/home/HomeBackground';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontBold, FontRegular, FontSemiBold, w } from '@/config/layout';
+import { BUY, RENT } from '@/constants/purposes';
+import { useRootNavigation } from '@/navigation';
+import { useRecentSearches } from '@/state/session';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 import {
   answerRows,
   pickEntry,
@@ -18,16 +23,13 @@ import {
   selectionCityId,
   wholeCityEntry,
 } from '@/utils/areaSelection';
-import { useRecentSearches } from '@/state/session';
 import { storeRecentSearches } from '@/utils/recentSearches';
+
 import { HeaderCard } from './HeaderCard';
 import { HomeSearchPanel } from './HomeSearchPanel';
-import { HomeTopSections } from './HomeTopSections';
 import { homeSections } from './homeSections';
-import { BUY, RENT } from '@/constants/purposes';
+import { HomeTopSections } from './HomeTopSections';
 import { useDefaultCityId } from './locatedCity';
-import type { CityAreaItem } from '@/api/types/area';
-import type { CityRecord } from '@/api/types/city';
 
 const SUGGESTIONS_SHOWN = 10;
 const NO_RECENT: CityAreaItem[] = [];
@@ -62,7 +64,6 @@ export function Home() {
       setPanelOpen(false);
     }, []),
   );
-
 
   useCityAreaSearch(homeAreaSearchPath(text, searchCityId), (rows) => {
     setSuggestions(rows ? answerRows(rows, selectedArea, SUGGESTIONS_SHOWN) : []);
@@ -159,7 +160,7 @@ export function Home() {
                 onFocus={openPanel}
                 onBlur={closePanel}
                 placeholder="Search by city or area"
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={appColors.lightGrey}
                 style={styles.input}
                 autoCorrect={false}
               />
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: appColors.white,
     marginHorizontal: 20,
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowColor: shades.scrim,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: appColors.white },
-  toggleOff: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  toggleOff: { backgroundColor: shades.toggleOff },
   toggleText: {
     fontFamily: FontSemiBold,
     fontSize: 13,

@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { offeredEntries } from '@/utils/areaSelection';
-import { AreaChip } from './AreaChip';
-import { AreaRow, ListHeading } from './AreaRow';
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+import { offeredEntries } from '@/utils/areaSelection';
+
+import { AreaChip } from './AreaChip';
+import { AreaRow, ListHeading } from './AreaRow';
 
 const RECENT_SHOWN = 5;
 
@@ -91,9 +94,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     maxHeight: 250,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: shades.panelBorder,
     paddingHorizontal: 12,
     paddingTop: 8,
     elevation: 6,

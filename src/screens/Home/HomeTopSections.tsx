@@ -1,14 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSession } from '@/state/session';
-import { useRootNavigation } from '@/navigation';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontBold, w } from '@/config/layout';
+import { useRootNavigation } from '@/navigation';
+import { useSession } from '@/state/session';
 import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
+
 import { homeSections, pictureHeightOf, type HomeSection } from './homeSections';
 
-const DARK = '#37474F';
+const DARK = appColors.secondaryTextColor;
 const LAST_INDEX = homeSections.length - 1;
 
 type HomeTopSectionsProps = {
@@ -84,8 +86,8 @@ function HomeTopSectionsCard({ data, ind, cityId }: HomeTopSectionsProps) {
 export const HomeTopSections = memo(HomeTopSectionsCard);
 
 const styles = StyleSheet.create({
-  lightCard: { backgroundColor: '#FFFFFF' },
-  greyCard: { backgroundColor: '#F2F2F2' },
+  lightCard: { backgroundColor: appColors.white },
+  greyCard: { backgroundColor: appColors.borderColor },
   row: { flexDirection: 'row', paddingVertical: 40 },
   inverted: { flexDirection: 'row-reverse' },
   sideMargins: { marginHorizontal: 20 },
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   textColumn: { width: '40%', justifyContent: 'flex-end' },
   textLeft: { paddingLeft: 10 },
   textRight: { paddingRight: 10 },
-  desc: { fontSize: 10, color: '#000000', lineHeight: 18 },
+  desc: { fontSize: 10, color: appColors.black, lineHeight: 18 },
   button: {
     width: 95,
     height: 32,
@@ -105,10 +107,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightButton: { backgroundColor: '#FFFFFF' },
+  lightButton: { backgroundColor: appColors.white },
   darkButton: { backgroundColor: DARK },
   buttonText: { fontSize: 10, fontFamily: FontBold, textTransform: 'uppercase' },
-  darkText: { color: '#000000' },
-  lightText: { color: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#F2F2F2' },
+  darkText: { color: appColors.black },
+  lightText: { color: appColors.white },
+  divider: { height: 1, backgroundColor: appColors.borderColor },
 });

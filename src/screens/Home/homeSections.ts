@@ -1,4 +1,3 @@
-import { BUY, RENT, type PurposeEntry } from '@/constants/purposes';
 import type { ComponentType } from 'react';
 
 import {
@@ -9,6 +8,7 @@ import {
   WantedPicture,
   type CardPictureProps,
 } from '@/assets/imgs/home/cardPictures';
+import { BUY, RENT, type PurposeEntry } from '@/constants/purposes';
 
 /** The purpose the results screen opens with. */
 

@@ -2,10 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../devserver/testServer';
 import { cityNameOfAddress } from '@/api/geocoding';
 import { LOCAL } from '@/config/config';
+
 import { findCityId, useDefaultCityId } from './locatedCity';
+import { server } from '../../../devserver/testServer';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { cityNameOfAddress, reverseGeocode } from '@/api/geocoding';
 import type { CityRecord } from '@/api/types/city';
+import { debugLog } from '@/platform/crashReporting';
 
 const FIX_TIMEOUT_MS = 30000;
 const CACHED_FIX_MAX_AGE_MS = 1000;
@@ -23,7 +24,7 @@ export async function getOneTimeLocation(): Promise<Location.LocationObjectCoord
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) {
-      console.log('Location permission refused');
+      debugLog('Location permission refused');
       return undefined;
     }
     const cached = await Location.getLastKnownPositionAsync({ maxAge: CACHED_FIX_MAX_AGE_MS });
@@ -35,7 +36,7 @@ export async function getOneTimeLocation(): Promise<Location.LocationObjectCoord
       ));
     return fix.coords;
   } catch (error) {
-    console.log('No position', error instanceof Error ? error.message : error);
+    debugLog('No position', error instanceof Error ? error.message : error);
     return undefined;
   }
 }
@@ -49,7 +50,7 @@ export async function locateCityName(): Promise<string | undefined> {
     const address = answer.results?.[0]?.formatted_address;
     return address === undefined ? undefined : cityNameOfAddress(address);
   } catch (error) {
-    console.log('Reverse geocoding failed', error instanceof Error ? error.message : error);
+    debugLog('Reverse geocoding failed', error instanceof Error ? error.message : error);
     return undefined;
   }
 }

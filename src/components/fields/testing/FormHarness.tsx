@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldValues, type Mode } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
 
 type FormHarnessProps = {
   defaultValues?: FieldValues;

@@ -3,11 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch, type SetValueConfig } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  ALL_SUBTYPES,
-  type PropertyCategory,
-  type SubtypeOption,
-} from '@/constants/propertyTypes';
+import { ALL_SUBTYPES, type PropertyCategory, type SubtypeOption } from '@/constants/propertyTypes';
+
 import { CustomClickableChip } from './CustomClickableChip';
 import {
   allValue,

@@ -11,8 +11,9 @@ import { Image } from 'expo-image';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontRegular } from '@/config/layout';
 import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular } from '@/config/layout';
+import { appColors } from '@/styles/colors';
 
 const iconSets = {
   AntDesign,
@@ -36,8 +37,8 @@ export type CustomClickableChipProps = {
   onPress: () => void;
 };
 
-const SELECTED = { border: '#E85451', text: '#37474F' };
-const IDLE = { border: '#F2F2F2', text: '#737678' };
+const SELECTED = { border: appColors.primaryColor, text: appColors.secondaryTextColor };
+const IDLE = { border: appColors.borderColor, text: appColors.grey };
 
 /** A choice chip with an optional picture or icon before its title. */
 export const CustomClickableChip = memo(function CustomClickableChip({

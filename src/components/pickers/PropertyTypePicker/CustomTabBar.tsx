@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
-import { Pressable } from '@/components/controls/Pressable';
 
 export type TabRoute<Name extends string> = { name: Name; label?: string; title?: string };
 

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, useFormContext, useWatch, type FieldValues } from 'react-hook-form';
 import { Button, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PropertyTypeNavigator, type PropertyTypeNavigatorProps } from './PropertyTypeNavigator';
 import type { MultipleTypeSelection } from './selection';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 type Routes = { Form: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();

@@ -8,6 +8,7 @@ import {
   subtypeOptionsByCategory,
   type PropertyCategory,
 } from '@/constants/propertyTypes';
+
 import { ChipsBox } from './ChipsBox';
 import { CustomTabBar, type TabRoute } from './CustomTabBar';
 import { BASEMENT, tabDefault, type PropertyTypeSelection } from './selection';

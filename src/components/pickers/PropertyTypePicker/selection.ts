@@ -1,9 +1,5 @@
 import basementImage from '@/assets/imgs/propertyType/Residential/basement.png';
-import {
-  ALL_SUBTYPES,
-  type PropertyCategory,
-  type SubtypeOption,
-} from '@/constants/propertyTypes';
+import { ALL_SUBTYPES, type PropertyCategory, type SubtypeOption } from '@/constants/propertyTypes';
 
 /** One subtype, as the single-choice forms store it. */
 export type SingleTypeSelection = {

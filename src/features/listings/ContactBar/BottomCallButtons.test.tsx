@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
 import { SERVER_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/utils/showToast';
+
 import { BottomCallButtons, type ContactBarData } from './BottomCallButtons';
 import { dialLink, whatsAppLink } from './contactLinks';
 import { buildShareText, getPropertyURL } from './propertyUrl';
+import { server } from '../../../../devserver/testServer';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));

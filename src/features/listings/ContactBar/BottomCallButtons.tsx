@@ -2,13 +2,15 @@ import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icon
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { contactedProperty, type SetContact, type SetContacted } from '@/api/propertyContact';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, w } from '@/config/layout';
 import { openLink } from '@/platform/links';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 import { showToast } from '@/utils/showToast';
-import { Pressable } from '@/components/controls/Pressable';
+
 import { dialLink, whatsAppLink } from './contactLinks';
-import { contactedProperty, type SetContact, type SetContacted } from '@/api/propertyContact';
 import { buildShareText, type ShareableProperty } from './propertyUrl';
 
 /** A listing, or any holder of a phone number such as a project page. */
@@ -23,7 +25,7 @@ export type BottomCallButtonsProps = {
   showWhatsApp?: boolean;
 };
 
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = shades.whatsapp;
 
 /** Call, inquire and WhatsApp buttons; a call or a chat is recorded as a contact. */
 export function BottomCallButtons({

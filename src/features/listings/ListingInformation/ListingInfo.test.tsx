@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ListingInfo, type ListingInfoRecord } from './ListingInfo';
-import { descriptionText, sanitize } from './sanitize';
 import { roomCountText } from './roomCount';
+import { descriptionText, sanitize } from './sanitize';
 
 const house: ListingInfoRecord = {
   price: 45000000,

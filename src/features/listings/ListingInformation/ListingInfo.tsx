@@ -3,13 +3,14 @@ import startCase from 'lodash/startCase';
 import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ReadMore } from '@/components/controls/ReadMore';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { dConvertFNow } from '@/utils/dates';
 import { convertToPrice } from '@/utils/price';
-import { ReadMore } from '@/components/controls/ReadMore';
-import { descriptionText } from './sanitize';
+
 import { roomCountText } from './roomCount';
+import { descriptionText } from './sanitize';
 
 /** The fields the block reads; a project unit brings its price range and own size unit. */
 export type ListingInfoRecord = {

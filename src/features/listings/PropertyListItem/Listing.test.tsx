@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
-import type { PropertyDetailParams } from '@/navigation';
+import type { PropertyMarker } from '@/api/types/property';
 import { LOCAL } from '@/config/config';
+import type { PropertyDetailParams } from '@/navigation';
 import {
   answerRows,
   openResults,
@@ -13,7 +13,8 @@ import {
   settle,
 } from '@/screens/Listings/PropertyListing/testing/resultsHarness';
 import { showToast } from '@/utils/showToast';
-import type { PropertyMarker } from '@/api/types/property';
+
+import { server } from '../../../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

@@ -5,22 +5,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { onError } from '@/api/onError';
 import { recordPropertyLike } from '@/api/propertyLikes';
 import { markViewedOnDevice, sendPropertyView } from '@/api/propertyViews';
-import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
+import type { CityAreaItem } from '@/api/types/area';
+import { CustomCarousel } from '@/components/controls/CustomCarousel';
+import { Pressable } from '@/components/controls/Pressable';
 import { w } from '@/config/layout';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
+import { roomCountText } from '@/features/listings/ListingInformation';
+import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 import { dConvertFNow } from '@/utils/dates';
 import { showToast } from '@/utils/showToast';
-import { CustomCarousel } from '@/components/controls/CustomCarousel';
-import { roomCountText } from '@/features/listings/ListingInformation';
-import { Pressable } from '@/components/controls/Pressable';
-import { NoImagePicture } from './NoImagePicture';
+
 import { placeText, priceFigure, sizeText, subtypeText, titleWords } from './listingTexts';
+import { NoImagePicture } from './NoImagePicture';
 import type { ListingRecord, ListingScreenName } from './types';
 import { useListingMarks } from './useListingMarks';
-import type { CityAreaItem } from '@/api/types/area';
 
 export type ListingProps = {
   data: ListingRecord;
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: shades.heartBackdrop,
   },
   information: { flex: 1, justifyContent: 'space-evenly' },
   subtype: { marginLeft: 6 },

@@ -1,8 +1,9 @@
 import { capitalize, startCase } from 'lodash';
 
-import { convertToPrice } from '@/utils/price';
-import type { ListingRecord, ListingScreenName } from './types';
 import type { PropertyMarker } from '@/api/types/property';
+import { convertToPrice } from '@/utils/price';
+
+import type { ListingRecord, ListingScreenName } from './types';
 
 /** A marker marks the property only through its first entry. */
 export function isMarked(marker: PropertyMarker | null | undefined, id: ListingRecord['id']) {

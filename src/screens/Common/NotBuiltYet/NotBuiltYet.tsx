@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/styles/colors';
+
 /** Stands in for a route whose screen is still to come. */
 export function NotBuiltYet() {
   const route = useRoute();
@@ -12,6 +14,11 @@ export function NotBuiltYet() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  text: { fontSize: 16, color: '#37474F' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+  },
+  text: { fontSize: 16, color: appColors.secondaryTextColor },
 });

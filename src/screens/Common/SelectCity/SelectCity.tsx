@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCities } from '@/api/queries/cities';
-import type { RootScreenProps } from '@/navigation';
 import type { NamedItem } from '@/api/types/namedItem';
 import { ListItem } from '@/components/controls/ListItem';
-import { SearchContainer } from '@/components/controls/SearchContainer';
 import { searchByName } from '@/components/controls/nameSearch';
+import { SearchContainer } from '@/components/controls/SearchContainer';
+import type { RootScreenProps } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useRootNavigation } from '@/navigation';
+import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import { ControlledSelectList } from '@/components/fields/ControlledSelectList';
-import type { NamedItem } from '@/api/types/namedItem';
-import type { SelectionRows } from '@/api/types/namedItem';
 import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
+import { useRootNavigation } from '@/navigation';
 import {
   SelectionTestStack,
   allowCallbacksInParams,
   settleLists,
 } from '@/screens/Common/testing/SelectionTestStack';
+
 import type { SelectListParams } from './SelectList';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -2,13 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCities } from '@/api/queries/cities';
-import type { RootScreenProps } from '@/navigation';
-import type { NamedItem } from '@/api/types/namedItem';
+import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import { ListItem } from '@/components/controls/ListItem';
-import { SearchContainer } from '@/components/controls/SearchContainer';
 import { searchByName } from '@/components/controls/nameSearch';
-import type { SelectionRows } from '@/api/types/namedItem';
+import { SearchContainer } from '@/components/controls/SearchContainer';
 import { rowsOf } from '@/components/controls/selectionRows';
+import type { RootScreenProps } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
 
 export type SelectListParams = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/renderWithProviders';
 import { thumbnailAddress, viewerAddress } from './cdnAddresses';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/navigation';
 import { Pressable } from '@/components/controls/Pressable';
 import { w } from '@/config/layout';
+import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
+
 import { viewerAddress } from './cdnAddresses';
 import { ThumbnailFooter } from './ThumbnailFooter';
 

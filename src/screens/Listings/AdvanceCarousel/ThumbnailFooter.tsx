@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Pressable } from '@/components/controls/Pressable';
 import { h } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+
 import { thumbnailAddress } from './cdnAddresses';
 
 export type ThumbnailFooterProps = {

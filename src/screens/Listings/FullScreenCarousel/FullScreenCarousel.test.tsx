@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderRoute } from '../../../../test/renderWithProviders';
-import type { FullScreenCarouselParams, GalleryItem } from '@/navigation';
 import { w } from '@/config/layout';
+import type { FullScreenCarouselParams, GalleryItem } from '@/navigation';
+
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

@@ -10,11 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation';
 import { PaginationDots } from '@/components/controls/PaginationDots';
 import { FontMedium, w } from '@/config/layout';
+import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 import { generateImageURL } from '@/utils/imageUrls';
+
 import { addVideoInArr, isPicture } from './galleryItems';
 import { VideoPage } from './VideoPage';
 

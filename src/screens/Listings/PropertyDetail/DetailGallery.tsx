@@ -3,11 +3,12 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
+import type { PropertyImage } from '@/api/types/property';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
-import type { PropertyImage } from '@/api/types/property';
 
 const GALLERY_HEIGHT = 200;
 const PAGE_WIDTH = w(1);
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#00000088',
+    backgroundColor: shades.galleryCounter,
   },
   counterText: { fontFamily: FontMedium, fontSize: 12, color: appColors.white },
   badge: {
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
     bottom: 10,
     padding: 6,
     borderRadius: 18,
-    backgroundColor: '#00000055',
+    backgroundColor: shades.galleryBadge,
   },
 });

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { getCurrentUserAttributes } from '@/api/identity';
+import { SERVER_URL } from '@/config/config';
+import type { PropertyDetailParams } from '@/navigation';
+import { showToast } from '@/utils/showToast';
+
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { getCurrentUserAttributes } from '@/api/identity';
-import type { PropertyDetailParams } from '@/navigation';
-import { SERVER_URL } from '@/config/config';
-import { showToast } from '@/utils/showToast';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -15,7 +16,9 @@ jest.mock('@/api/identity', () => ({
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 // Only where back leads matters here, not the results screen's own loading.
-jest.mock('@/screens/Listings/PropertyListing/PropertyListing', () => ({ PropertyListing: () => null }));
+jest.mock('@/screens/Listings/PropertyListing/PropertyListing', () => ({
+  PropertyListing: () => null,
+}));
 
 const signedInAs = (sub: string | null) =>
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(sub === null ? null : { sub });

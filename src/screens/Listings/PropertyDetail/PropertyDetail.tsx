@@ -3,18 +3,19 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePropertyDetail } from '@/api/queries/propertyDetail';
-import type { RootScreenProps } from '@/navigation';
+import type { PropertyDetailRecord } from '@/api/types/property';
 import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ListingInfo } from '@/features/listings/ListingInformation';
+import type { RootScreenProps } from '@/navigation';
+import { useSession, type Session, useDeviceList } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { STORAGE_KEYS } from '@/utils/deviceStorage';
+
 import { DetailErrorState } from './DetailErrorState';
 import { DetailGallery } from './DetailGallery';
 import { sendDetailLike } from './detailLikes';
 import { coverFirst } from './galleryOrder';
 import { useDetailBack } from './useDetailBack';
-import { useSession, type Session, useDeviceList } from '@/state/session';
-import type { PropertyDetailRecord } from '@/api/types/property';
 
 type Props = RootScreenProps<'PropertyDetail'>;
 

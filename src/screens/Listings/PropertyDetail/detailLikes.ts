@@ -1,7 +1,7 @@
 import { onError } from '@/api/onError';
 import { recordPropertyLike } from '@/api/propertyLikes';
-import { showToast } from '@/utils/showToast';
 import type { PropertyId } from '@/api/types/property';
+import { showToast } from '@/utils/showToast';
 
 /**
  * The heart changes before its request and is not rolled back: a failed request is

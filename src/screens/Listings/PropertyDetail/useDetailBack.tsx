@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
-import type { RootScreenProps } from '@/navigation';
 import { Back } from '@/components/header/Back';
+import type { RootScreenProps } from '@/navigation';
 import { onHardwareBack } from '@/platform/hardwareBack';
 
 type Props = RootScreenProps<'PropertyDetail'>;

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium } from '@/config/layout';
-import { appStyles } from '@/styles/appStyles';
-import { appColors } from '@/styles/colors';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 
 type ChipsRowProps = {
   purpose: PurposeEntry;

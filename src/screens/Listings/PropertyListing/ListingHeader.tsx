@@ -1,12 +1,13 @@
 import { Feather } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CityAreaItem } from '@/api/types/area';
 import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular } from '@/config/layout';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
-import type { CityAreaItem } from '@/api/types/area';
+import { shades } from '@/styles/shades';
 
 /** "0 property available", "25 properties available". */
 export function countText(count: number): string {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 5,
-    backgroundColor: '#EDEDED',
+    backgroundColor: shades.chip,
   },
   areaName: {
     maxWidth: 220,

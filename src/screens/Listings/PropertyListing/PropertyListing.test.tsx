@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
+import type { CityAreaItem } from '@/api/types/area';
 import {
   answerRows,
   openResults,
@@ -11,7 +11,8 @@ import {
   searchRow,
   settle,
 } from '@/screens/Listings/PropertyListing/testing/resultsHarness';
-import type { CityAreaItem } from '@/api/types/area';
+
+import { server } from '../../../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

@@ -1,24 +1,24 @@
-import { purposes, type PurposeEntry } from '@/constants/purposes';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSession } from '@/state/session';
 import { areaParams, searchCityId, usePropertyList } from '@/api/queries/listings';
-import type { RootScreenProps } from '@/navigation';
-import { Listing } from '@/features/listings/PropertyListItem';
-import { PropertyTileLoader } from '@/components/controls/PropertyTileLoader';
-import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
-import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
-import { appColors } from '@/styles/colors';
-import { ChipsRow } from './ChipsRow';
-import { ListingHeader } from './ListingHeader';
-import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from '@/constants/sortOptions';
-import { RecyclerList } from './RecyclerList';
-import { ResultsListEmptyComponent } from './ResultsListEmptyComponent';
 import type { CityAreaItem } from '@/api/types/area';
 import type { PropertySearchRow } from '@/api/types/property';
 import type { ListingFilters } from '@/api/types/search';
+import { PropertyTileLoader } from '@/components/controls/PropertyTileLoader';
+import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
+import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
+import { purposes, type PurposeEntry } from '@/constants/purposes';
+import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from '@/constants/sortOptions';
+import { Listing } from '@/features/listings/PropertyListItem';
+import type { RootScreenProps } from '@/navigation';
+import { useSession } from '@/state/session';
+import { appColors } from '@/styles/colors';
+
+import { ChipsRow } from './ChipsRow';
+import { ListingHeader } from './ListingHeader';
+import { RecyclerList } from './RecyclerList';
+import { ResultsListEmptyComponent } from './ResultsListEmptyComponent';
 
 type PropertyListingProps = RootScreenProps<'PropertyListing'>;
 

@@ -1,8 +1,8 @@
+import type { CityAreaItem } from '@/api/types/area';
 import type { RootScreenProps } from '@/navigation';
-import { storeRecentSearches } from '@/utils/recentSearches';
 import { AreaPickerBody } from '@/screens/Search/LocationList/AreaPickerBody';
 import { useAreaPicker } from '@/screens/Search/LocationList/useAreaPicker';
-import type { CityAreaItem } from '@/api/types/area';
+import { storeRecentSearches } from '@/utils/recentSearches';
 
 export type AreaListParams = {
   selectedAreas: CityAreaItem[];

@@ -1,12 +1,15 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CityAreaItem } from '@/api/types/area';
 import { AppButton } from '@/components/controls/AppButton';
 import { FontRegular } from '@/config/layout';
-import { offeredEntries } from '@/utils/areaSelection';
 import { AreaChip } from '@/screens/Home/AreaChip';
 import { AreaRow, ListHeading } from '@/screens/Home/AreaRow';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+import { offeredEntries } from '@/utils/areaSelection';
+
 import { AreaSearchContainer } from './AreaSearchContainer';
-import type { CityAreaItem } from '@/api/types/area';
 
 const RECENT_SHOWN = 5;
 
@@ -72,12 +75,12 @@ export function AreaPickerBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingBottom: 15 },
+  page: { flex: 1, backgroundColor: appColors.white, paddingHorizontal: 15, paddingBottom: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   clearAll: {
     fontFamily: FontRegular,
     fontSize: 12,
-    color: '#006EB8',
+    color: shades.link,
     marginBottom: 8,
     paddingVertical: 6,
   },

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-regular',
     fontWeight: '400',
     fontSize: 14,
-    color: '#37474F',
+    color: appColors.secondaryTextColor,
   },
 });

@@ -4,11 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { CityAreaItem } from '@/api/types/area';
+import type { RootStackParamList } from '@/navigation';
+
+import { LocationList, type LocationListParams } from './LocationList';
 import { server } from '../../../../devserver/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootStackParamList } from '@/navigation';
-import { LocationList, type LocationListParams } from './LocationList';
-import type { CityAreaItem } from '@/api/types/area';
 
 jest.mock('@/api/identity', () => ({
   getCurrentUserAttributes: jest.fn(async () => null),

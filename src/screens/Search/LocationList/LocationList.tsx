@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
-import type { PropertyListingParams, RootScreenProps } from '@/navigation';
+import type { CityAreaItem } from '@/api/types/area';
 import { Back } from '@/components/header/Back';
+import type { PropertyListingParams, RootScreenProps } from '@/navigation';
 import { onHardwareBack } from '@/platform/hardwareBack';
-import { selectionCityId } from '@/utils/areaSelection';
 import { useRecentSearches } from '@/state/session';
+import { selectionCityId } from '@/utils/areaSelection';
 import { storeRecentSearches } from '@/utils/recentSearches';
+
 import { AreaPickerBody } from './AreaPickerBody';
 import { useAreaPicker } from './useAreaPicker';
-import type { CityAreaItem } from '@/api/types/area';
 
 export type LocationListParams = {
   selectedAreas: CityAreaItem[];

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { pickerAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
-import { answerRows, pickEntry, removeEntry } from '@/utils/areaSelection';
 import type { CityAreaItem } from '@/api/types/area';
+import { answerRows, pickEntry, removeEntry } from '@/utils/areaSelection';
 
 const RESULTS_SHOWN = 20;
 

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
+import type { PropertySearchRowWire } from '@/api/types/property';
+import { LOCAL } from '@/config/config';
+import type { PropertyListingParams } from '@/navigation';
+
 import { server } from '../../../../../devserver/testServer';
 import { renderRoute } from '../../../../../test/renderWithProviders';
-import type { PropertyListingParams } from '@/navigation';
-import { LOCAL } from '@/config/config';
-import type { PropertySearchRowWire } from '@/api/types/property';
 
 export const BUY = { id: 'buy', name: 'Buy' } as const;
 

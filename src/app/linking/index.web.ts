@@ -1,4 +1,5 @@
 import { routeTable } from '@/app/routeTable';
+
 import type { AppLinking } from './types';
 
 // In the browser every route gets an address of its own, so reload and the

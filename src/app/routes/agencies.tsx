@@ -1,0 +1,12 @@
+import { notBuilt, type RouteRow } from './route';
+
+/** Agencies, agents, quotas and the add-on shop. */
+export const agencyRoutes: RouteRow[] = [
+  notBuilt('AgentHome', { title: 'Back' }),
+  notBuilt('AgencyListing', { title: 'Back' }),
+  notBuilt('AgencyDetail', { title: 'Back' }),
+  notBuilt('ManageAgents', { title: 'Manage Agents' }),
+  notBuilt('UpdateQuota', { title: 'Update Quota' }),
+  notBuilt('AgentCreation', { title: 'Back' }),
+  notBuilt('VrmShop', { title: 'Back' }),
+];

@@ -1,0 +1,12 @@
+import { hidden, notBuilt, route, type RouteRow } from './route';
+
+/** Results, details, galleries and the saved lists. */
+export const listingRoutes: RouteRow[] = [
+  route('PropertyListing', (s) => s.PropertyListing, {}),
+  route('PropertyDetail', (s) => s.PropertyDetail, { headerTitle: 'Back' }),
+  notBuilt('SavedListing', { headerTitle: 'Liked Properties' }),
+  notBuilt('LikedProperties', { headerTitle: 'Liked Properties' }),
+  route('AdvanceCarousel', (s) => s.AdvanceCarousel, hidden),
+  route('FullScreenCarousel', (s) => s.FullScreenCarousel, { title: 'Back' }),
+  notBuilt('FeaturesListScreen', { title: 'Back' }),
+];

@@ -1,0 +1,49 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, type ComponentType } from 'react';
+
+import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
+import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
+
+export type RouteRow = {
+  name: RootRouteName;
+  component: ComponentType;
+  options: NativeStackNavigationOptions;
+};
+
+type StackScreens = typeof import('./stackScreens');
+
+// Every screen past the home tab sits behind this one import, so the web build puts them in a
+// chunk of their own that the home road never loads.
+const loadStackScreens = (): Promise<StackScreens> => import('./stackScreens');
+
+// Exact type identity: an all-optional params type would otherwise pass for `OpenParams`.
+type IsOpenParams<P> =
+  (<T>() => T extends P ? 1 : 2) extends <T>() => T extends OpenParams ? 1 : 2 ? true : false;
+
+/** Routes whose params are declared; a built screen may only stand on one of these. */
+export type DeclaredRouteName = {
+  [Name in RootRouteName]: IsOpenParams<RootStackParamList[Name]> extends true ? never : Name;
+}[RootRouteName];
+
+type ScreenOf<Name extends RootRouteName> = ComponentType<RootScreenProps<Name>>;
+
+/**
+ * A built route: its screen, checked against the route's own declared params, is picked from
+ * the lazily loaded screen module.
+ */
+export function route<Name extends DeclaredRouteName>(
+  name: Name,
+  pick: (screens: StackScreens) => ScreenOf<Name>,
+  options: NativeStackNavigationOptions,
+): RouteRow {
+  const component = lazy(() => loadStackScreens().then((screens) => ({ default: pick(screens) })));
+  // The stack takes every row as one list, where the route name is only known as a union.
+  return { name, component: component as unknown as ComponentType, options };
+}
+
+/** A route whose screen is still to come: it shows its name. */
+export function notBuilt(name: RootRouteName, options: NativeStackNavigationOptions): RouteRow {
+  return { name, component: NotBuiltYet, options };
+}
+
+export const hidden: NativeStackNavigationOptions = { headerShown: false };

@@ -1,0 +1,22 @@
+/** Shades beyond the two palettes: scrims, overlays, chips, loaders and brand marks. */
+export const shades = {
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  dialogScrim: 'rgba(0, 0, 0, 0.4)',
+  heartBackdrop: 'rgba(0, 0, 0, 0.35)',
+  sheetBackdrop: '#222222AA',
+  dotsBackdrop: '#00000077',
+  galleryCounter: '#00000088',
+  galleryBadge: '#00000055',
+  dotInactive: '#CCCCCC',
+  carouselDotPastCap: '#FFFFFF88',
+  carouselDotIdle: '#FFFFFFAA',
+  mediaFrame: '#333333',
+  shadow: '#444444',
+  chip: '#EDEDED',
+  panelBorder: '#DDDDDD',
+  shimmerBackground: '#EEEEEE',
+  shimmerForeground: '#DDDDDD',
+  toggleOff: 'rgba(255, 255, 255, 0.5)',
+  link: '#006EB8',
+  whatsapp: '#25D366',
+} as const;
