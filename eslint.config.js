@@ -73,6 +73,19 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+      // Whole-library entry points pull every glyph map or every helper into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family: '@expo/vector-icons/Ionicons'.",
+            },
+            { name: 'lodash', message: "Import one function: 'lodash/debounce'." },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable as NativePressable, StyleSheet, Text, View } from 'react-native';
 
 import { CallPicture, CloseCirclePicture } from '@/assets/imgs/CallPictures';

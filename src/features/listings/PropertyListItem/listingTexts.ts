@@ -1,4 +1,5 @@
-import { capitalize, startCase } from 'lodash';
+import capitalize from 'lodash/capitalize';
+import startCase from 'lodash/startCase';
 
 import type { PropertyMarker } from '@/api/types/property';
 import { convertToPrice } from '@/utils/price';
