@@ -9,12 +9,15 @@ import { Provider } from 'react-redux';
 
 import { configureIdentity } from '@/api/identity';
 import { createQueryClient } from '@/api/queryClient';
+import { CrashProbe } from '@/app/CrashProbe';
 import { appLinking } from '@/app/linking';
 import { useStartup } from '@/app/startup/useStartup';
 import { toastConfig } from '@/app/toast/toastConfig';
+import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { crashLog } from '@/platform/crashReporting';
+import { onHardwareBack } from '@/platform/hardwareBack';
 import { useSessionEvents } from '@/state/session';
 import { store as appStore, type AppStore } from '@/store';
 
@@ -32,6 +35,14 @@ configureIdentity();
 const appQueryClient = createQueryClient();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The stack's own answer to the back key, asked after every screen's handler: on the phone the
+// navigator registers the same, in the browser nothing else would.
+onHardwareBack(() => {
+  if (!navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 /** Writes the deepest focused route name on every navigation change. */
 const logRoute = () => {
@@ -57,6 +68,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
   return (
     <SafeAreaProvider style={styles.fill}>
       <ErrorBoundaryCatchAll>
+        {TEST_HOOKS ? <CrashProbe /> : null}
         <QueryClientProvider client={queryClient}>
           <SessionEvents />
           <Provider store={store}>

@@ -29,3 +29,8 @@ export const purposesNamesMapping: Readonly<Record<string, PurposeEntry>> = {
 };
 
 export const purposes: readonly PurposeEntry[] = [BUY, RENT];
+
+/** The purpose entry a screen was handed, when it is one of the two; else none. */
+export function knownPurpose(value: { id?: unknown } | undefined): PurposeEntry | undefined {
+  return purposes.find((entry) => entry.id === value?.id);
+}

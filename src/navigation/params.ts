@@ -22,9 +22,12 @@ export type MainTabParamList = {
   More: undefined;
 };
 
-/** The results screen's search: opened with it, handed to a detail and back again. */
+/**
+ * The results screen's search: opened with it, handed to a detail and back again. Opened from
+ * a web address it may come with none of it (the screen then searches to buy in the default city).
+ */
 export type PropertyListingParams = {
-  purpose: PurposeEntry;
+  purpose?: PurposeEntry;
   selectedArea?: CityAreaItem[];
   cityId?: number | string;
   defaultCityId?: number | string;
@@ -79,20 +82,21 @@ export type SelectListParams = {
   header?: string;
 };
 
+// Opened from a web address, the pickers may come without their selection or their callback.
 export type LocationListParams = {
-  selectedAreas: CityAreaItem[];
+  selectedAreas?: CityAreaItem[];
   /** The first selected area's city; absent when nothing is selected. */
   cityId?: number;
   defaultCityId?: PropertyListingParams['defaultCityId'];
-  purpose: PropertyListingParams['purpose'];
+  purpose?: PropertyListingParams['purpose'];
   sort?: PropertyListingParams['sort'];
 };
 
 export type AreaListParams = {
-  selectedAreas: CityAreaItem[];
+  selectedAreas?: CityAreaItem[];
   /** The form's city: every search is scoped to it. */
   cityId?: number;
-  selectedValue: (areas: CityAreaItem[]) => void;
+  selectedValue?: (areas: CityAreaItem[]) => void;
   defaultCityId?: string;
   purpose?: string;
   fromWanted?: boolean;
@@ -105,8 +109,8 @@ export type RootStackParamList = {
   AgentHome: OpenParams;
   AgencyListing: OpenParams;
   Filters: OpenParams;
-  PropertyListing: PropertyListingParams;
-  PropertyDetail: PropertyDetailParams;
+  PropertyListing: PropertyListingParams | undefined;
+  PropertyDetail: PropertyDetailParams | undefined;
   SavedListing: OpenParams;
   LikedProperties: OpenParams;
   MyProperties: OpenParams;
@@ -126,8 +130,8 @@ export type RootStackParamList = {
   ManageAgents: OpenParams;
   UpdateQuota: OpenParams;
   Areas: OpenParams;
-  LocationList: LocationListParams;
-  AreaList: AreaListParams;
+  LocationList: LocationListParams | undefined;
+  AreaList: AreaListParams | undefined;
   FeaturesScreen: OpenParams;
   AreaMapPin: OpenParams;
   LoginScreen: OpenParams;

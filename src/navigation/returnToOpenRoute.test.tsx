@@ -41,14 +41,14 @@ describe('opening a route by name', () => {
       ],
     ],
     [
-      'merges new params into the open screen itself',
+      'hands the open screen itself the new params as they are',
       [
         ['navigate', 'Filters', { a: 1 }],
         ['navigate', 'Filters', { b: 2 }],
       ],
       [
         ['HomeDrawer', undefined],
-        ['Filters', { a: 1, b: 2 }],
+        ['Filters', { b: 2 }],
       ],
     ],
     [

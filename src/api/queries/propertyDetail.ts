@@ -39,11 +39,12 @@ type DetailQueryOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
-/** One property's detail; the options go to the cache as given. */
-export function usePropertyDetail(id: PropertyId, options?: DetailQueryOptions) {
+/** One property's detail, nothing asked without an id; the options go to the cache as given. */
+export function usePropertyDetail(id: PropertyId | undefined, options?: DetailQueryOptions) {
   return useQuery({
-    queryKey: propertyDetailKeys.detail(id),
-    queryFn: () => getPropertyDetailById(id),
+    queryKey: propertyDetailKeys.detail(id ?? ''),
+    queryFn: () => getPropertyDetailById(id ?? ''),
+    enabled: id !== undefined,
     ...options,
   });
 }

@@ -1,9 +1,33 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { routeTable } from '@/app/routeTable';
 
 import type { AppLinking } from './types';
 
-// In the browser every route gets an address of its own, so reload and the
-// back button keep the user where they were.
+type State = Parameters<typeof getPathFromState>[0];
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state as far as an address can carry it: texts, numbers and flags only. Callbacks and
+ * records would be written as "[object Object]" or a function's source, and a reload would hand
+ * those texts to the screen.
+ */
+function plainState(state: State): State {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+      : undefined,
+    state: route.state ? plainState(route.state as State) : undefined,
+  }));
+  return { ...state, routes } as State;
+}
+
+// In the browser every route gets an address of its own, so reload and the back button keep
+// the user where they were; a screen opened from an address falls back on its own defaults for
+// what the address cannot carry.
 const screens = Object.fromEntries(
   routeTable.filter(({ name }) => name !== 'HomeDrawer').map(({ name }) => [name, name]),
 );
@@ -18,4 +42,5 @@ export const appLinking: AppLinking = {
       ...screens,
     },
   },
+  getPathFromState: (state, options) => getPathFromState(plainState(state), options),
 };

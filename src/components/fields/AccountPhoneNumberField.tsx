@@ -22,6 +22,8 @@ export type AccountPhoneNumberFieldProps = {
   requiredErrorMessage?: string;
   validatePhone?: boolean;
   /** The screen's schema validates and the screen prints the message. */
+  usingSchema?: boolean;
+  /** The older name of `usingSchema`. */
   usingYUP?: boolean;
   /** Shown inside the empty field; this field has no floating label. */
   label?: string;
@@ -71,6 +73,7 @@ export function AccountPhoneNumberField({
   fieldName,
   requiredErrorMessage = '',
   validatePhone,
+  usingSchema = false,
   usingYUP = false,
   label = 'Phone Number',
   editable = true,
@@ -135,7 +138,9 @@ export function AccountPhoneNumberField({
         />
         {listOpen ? <CountryList onPick={pick} /> : null}
       </View>
-      {message && !usingYUP ? <Text style={appStyles.errorMessageText}>{message}</Text> : null}
+      {message && !(usingSchema || usingYUP) ? (
+        <Text style={appStyles.errorMessageText}>{message}</Text>
+      ) : null}
     </View>
   );
 }

@@ -15,6 +15,8 @@ export type PhoneNumberFieldProps = {
   requiredErrorMessage?: string;
   validatePhone?: boolean;
   /** The screen's schema validates and the screen prints the message. */
+  usingSchema?: boolean;
+  /** The older name of `usingSchema`. */
   usingYUP?: boolean;
   isDisabled?: boolean;
   /** Labels the field as the owner's number. */
@@ -35,6 +37,7 @@ export function PhoneNumberField({
   fieldName,
   requiredErrorMessage = '',
   validatePhone,
+  usingSchema = false,
   usingYUP = false,
   isDisabled = false,
   isAgency = false,
@@ -101,7 +104,9 @@ export function PhoneNumberField({
         />
         {listOpen ? <CountryList onPick={pick} /> : null}
       </View>
-      {message && !usingYUP ? <Text style={appStyles.errorMessageText}>{message}</Text> : null}
+      {message && !(usingSchema || usingYUP) ? (
+        <Text style={appStyles.errorMessageText}>{message}</Text>
+      ) : null}
     </View>
   );
 }

@@ -200,14 +200,27 @@ describe('AccountPhoneNumberField', () => {
   });
 });
 
-describe('with usingYUP', () => {
+describe('with usingSchema (or its older name usingYUP)', () => {
   it.each([
     [
-      'PhoneNumberField',
+      'PhoneNumberField, usingSchema',
+      <PhoneNumberField key="p" fieldName="phone" requiredErrorMessage="Required" usingSchema />,
+    ],
+    [
+      'PhoneNumberField, usingYUP',
       <PhoneNumberField key="p" fieldName="phone" requiredErrorMessage="Required" usingYUP />,
     ],
     [
-      'AccountPhoneNumberField',
+      'AccountPhoneNumberField, usingSchema',
+      <AccountPhoneNumberField
+        key="a"
+        fieldName="phone"
+        requiredErrorMessage="Required"
+        usingSchema
+      />,
+    ],
+    [
+      'AccountPhoneNumberField, usingYUP',
       <AccountPhoneNumberField
         key="a"
         fieldName="phone"

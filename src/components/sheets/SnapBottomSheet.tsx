@@ -67,16 +67,10 @@ export function SnapBottomSheet({
     useCallback(
       () =>
         onHardwareBack(() => {
-          if (isOpenRef.current) {
-            refSheet.current?.close();
-            return true;
-          }
-          if (navigation.canGoBack()) {
-            navigation.goBack();
-            return true;
-          }
-          // Nothing to go back to: let the system leave the app as usual.
-          return false;
+          // Every press is the sheet's: it closes, or takes the stack one screen back.
+          if (isOpenRef.current) refSheet.current?.close();
+          else if (navigation.canGoBack()) navigation.goBack();
+          return true;
         }),
       [navigation, refSheet],
     ),

@@ -6,7 +6,7 @@ import { usePropertyDetail } from '@/api/queries/propertyDetail';
 import type { PropertyDetailRecord } from '@/api/types/property';
 import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ListingInfo } from '@/features/listings/ListingInformation';
-import type { RootScreenProps } from '@/navigation';
+import type { PropertyDetailParams, RootScreenProps } from '@/navigation';
 import { useSession, type Session, useDeviceList } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { STORAGE_KEYS } from '@/utils/deviceStorage';
@@ -19,7 +19,7 @@ import { useDetailBack } from './useDetailBack';
 
 type Props = RootScreenProps<'PropertyDetail'>;
 
-const markerHolds = (contacted: Props['route']['params']['contacted']) =>
+const markerHolds = (contacted: PropertyDetailParams['contacted']) =>
   contacted === true || (Array.isArray(contacted) && contacted.length > 0);
 
 // A missing `sub` and a missing `userId` count as the same person.
@@ -42,7 +42,7 @@ function PropertyDetailView(props: Props) {
     contacted,
     setcontacted,
     isLoggedIn,
-  } = route.params;
+  } = route.params ?? {};
   const goBack = useDetailBack(props);
   const viewer = useSession();
   const detail = usePropertyDetail(propertyID);

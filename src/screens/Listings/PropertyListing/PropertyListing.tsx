@@ -8,10 +8,11 @@ import type { ListingFilters } from '@/api/types/search';
 import { PropertyTileLoader } from '@/components/controls/PropertyTileLoader';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
-import { purposes, type PurposeEntry } from '@/constants/purposes';
+import { BUY, knownPurpose, purposes, type PurposeEntry } from '@/constants/purposes';
 import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from '@/constants/sortOptions';
 import { Listing } from '@/features/listings/PropertyListItem';
 import type { RootScreenProps } from '@/navigation';
+import { listParam, recordParam } from '@/navigation/addressParams';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 
@@ -41,12 +42,12 @@ const rowsDiffer = (previous: Row, next: Row) => previous !== next;
 
 /** The results of a property search, 20 at a time, under the areas and the search chips. */
 export function PropertyListing({ navigation, route }: PropertyListingProps) {
-  const { params } = route;
+  const params = route.params ?? {};
   const { defaultCityId } = params;
   // The route is the one place that holds the areas: removing a chip rewrites it.
-  const areas = params.selectedArea ?? NO_AREAS;
+  const areas = listParam(params.selectedArea) ?? NO_AREAS;
 
-  const [purpose, setPurpose] = useState<PurposeEntry>(params.purpose);
+  const [purpose, setPurpose] = useState(knownPurpose(recordParam(params.purpose)) ?? BUY);
   const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
   const [filters, setFilters] = useState<ListingFilters | undefined>(params.appliedFilters);
   const [receivedFilters, setReceivedFilters] = useState(params.appliedFilters);

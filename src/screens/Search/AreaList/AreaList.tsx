@@ -1,5 +1,6 @@
 import type { CityAreaItem } from '@/api/types/area';
 import type { RootScreenProps } from '@/navigation';
+import { listParam } from '@/navigation/addressParams';
 import { AreaPickerBody } from '@/screens/Search/LocationList/AreaPickerBody';
 import { useAreaPicker } from '@/screens/Search/LocationList/useAreaPicker';
 import { storeRecentSearches } from '@/utils/recentSearches';
@@ -16,9 +17,12 @@ export type AreaListParams = {
 
 type AreaListProps = RootScreenProps<'AreaList'>;
 
+const NO_AREAS: CityAreaItem[] = [];
+
 /** The wanted form's area picker: up to 7 areas of the form's city, handed back on "CONFIRM". */
 export function AreaList({ navigation, route }: AreaListProps) {
-  const { selectedAreas, cityId, selectedValue } = route.params;
+  const { cityId, selectedValue, ...params } = route.params ?? {};
+  const selectedAreas = listParam(params.selectedAreas) ?? NO_AREAS;
 
   const { text, setText, selection, results, pick, remove, clearAll } = useAreaPicker(
     selectedAreas,
@@ -27,7 +31,8 @@ export function AreaList({ navigation, route }: AreaListProps) {
 
   const confirm = () => {
     void storeRecentSearches(selection);
-    selectedValue([...selection]);
+    // Opened from an address, there is no form to hand the areas back to.
+    if (typeof selectedValue === 'function') selectedValue([...selection]);
     navigation.goBack();
   };
 

@@ -3,7 +3,9 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import type { CityAreaItem } from '@/api/types/area';
 import { Back } from '@/components/header/Back';
+import { BUY, knownPurpose } from '@/constants/purposes';
 import type { PropertyListingParams, RootScreenProps } from '@/navigation';
+import { listParam, recordParam } from '@/navigation/addressParams';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { useRecentSearches } from '@/state/session';
 import { selectionCityId } from '@/utils/areaSelection';
@@ -24,11 +26,14 @@ export type LocationListParams = {
 type LocationListProps = RootScreenProps<'LocationList'>;
 
 const NO_RECENT: CityAreaItem[] = [];
+const NO_AREAS: CityAreaItem[] = [];
 
 /** The results screen's area picker: it hands the new selection back on "CONFIRM". */
 export function LocationList({ navigation, route }: LocationListProps) {
-  const { params } = route;
-  const { selectedAreas, defaultCityId, purpose, sort } = params;
+  const params = route.params ?? {};
+  const { defaultCityId, sort } = params;
+  const selectedAreas = listParam(params.selectedAreas) ?? NO_AREAS;
+  const purpose = knownPurpose(recordParam(params.purpose)) ?? BUY;
 
   const { text, setText, selection, results, pick, remove, clearAll } = useAreaPicker(
     selectedAreas,
@@ -38,17 +43,13 @@ export function LocationList({ navigation, route }: LocationListProps) {
 
   // Back drops the edits: the results keep the areas they had.
   const back = useCallback(() => {
-    navigation.navigate(
-      'PropertyListing',
-      {
-        selectedArea: selectedAreas,
-        cityId: selectedAreas[0]?.cityId ?? defaultCityId,
-        defaultCityId,
-        purpose,
-        sort,
-      },
-      { pop: true, merge: true },
-    );
+    navigation.navigate('PropertyListing', {
+      selectedArea: selectedAreas,
+      cityId: selectedAreas[0]?.cityId ?? defaultCityId,
+      defaultCityId,
+      purpose,
+      sort,
+    });
   }, [navigation, selectedAreas, defaultCityId, purpose, sort]);
 
   useLayoutEffect(() => {
@@ -68,16 +69,12 @@ export function LocationList({ navigation, route }: LocationListProps) {
 
   const confirm = () => {
     void storeRecentSearches(selection);
-    navigation.navigate(
-      'PropertyListing',
-      {
-        selectedArea: [...selection],
-        cityId: selection[0]?.cityId ?? defaultCityId,
-        defaultCityId,
-        purpose,
-      },
-      { pop: true, merge: true },
-    );
+    navigation.navigate('PropertyListing', {
+      selectedArea: [...selection],
+      cityId: selection[0]?.cityId ?? defaultCityId,
+      defaultCityId,
+      purpose,
+    });
   };
 
   return (

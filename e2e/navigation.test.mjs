@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { setupBrowser } from './support.mjs';
+
+const { openApp } = setupBrowser();
+
+const CRASH_PAGE = 'Oops, Something Went Wrong';
+const pressBack = (page) => page.evaluate(() => window.__pressBack());
+
+/** Each built route's address as a reload finds it: only plain params survive in it. */
+const ADDRESSES = [
+  '/PropertyListing',
+  '/PropertyListing?cityId=1&defaultCityId=1',
+  '/PropertyListing?purpose=%5Bobject%20Object%5D&selectedArea=%5Bobject%20Object%5D',
+  '/PropertyDetail?propertyID=123',
+  '/PropertyDetail',
+  '/LocationList',
+  '/AreaList?cityId=1',
+  '/SelectCity',
+  '/SelectList?header=Pick',
+  '/FullScreenCarousel',
+  '/AdvanceCarousel',
+];
+
+describe('web addresses and restarts', () => {
+  it('opens every built route from its address without the crash page', async () => {
+    const { page, errors } = await openApp();
+    for (const address of ADDRESSES) {
+      await page.goto(new URL(address, page.url()).href);
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.getByText(CRASH_PAGE).count(), 0, `crash page at ${address}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('writes no object or function into an address', async () => {
+    const { page } = await openApp();
+    await page.getByPlaceholder('Search by city or area').click();
+    await page.getByPlaceholder('Search by city or area').pressSequentially('model');
+    await page
+      .getByTestId('search-panel')
+      .getByRole('button', { name: 'Model Town, Lahore', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/PropertyListing');
+    const query = decodeURIComponent(new URL(page.url()).search);
+    assert.doesNotMatch(query, /object Object|function/);
+    assert.match(query, /cityId=1/);
+  });
+
+  it('restarts at the home address after a crash', async () => {
+    const { page } = await openApp({ path: '/PropertyListing?cityId=1&defaultCityId=1' });
+    await page.getByText('Search for more areas').waitFor();
+    await page.evaluate(() => window.__crashApp());
+    await page.getByText(CRASH_PAGE).waitFor();
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByPlaceholder('Search by city or area').waitFor();
+    assert.equal(await page.getByText(CRASH_PAGE).count(), 0);
+  });
+});
+
+describe('the back key in the browser', () => {
+  it('takes the location picker back to the results with their areas unchanged', async () => {
+    const { page, errors } = await openApp({ path: '/PropertyListing?cityId=1&defaultCityId=1' });
+    await page.getByText('Search for more areas').click();
+    await page.waitForURL((url) => url.pathname === '/LocationList');
+    await pressBack(page);
+    await page.waitForURL((url) => url.pathname === '/PropertyListing');
+    // Back by name returns to the open results instead of stacking a second copy.
+    await pressBack(page);
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors, []);
+  });
+});
