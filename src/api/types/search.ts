@@ -13,6 +13,9 @@ export type ListingPage = z.output<typeof listingPageSchema>;
 /** A page as the main API sends it. */
 export type ListingPageWire = { data: PropertySearchRowWire[]; count: number };
 
+/** The live count of a search: only `count` is read; an answer without it counts 0. */
+export const listingCountSchema = z.object({ count: maybe(z.number()) });
+
 /** A chosen agency; only its id reaches the query. */
 export type AgencyChip = { id: number | string; name?: string };
 

@@ -1,5 +1,8 @@
+import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useListingCount } from '@/api/queries/listingCount';
+import type { ListingFilters } from '@/api/types/search';
 import { AppButton } from '@/components/AppButton';
 import { CheckAndText } from '@/components/CheckAndText';
 import { Pressable } from '@/components/Pressable';
@@ -63,9 +66,7 @@ export function Footer({
             styles.filled,
             !leftTitle && styles.alone,
             {
-              backgroundColor: disableRightBtn
-                ? appColors.lightGrey
-                : appColors.secondaryTextColor,
+              backgroundColor: disableRightBtn ? appColors.lightGrey : appColors.secondaryTextColor,
             },
           ]}
         >
@@ -77,6 +78,31 @@ export function Footer({
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+export type FooterContainerProps = {
+  onRightBtnPressed: () => void;
+  onLeftBtnPressed: () => void;
+  disableRightBtn?: boolean;
+};
+
+/** "SHOW n ADS" for the filters form it stands in: each change of the form asks the count. */
+export function FooterContainer({
+  onRightBtnPressed,
+  onLeftBtnPressed,
+  disableRightBtn = false,
+}: FooterContainerProps) {
+  const filters = useWatch() as ListingFilters;
+  const count = useListingCount(filters);
+  return (
+    <Footer
+      leftTitle="RESET ALL"
+      rightTitle={`SHOW ${count ?? ''} ADS`}
+      onLeftBtnPressed={onLeftBtnPressed}
+      onRightBtnPressed={onRightBtnPressed}
+      disableRightBtn={disableRightBtn}
+    />
   );
 }
 
