@@ -53,9 +53,15 @@ export type FixtureListing = {
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
 // Read rather than imported: the type checker need not infer a type from the whole file.
-export const listings: readonly FixtureListing[] = JSON.parse(
-  readFileSync(join(FIXTURES, 'listings.json'), 'utf8'),
-);
+const readListings = (file: string): FixtureListing[] =>
+  JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
+
+// The generated listings, and a few commercial buildings with flats in them (generated
+// commercial listings have no rooms), so that room filters on commercial find something.
+export const listings: readonly FixtureListing[] = [
+  ...readListings('listings.json'),
+  ...readListings('listingsWithRooms.json'),
+];
 
 const PAGE_SIZE = 20;
 const IMAGE_DIR = join(FIXTURES, 'images');

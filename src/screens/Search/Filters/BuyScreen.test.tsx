@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mock, HttpResponse } from 'msw';
+
+import { server } from '../../../../devserver/testServer';
+import { renderRoute } from '../../../../test/renderWithProviders';
+import type { FiltersParams } from '@/navigation';
+import { LOCAL } from '@/config/config';
+
+jest.mock('@/api/identity', () => ({
+  getIdToken: jest.fn(async () => undefined),
+  getCurrentUserAttributes: jest.fn(async () => null),
+}));
+
+const SEARCH_URL = `${LOCAL.api}/search/listings/`;
+
+/** The decoded path of every count request, and the count each answer gives. */
+function answerCounts(countOf: (path: string) => number | undefined = () => 12) {
+  const asked: string[] = [];
+  server.use(
+    mock.get(SEARCH_URL, ({ request }) => {
+      const url = new URL(request.url);
+      const path = decodeURIComponent(url.pathname + url.search);
+      asked.push(path);
+      const count = countOf(path);
+      return HttpResponse.json(count === undefined ? { data: [] } : { data: [], count });
+    }),
+  );
+  return asked;
+}
+
+const fromResults: FiltersParams = {
+  purpose: { id: 'buy', name: 'Buy' },
+  sort: { id: 0, name: 'Sort' },
+  cityId: 1,
+  defaultCityId: 1,
+  selectedArea: [],
+  area: '',
+};
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const rightTitle = () => screen.getByRole('button', { name: /^SHOW/ }).props.accessibilityLabel;
+
+async function openFilters(params: FiltersParams = fromResults) {
+  const outcome = await renderRoute('Filters', params);
+  await settle();
+  return outcome;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('Filters count', () => {
+  it('shows "SHOW  ADS" until the first answer, then the count', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      mock.get(SEARCH_URL, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: [], count: 7 });
+      }),
+    );
+    await openFilters();
+    expect(rightTitle()).toBe('SHOW  ADS');
+    await act(async () => answer());
+    await waitFor(() => expect(rightTitle()).toBe('SHOW 7 ADS'));
+  });
+
+  it('counts 0 for an answer without a count and keeps the count on a failure', async () => {
+    const asked = answerCounts((path) => (path.includes('bed[]') ? undefined : 5));
+    await openFilters();
+    await waitFor(() => expect(rightTitle()).toBe('SHOW 5 ADS'));
+    fireEvent.press(screen.getAllByRole('button', { name: '3' })[0]!);
+    await waitFor(() => expect(rightTitle()).toBe('SHOW 0 ADS'));
+    expect(asked.at(-1)).toContain('&bed[]=3&');
+
+    server.use(mock.get(SEARCH_URL, () => HttpResponse.json({ message: 'down' }, { status: 400 })));
+    fireEvent.press(screen.getAllByRole('button', { name: '4' })[0]!);
+    await settle();
+    expect(rightTitle()).toBe('SHOW 0 ADS');
+  });
+
+  it('drops an older answer that arrives after a newer one', async () => {
+    server.use(
+      mock.get(SEARCH_URL, async ({ request }) => {
+        const verified = request.url.includes('parceloVerified');
+        if (!verified) await new Promise((resolve) => setTimeout(resolve, 150));
+        return HttpResponse.json({ data: [], count: verified ? 3 : 40 });
+      }),
+    );
+    await openFilters();
+    fireEvent(screen.getByRole('switch', { name: 'Parcelo Verified' }), 'valueChange', true);
+    await waitFor(() => expect(rightTitle()).toBe('SHOW 3 ADS'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(rightTitle()).toBe('SHOW 3 ADS');
+  });
+});
+
+describe('Filters opened with a previous state', () => {
+  const previous: FiltersParams = {
+    ...fromResults,
+    appliedFilters: {
+      cityId: 9,
+      purpose: 'rent',
+      sort: 2,
+      propertyType: { category: 'plot', subtypes: ['residentialPlot'] },
+      sizeUnit: 'kanal',
+      sizeStart: 2,
+      priceStart: 5_000_000,
+      parceloVerified: true,
+      agency: [{ id: 7, name: 'Crescent Estates' }],
+      features: [{ id: 6, title: 'Possession', category: 'primary features', name: 'possession' }],
+    },
+  };
+
+  it('shows every value and counts them with the route’s city, purpose and sort', async () => {
+    const asked = answerCounts();
+    await openFilters(previous);
+    expect(screen.getByLabelText('Minimum price').props.value).toBe('5,000,000');
+    expect(screen.getByText('PKR 50 Lac')).toBeTruthy();
+    expect(screen.getByLabelText('Minimum size').props.value).toBe('2');
+    // A state in kanal without a maximum runs to the top of the kanal range.
+    expect(screen.getByLabelText('Maximum size').props.value).toBe('100');
+    expect(screen.getByRole('switch', { name: 'Parcelo Verified' }).props.value).toBe(true);
+    expect(screen.getByLabelText('Remove Crescent Estates')).toBeTruthy();
+    expect(screen.getByLabelText('Remove Possession')).toBeTruthy();
+    expect(screen.queryByText('Bedrooms')).toBeNull();
+    expect(asked.at(-1)).toBe(
+      '/search/listings/?cityId=1&type=plot&subtype[]=residentialPlot&sizeUnit=kanal&purpose=buy&priceMin=5000000&sizeMin=2&sizeMax=100&parceloVerified=true&agencyId[]=7&primaryFeatures[]=possession&orderBy=0&page=1&pageSize=20',
+    );
+  });
+
+  it('RESET ALL returns to the start values and the residential tab', async () => {
+    const asked = answerCounts();
+    await openFilters(previous);
+    fireEvent.press(screen.getByRole('button', { name: 'RESET ALL' }));
+    await settle();
+    expect(screen.getByLabelText('Minimum price').props.value).toBe('');
+    expect(screen.getByLabelText('Maximum size').props.value).toBe('');
+    expect(screen.getByRole('switch', { name: 'Parcelo Verified' }).props.value).toBe(false);
+    expect(screen.queryByLabelText('Remove Crescent Estates')).toBeNull();
+    expect(screen.queryByLabelText('Remove Possession')).toBeNull();
+    expect(screen.getByText('Bedrooms')).toBeTruthy();
+    expect(screen.getByText('Choose your condition of property')).toBeTruthy();
+    expect(asked.at(-1)).toBe(
+      '/search/listings/?cityId=1&type=residential&sizeUnit=marla&purpose=buy&orderBy=0&page=1&pageSize=20',
+    );
+  });
+});
