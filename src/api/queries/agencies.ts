@@ -53,7 +53,6 @@ export function useAgencies(text: string) {
     queryKey: agencyKeys.search(text),
     queryFn: ({ signal }) => getAgencies(text, signal),
     placeholderData: keepPreviousData,
-    staleTime: 180_000,
   });
   const [kept, setKept] = useState<AgencyOptionRow[] | undefined>(undefined);
   if (query.data !== undefined && query.data !== kept) setKept(query.data);
