@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useListingCount } from '@/api/queries/listingCount';
 import type { ListingFilters } from '@/api/types/search';
-import { AppButton } from '@/components/AppButton';
-import { CheckAndText } from '@/components/CheckAndText';
-import { Pressable } from '@/components/Pressable';
+import { AppButton } from '@/components/controls/AppButton';
+import { CheckAndText } from '@/components/controls/CheckAndText';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

@@ -1,8 +1,8 @@
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { CustomDropdown } from '@/components/CustomDropdown';
-import { CustomSmallDropdown } from '@/components/CustomSmallDropdown';
+import { CustomDropdown } from '@/components/fields/CustomDropdown';
+import { CustomSmallDropdown } from '@/components/fields/CustomSmallDropdown';
 import type { LabeledOption } from '@/constants/labeledOption';
 
 export type ControlledCustomDropdownProps = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import type { LabeledOption } from '@/constants/labeledOption';
 import { appColors } from '@/styles/colors';

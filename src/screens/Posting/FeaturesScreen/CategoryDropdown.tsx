@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontMedium, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 
-import { FeatureTile } from './FeatureTile';
-import { useFeatureSelection } from './FeatureSelectionContext';
 import { countInCategory, sectionTitle, type FeatureSection } from './featureSelection';
+import { useFeatureSelection } from './FeatureSelectionContext';
+import { FeatureTile } from './FeatureTile';
 
 type DropdownRightHalfProps = { category: string; expanded: boolean };
 

@@ -1,13 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomSmallDropdown } from '@/components/CustomSmallDropdown';
+import { CustomSmallDropdown } from '@/components/fields/CustomSmallDropdown';
 import { FontRegular, h } from '@/config/layout';
 import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';
 
-import { useFeatureSelection } from './FeatureSelectionContext';
 import { quantityOf, selectFeature, tapFeature } from './featureSelection';
+import { useFeatureSelection } from './FeatureSelectionContext';
 
 /** One catalogue row: on/off, a count, or a value from a list. */
 export function FeatureTile({ row }: { row: FeatureRow }) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/renderWithProviders';
 import type { SelectedFeature } from '@/api/types/feature';
 import type { FeaturesScreenParams } from '@/navigation';
 
 import { buildSections, searchFeature } from './featureSelection';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 

@@ -2,17 +2,17 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedFeature } from '@/api/types/feature';
-import { CancellableChipsBar } from '@/components/CancellableChipsBar';
+import { CancellableChipsBar } from '@/components/controls/CancellableChipsBar';
+import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
 import { Footer } from '@/components/controls/Footer';
-import { CustomSearchBox } from '@/components/CustomSearchBox';
 import { FontRegular } from '@/config/layout';
 import type { FeaturesScreenParams, RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
 import { CategoryDropdown } from './CategoryDropdown';
+import { buildSections, deselectFeature, searchFeature } from './featureSelection';
 import { FeatureSelectionContext } from './FeatureSelectionContext';
 import { FeatureTile } from './FeatureTile';
-import { buildSections, deselectFeature, searchFeature } from './featureSelection';
 
 type FeaturesScreenProps = RootScreenProps<'FeaturesScreen'>;
 

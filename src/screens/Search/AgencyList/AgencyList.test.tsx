@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
-import { renderRoute } from '../../../../test/renderWithProviders';
 import { LOCAL } from '@/config/config';
 import type { AgencyListParams } from '@/navigation';
+
+import { server } from '../../../../devserver/testServer';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

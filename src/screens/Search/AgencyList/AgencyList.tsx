@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useAgencies, type AgencyOptionRow } from '@/api/queries/agencies';
 import type { AgencyChip } from '@/api/types/search';
-import { CancellableChipsBar } from '@/components/CancellableChipsBar';
+import { CancellableChipsBar } from '@/components/controls/CancellableChipsBar';
+import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
 import { Footer } from '@/components/controls/Footer';
-import { CustomSearchBox } from '@/components/CustomSearchBox';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular, FontSemiBold, h } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';

@@ -2,10 +2,11 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
+import { LOCAL } from '@/config/config';
+import type { FiltersParams } from '@/navigation';
+
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import type { FiltersParams } from '@/navigation';
-import { LOCAL } from '@/config/config';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

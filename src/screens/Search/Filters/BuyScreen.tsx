@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Back } from '@/components/Back/Back';
 import { FooterContainer } from '@/components/controls/Footer';
-import { PropertyTypeNavigator } from '@/components/PropertyTypePicker';
+import { Back } from '@/components/header/Back';
+import { PropertyTypeNavigator } from '@/components/pickers/PropertyTypePicker';
 import type { RootScreenProps } from '@/navigation';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { appColors } from '@/styles/colors';
@@ -18,13 +18,13 @@ import {
   type FilterFormValues,
 } from './filterForm';
 import { filterStyles } from './filterStyles';
-import { asTypeSelection } from './typeSelection';
 import { AreaRange } from './ranges/AreaRange';
 import { PriceRange } from './ranges/PriceRange';
 import { AgencyBox, KeywordsBox } from './sections/ChosenElsewhere';
 import { Bathrooms, Bedrooms, ConditionBox } from './sections/RoomsAndCondition';
 import { SubmissionContext, useSubmissionState } from './SubmissionContext';
 import { ToggleBox } from './ToggleBox';
+import { asTypeSelection } from './typeSelection';
 
 type BuyScreenProps = RootScreenProps<'Filters'>;
 

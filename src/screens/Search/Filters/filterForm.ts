@@ -1,6 +1,6 @@
 import type { SelectedFeature } from '@/api/types/feature';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
-import type { MultipleTypeSelection } from '@/components/PropertyTypePicker';
+import type { MultipleTypeSelection } from '@/components/pickers/PropertyTypePicker';
 import { ALL_SUBTYPES } from '@/constants/propertyTypes';
 import { BUY, purposesNamesMapping, type PurposeEntry } from '@/constants/purposes';
 import type { FiltersParams, PropertyListingParams } from '@/navigation';

@@ -1,4 +1,4 @@
-import type { MultipleTypeSelection } from '@/components/PropertyTypePicker';
+import type { MultipleTypeSelection } from '@/components/pickers/PropertyTypePicker';
 import { PROPERTY_CATEGORIES, type PropertyCategory } from '@/constants/propertyTypes';
 
 const isCategory = (value: unknown): value is PropertyCategory =>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedFeature } from '@/api/types/feature';
 import type { AgencyChip } from '@/api/types/search';
-import { CancellableChipsBar } from '@/components/CancellableChipsBar';
-import { CustomSearchBox } from '@/components/CustomSearchBox';
+import { CancellableChipsBar } from '@/components/controls/CancellableChipsBar';
+import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
 import { useRootNavigation } from '@/navigation';
 
 import { filterStyles } from '../filterStyles';

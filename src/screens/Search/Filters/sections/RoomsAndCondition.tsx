@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ControlledCustomDropdown } from '@/components/fields/ControlledCustomDropdown';
-import { CustomHorizontalList } from '@/components/CustomHorizontalList';
+import { CustomHorizontalList } from '@/components/fields/CustomHorizontalList';
 import { w } from '@/config/layout';
 import { conditions } from '@/constants/conditions';
 
