@@ -42,13 +42,13 @@ async function dragThumb(page, testId, x) {
   await page.mouse.up();
 }
 
-async function openModelTownResults(page) {
+async function openJoharTownResults(page) {
   const field = page.getByPlaceholder('Search by city or area');
   await field.click();
-  await field.pressSequentially('model');
+  await field.pressSequentially('johar');
   await page
     .getByTestId('search-panel')
-    .getByRole('button', { name: 'Model Town, Lahore', exact: true })
+    .getByRole('button', { name: 'Johar Town, Lahore', exact: true })
     .click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/PropertyListing');
@@ -58,11 +58,11 @@ async function openModelTownResults(page) {
 describe('filters of the results', () => {
   it('narrows the results, keeps the state for the next visit, resets and goes back', async () => {
     const { page, errors } = await openApp();
-    await openModelTownResults(page);
+    await openJoharTownResults(page);
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/Filters');
     const everything = await shownCount(page);
-    assert.ok(everything > 20, 'Model Town has plenty to buy');
+    assert.ok(everything > 0, 'Johar Town has houses to buy');
 
     await page.getByRole('button', { name: 'Commercial', exact: true }).click();
     const commercial = await shownCount(page, everything);

@@ -56,7 +56,7 @@ const FIXTURES = join(__dirname, '..', 'fixtures');
 const readListings = (file: string): FixtureListing[] =>
   JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
 
-// The generated listings, and a few commercial buildings with flats in them (generated
+// The generated listings, and a few commercial buildings with flats in Johar Town (generated
 // commercial listings have no rooms), so that room filters on commercial find something.
 export const listings: readonly FixtureListing[] = [
   ...readListings('listings.json'),
