@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
