@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,8 +22,8 @@ export function DropdownRightHalf({ category, expanded }: DropdownRightHalfProps
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
-      <AntDesign
-        name={expanded ? 'minus' : 'plus'}
+      <Ionicons
+        name={expanded ? 'remove' : 'add'}
         size={16}
         color={appColors.secondaryTextColor}
       />

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSmallDropdown } from '@/components/fields/CustomSmallDropdown';
@@ -46,8 +46,8 @@ export function FeatureTile({ row }: { row: FeatureRow }) {
             onPress={() => setCount(count - 1)}
             hitSlop={8}
           >
-            <AntDesign
-              name="minus"
+            <Ionicons
+              name="remove"
               size={16}
               color={count <= 1 ? appColors.lightGrey : appColors.secondaryTextColor}
             />
@@ -59,7 +59,7 @@ export function FeatureTile({ row }: { row: FeatureRow }) {
             onPress={() => setCount(count + 1)}
             hitSlop={8}
           >
-            <AntDesign name="plus" size={16} color={appColors.secondaryTextColor} />
+            <Ionicons name="add" size={16} color={appColors.secondaryTextColor} />
           </Pressable>
         </View>
       ) : null}
