@@ -22,11 +22,7 @@ export function DropdownRightHalf({ category, expanded }: DropdownRightHalfProps
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
-      <Ionicons
-        name={expanded ? 'remove' : 'add'}
-        size={16}
-        color={appColors.secondaryTextColor}
-      />
+      <Ionicons name={expanded ? 'remove' : 'add'} size={16} color={appColors.secondaryTextColor} />
     </View>
   );
 }

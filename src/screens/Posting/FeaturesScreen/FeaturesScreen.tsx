@@ -8,6 +8,7 @@ import { Footer } from '@/components/controls/Footer';
 import { FontRegular } from '@/config/layout';
 import type { FeaturesScreenParams, RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
+import { keyedList } from '@/utils/keyedList';
 
 import { CategoryDropdown } from './CategoryDropdown';
 import { buildSections, deselectFeature, searchFeature } from './featureSelection';
@@ -19,7 +20,7 @@ type FeaturesScreenProps = RootScreenProps<'FeaturesScreen'>;
 const FILTERS_OPENING: FeaturesScreenParams = { screenName: 'Filters' };
 
 const copyOf = (list: readonly SelectedFeature[] | undefined) =>
-  (list ?? []).map((entry) => ({ ...entry }));
+  (keyedList(list) ?? []).map((entry) => ({ ...entry }));
 
 /** The features of a property or a search, from the catalogue of its type. */
 export function FeaturesScreen({ navigation, route }: FeaturesScreenProps) {

@@ -10,6 +10,7 @@ import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular, FontSemiBold, h } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
+import { keyedList } from '@/utils/keyedList';
 
 type AgencyListProps = RootScreenProps<'AgencyList'>;
 
@@ -30,7 +31,9 @@ export function listedRows(
 
 /** Several agencies for the filters: the first 20, or those matching the search. */
 export function AgencyList({ navigation, route }: AgencyListProps) {
-  const [chips, setChips] = useState<AgencyChip[]>(() => route.params?.preSelectedAgencies ?? []);
+  const [chips, setChips] = useState<AgencyChip[]>(
+    () => keyedList(route.params?.preSelectedAgencies) ?? [],
+  );
   const [text, setText] = useState('');
   const { rows, failed, loading, retry } = useAgencies(text);
   const listed = listedRows(rows ?? [], chips);

@@ -9,6 +9,7 @@ import { PropertyTypeNavigator } from '@/components/pickers/PropertyTypePicker';
 import type { RootScreenProps } from '@/navigation';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { appColors } from '@/styles/colors';
+import { keyedList, paramRecord } from '@/utils/keyedList';
 
 import {
   backParams,
@@ -35,7 +36,7 @@ export function BuyScreen({ navigation, route }: BuyScreenProps) {
   const form = useForm<FilterFormValues>({ defaultValues: start });
   const submission = useSubmissionState();
 
-  const applied = params?.appliedFilters;
+  const applied = paramRecord(params?.appliedFilters);
   const appliedType = applied?.propertyType;
   // The type picker restores the previous state's type; after RESET ALL it no longer does.
   const [previousType, setPreviousType] = useState(() => asTypeSelection(appliedType));
@@ -57,10 +58,12 @@ export function BuyScreen({ navigation, route }: BuyScreenProps) {
   // The pickers come back by name with their one result.
   const { selectedAgencies, selectedFeatures } = params ?? {};
   useEffect(() => {
-    if (selectedAgencies) form.setValue('agency', selectedAgencies);
+    const agencies = keyedList(selectedAgencies);
+    if (agencies) form.setValue('agency', agencies);
   }, [selectedAgencies, form]);
   useEffect(() => {
-    if (selectedFeatures) form.setValue('features', selectedFeatures);
+    const features = keyedList(selectedFeatures);
+    if (features) form.setValue('features', features);
   }, [selectedFeatures, form]);
 
   const goBack = useCallback(() => {

@@ -40,6 +40,22 @@ export const FALLBACK_CITY_ID = 1;
  */
 const ROUTE_KEYS: ReadonlySet<string> = new Set(['cityId', 'areaId', 'purpose', 'sort']);
 
+const FORM_KEYS: ReadonlySet<string> = new Set<FilterFieldName>([
+  'propertyType',
+  'noOfBedrooms',
+  'noOfBathrooms',
+  'priceStart',
+  'priceEnd',
+  'sizeStart',
+  'sizeEnd',
+  'sizeUnit',
+  'parceloVerified',
+  'viewedProperty',
+  'features',
+  'agency',
+  'conditionOfProperty',
+]);
+
 /** The form as the screen opens, before the previous state is merged; RESET ALL returns here. */
 export function startValues(params: FiltersParams): FilterFormValues {
   const values: FilterFormValues = {
@@ -60,7 +76,8 @@ export function startValues(params: FiltersParams): FilterFormValues {
 /** The previous state's entries that the merge writes over the start values, in its order. */
 export function mergedEntries(applied: ListingFilters): [FilterFieldName, unknown][] {
   return Object.entries(applied).filter(
-    (entry): entry is [FilterFieldName, unknown] => !ROUTE_KEYS.has(entry[0]),
+    (entry): entry is [FilterFieldName, unknown] =>
+      !ROUTE_KEYS.has(entry[0]) && FORM_KEYS.has(entry[0]),
   );
 }
 
