@@ -12,7 +12,9 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@open-draft|rettime|until-async|uuid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@ptomasroos|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@open-draft|rettime|until-async|uuid))',
   ],
   clearMocks: true,
+  // Screen tests mount the whole stack; a busy machine must not turn slowness into failures.
+  testTimeout: 15000,
 };

@@ -101,6 +101,51 @@ async function measureOnce(browser) {
   }
 }
 
+const DRAG_MS = 2000;
+
+/** Long tasks (over 50 ms) while a finger drags the price slider's high thumb for two seconds. */
+async function measureSliderDrag(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${APP_URL}/Filters`);
+    const thumb = page.getByTestId('price-slider-high');
+    await thumb.waitFor();
+    await page.getByRole('button', { name: /^SHOW \d+ ADS$/ }).waitFor();
+    const low = await page.getByTestId('price-slider-low').boundingBox();
+    const box = await thumb.boundingBox();
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width / 2;
+    const to = low.x + low.width * 2;
+
+    await page.mouse.move(from, y);
+    const startedAt = await page.evaluate(() => performance.now());
+    await page.mouse.down();
+    const steps = 120;
+    for (let step = 1; step <= steps; step += 1) {
+      // Out and back again, so the thumb keeps moving for the whole drag.
+      const travel = step <= steps / 2 ? step / (steps / 2) : (steps - step) / (steps / 2);
+      await page.mouse.move(from + (to - from) * travel, y);
+      await page.waitForTimeout(DRAG_MS / steps);
+    }
+    await page.mouse.up();
+    const endedAt = await page.evaluate(() => performance.now());
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const during = tasks.filter((task) => task.start >= startedAt && task.start <= endedAt);
+    return { count: during.length, total: during.reduce((sum, task) => sum + task.duration, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
@@ -127,12 +172,19 @@ async function run() {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser));
 
+  const drags = [];
+  for (let run = 0; run < RUNS; run += 1) drags.push(await measureSliderDrag(browser));
+
   const rows = [
     ['Web JavaScript, raw', `${kib(sizes.raw)} in ${sizes.files} file(s)`],
     ['Web JavaScript, gzip', kib(sizes.gzip)],
     ['Open to home tab usable', ms(median(runs.map((r) => r.homeUsable)))],
     ['Search button to first result card', ms(median(runs.map((r) => r.firstCard)))],
     [`JS heap after ${PAGES} pages of results`, mib(median(runs.map((r) => r.heap)))],
+    [
+      'Long tasks during a 2 s price slider drag',
+      `${median(drags.map((d) => d.count))} (${ms(median(drags.map((d) => d.total)))} in all)`,
+    ],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`Median of ${RUNS} runs (headless Chromium, 390 x 844):`);

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { agencyHandlers } from './agencies';
 import { appHandlers } from './app';
 import { listingHandlers } from './listings';
 import { propertyDetailHandlers } from './propertyDetail';
@@ -9,6 +10,7 @@ import { searchHandlers } from './search';
 // prettier-ignore
 export const handlers: RequestHandler[] = [
   ...appHandlers,
+  ...agencyHandlers,
   ...listingHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,

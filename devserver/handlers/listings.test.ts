@@ -39,7 +39,18 @@ describe('fake listing search', () => {
       'cityId=1&sizeUnit=kanal&sizeMin=1&sizeMax=2',
       (e) => marla(e) >= 19.9 && marla(e) <= 40.1,
     ],
+    [
+      'size range in square feet',
+      'cityId=1&sizeUnit=sqft&sizeMin=1000&sizeMax=2000',
+      (e) => marla(e) >= 3.67 && marla(e) <= 7.35,
+    ],
     ['verified only', 'cityId=1&parceloVerified=true', (e) => Boolean(e.parceloId)],
+    [
+      'agencies held as numbers',
+      'cityId=1&agencyId[]=31&agencyId[]=44',
+      (e) => [31, 44].includes(e.agencyId!),
+    ],
+    ['the "Any" condition', 'cityId=1&condition=Any', () => true],
     ['an agency held as text', 'cityId=1&agencyId[]="7"', (e) => e.agencyId === 7],
     ['condition without blanks', 'cityId=1&condition=Brandnew', (e) => e.condition === 'Brand new'],
     [
@@ -57,6 +68,16 @@ describe('fake listing search', () => {
     expect(data.length).toBeGreaterThan(0);
     expect(count).toBe(data.length);
     expect(data.map(stored).every((entry) => entry.city.id === 1 && holds(entry))).toBe(true);
+  });
+
+  it('searches rows it is handed, by the same keys', () => {
+    const [first, second] = listings.filter((entry) => entry.city.id === 2);
+    const pool = [
+      { ...first!, price: 100 },
+      { ...second!, price: 900 },
+    ];
+    const found = searchListings(new URLSearchParams('cityId=2&priceMax=500'), 'anonymous', pool);
+    expect(found).toMatchObject({ count: 1, data: [{ id: first!.id, price: 100 }] });
   });
 
   it('sorts by orderBy and pages by page, with the count of all matches', () => {

@@ -53,9 +53,15 @@ export type FixtureListing = {
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
 // Read rather than imported: the type checker need not infer a type from the whole file.
-export const listings: readonly FixtureListing[] = JSON.parse(
-  readFileSync(join(FIXTURES, 'listings.json'), 'utf8'),
-);
+const readListings = (file: string): FixtureListing[] =>
+  JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
+
+// The generated listings, and a few commercial buildings with flats in Johar Town (generated
+// commercial listings have no rooms), so that room filters on commercial find something.
+export const listings: readonly FixtureListing[] = [
+  ...readListings('listings.json'),
+  ...readListings('listingsWithRooms.json'),
+];
 
 const PAGE_SIZE = 20;
 const IMAGE_DIR = join(FIXTURES, 'images');
@@ -176,7 +182,15 @@ function matchesCount(value: number | undefined, wanted: string[]): boolean {
   });
 }
 
-function matches(entry: FixtureListing, params: URLSearchParams, viewer: string): boolean {
+/** "Any" is the catalogue's own row for no particular condition. */
+const ANY_CONDITION = 'Any';
+
+/** Whether a stored listing meets every filter key of a listing search. */
+export function matchesSearch(
+  entry: FixtureListing,
+  params: URLSearchParams,
+  viewer: string,
+): boolean {
   const cityId = numberOf(params, 'cityId');
   if (cityId !== undefined && entry.city.id !== cityId) return false;
   const areaIds = listOf(params, 'areaId[]').map(Number);
@@ -210,7 +224,12 @@ function matches(entry: FixtureListing, params: URLSearchParams, viewer: string)
   if (agencies.length && !agencies.includes(String(entry.agencyId))) return false;
 
   const condition = params.get('condition');
-  if (condition && (!entry.condition || conditionKey(entry.condition) !== condition)) return false;
+  if (
+    condition &&
+    condition !== ANY_CONDITION &&
+    (!entry.condition || conditionKey(entry.condition) !== condition)
+  )
+    return false;
 
   return FEATURE_KEYS.every((key) => {
     const wanted = listOf(params, `${key}[]`);
@@ -247,8 +266,16 @@ export function searchRow(entry: FixtureListing, viewer: string): PropertySearch
   };
 }
 
-export function searchListings(params: URLSearchParams, viewer: string): ListingPageWire {
-  const found = listings.filter((entry) => matches(entry, params, viewer));
+/**
+ * One page of the search over `pool` (the fixtures unless told): the rows that meet every
+ * key, in the asked order, and how many there are in all.
+ */
+export function searchListings(
+  params: URLSearchParams,
+  viewer: string,
+  pool: readonly FixtureListing[] = listings,
+): ListingPageWire {
+  const found = pool.filter((entry) => matchesSearch(entry, params, viewer));
   found.sort(ORDERS[params.get('orderBy') ?? '0'] ?? ORDERS['0']);
   const page = Math.max(1, numberOf(params, 'page') ?? 1);
   const size = numberOf(params, 'pageSize') ?? PAGE_SIZE;

@@ -7,8 +7,8 @@ export const homeRoutes: RouteRow[] = [
   // The tabs are the home road itself: never lazy.
   { name: 'HomeDrawer', component: MainTabScreen, options: hidden },
   notBuilt('ThreeClicks', { title: 'Back' }),
-  notBuilt('Filters', { title: 'Filters' }),
-  notBuilt('AgencyList', { title: 'Select Agency' }),
+  route('Filters', (s) => s.BuyScreen, { title: 'Filters' }),
+  route('AgencyList', (s) => s.AgencyList, { title: 'Select Agency' }),
   route('LocationList', (s) => s.LocationList, { title: 'Select Location' }),
   route('AreaList', (s) => s.AreaList, { title: 'Select Location' }),
   notBuilt('ContactUs', { title: 'Back' }),

@@ -5,5 +5,8 @@ export { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarou
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
+export { FeaturesScreen } from '@/screens/Posting/FeaturesScreen/FeaturesScreen';
+export { AgencyList } from '@/screens/Search/AgencyList/AgencyList';
 export { AreaList } from '@/screens/Search/AreaList/AreaList';
+export { BuyScreen } from '@/screens/Search/Filters/BuyScreen';
 export { LocationList } from '@/screens/Search/LocationList/LocationList';

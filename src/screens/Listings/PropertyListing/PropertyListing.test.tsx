@@ -203,7 +203,9 @@ describe('PropertyListing chips', () => {
     expect(firstPages(searches).at(-1)).toContain('&type=residential&');
     expect(firstPages(searches).at(-1)).toContain('&agencyId[]=7&');
 
-    fireEvent.press(screen.getByLabelText('Filters'));
+    // The filters screen loads lazily; let it land inside act.
+    await act(async () => fireEvent.press(screen.getByLabelText('Filters')));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Filters');
     expect(navigation.getCurrentRoute()?.params).toEqual({
       appliedFilters,
