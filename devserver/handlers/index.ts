@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
 import { listingHandlers } from './listings';
+import { mapTileHandlers } from './mapTiles';
 import { propertyDetailHandlers } from './propertyDetail';
 import { searchHandlers } from './search';
 
@@ -10,6 +11,7 @@ import { searchHandlers } from './search';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...listingHandlers,
+  ...mapTileHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
 ];
