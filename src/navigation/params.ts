@@ -7,9 +7,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
+import type { SelectedFeature } from '@/api/types/feature';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import type { PropertyId, PropertyMarker } from '@/api/types/property';
-import type { ListingFilters } from '@/api/types/search';
+import type { AgencyChip, ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 
@@ -98,13 +99,49 @@ export type AreaListParams = {
   fromWanted?: boolean;
 };
 
+/** The filters of a search; pickers come back to it by name with their one result. */
+export type FiltersParams =
+  | {
+      /** The state last submitted, merged into the form on opening. */
+      appliedFilters?: ListingFilters;
+      purpose?: PropertyListingParams['purpose'];
+      sort?: PropertyListingParams['sort'];
+      cityId?: PropertyListingParams['cityId'];
+      defaultCityId?: PropertyListingParams['defaultCityId'];
+      selectedArea?: CityAreaItem[];
+      /** Area fragments of the listing search, one per chosen area. */
+      area?: string | string[];
+      /** Opened from the saved-properties list: Back goes back there. */
+      fromSavedProperties?: boolean;
+      /** The agency picker's return. */
+      selectedAgencies?: AgencyChip[];
+      /** The features chooser's return. */
+      selectedFeatures?: SelectedFeature[];
+    }
+  | undefined;
+
+export type AgencyListParams = { preSelectedAgencies?: AgencyChip[] } | undefined;
+
+/** Who opened the features chooser: the filters get the list back by name, the forms by callback. */
+export type FeaturesScreenName = 'Filters' | 'AddProperty' | 'AddPropertyRider';
+
+export type FeaturesScreenParams = {
+  /** The opener's list; the chooser works on a copy until CONFIRM. */
+  preSelectedFeatures?: SelectedFeature[];
+  /** "residential", "plot" or "commercial": whose rows are offered. */
+  propertyType?: string;
+  screenName: FeaturesScreenName;
+  /** The posting forms' return: called with the chosen list before going back. */
+  handleConfirmFeatures?: (features: SelectedFeature[]) => void;
+};
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
   ThreeClicks: OpenParams;
   AgentHome: OpenParams;
   AgencyListing: OpenParams;
-  Filters: OpenParams;
+  Filters: FiltersParams;
   PropertyListing: PropertyListingParams;
   PropertyDetail: PropertyDetailParams;
   SavedListing: OpenParams;
@@ -122,13 +159,13 @@ export type RootStackParamList = {
   ProjectDetail: OpenParams;
   AdvanceCarousel: AdvanceCarouselParams;
   FullScreenCarousel: FullScreenCarouselParams;
-  AgencyList: OpenParams;
+  AgencyList: AgencyListParams;
   ManageAgents: OpenParams;
   UpdateQuota: OpenParams;
   Areas: OpenParams;
   LocationList: LocationListParams;
   AreaList: AreaListParams;
-  FeaturesScreen: OpenParams;
+  FeaturesScreen: FeaturesScreenParams;
   AreaMapPin: OpenParams;
   LoginScreen: OpenParams;
   SignUp: OpenParams;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { SelectedFeature } from './feature';
 import { propertySearchRowSchema, type PropertySearchRowWire } from './property';
 import { maybe, rowsOf } from './schema';
 
@@ -20,6 +21,11 @@ export type QueryFeature = { category: string; name: string };
 
 /** The filter fields of the listing search (`appliedFilters`; other entries ride along). */
 export type ListingFilters = {
+  cityId?: number | string;
+  /** Area fragments of the listing search ("&areaId[]=…", or empty for a whole city). */
+  areaId?: string | string[];
+  purpose?: string;
+  sort?: number;
   noOfBedrooms?: (number | null | undefined)[];
   noOfBathrooms?: (number | null | undefined)[];
   propertyType?: { category?: string; subtypes?: string[] } | null;
@@ -31,7 +37,7 @@ export type ListingFilters = {
   parceloVerified?: boolean;
   viewedProperty?: boolean;
   agency?: AgencyChip[];
-  features?: QueryFeature[];
+  features?: SelectedFeature[];
   conditionOfProperty?: string;
   [key: string]: unknown;
 };
