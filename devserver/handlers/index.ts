@@ -5,6 +5,9 @@ import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
 import { propertyDetailHandlers } from './propertyDetail';
 import { searchHandlers } from './search';
+import { siteHandlers } from './site';
+import { wantedHandlers } from './wanted';
+import { wantedCityHandlers } from './wantedCities';
 
 /** Every fake back-end answer; each area adds its own module and one line here. */
 // prettier-ignore
@@ -14,4 +17,7 @@ export const handlers: RequestHandler[] = [
   ...mapTileHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
+  ...siteHandlers,
+  ...wantedHandlers,
+  ...wantedCityHandlers,
 ];

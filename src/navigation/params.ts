@@ -138,7 +138,7 @@ export type FeaturesScreenParams = {
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
-  ThreeClicks: OpenParams;
+  ThreeClicks: undefined;
   AgentHome: OpenParams;
   AgencyListing: OpenParams;
   Filters: FiltersParams;
@@ -169,7 +169,7 @@ export type RootStackParamList = {
   AreaMapPin: OpenParams;
   LoginScreen: OpenParams;
   SignUp: OpenParams;
-  ContactUs: OpenParams;
+  ContactUs: undefined;
   ForgotPassword: OpenParams;
   ResetPassword: OpenParams;
   ChangePassword: OpenParams;

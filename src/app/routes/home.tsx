@@ -6,10 +6,10 @@ import { hidden, notBuilt, route, type RouteRow } from './route';
 export const homeRoutes: RouteRow[] = [
   // The tabs are the home road itself: never lazy.
   { name: 'HomeDrawer', component: MainTabScreen, options: hidden },
-  notBuilt('ThreeClicks', { title: 'Back' }),
+  route('ThreeClicks', (s) => s.ThreeClicks, { title: 'Back' }),
   notBuilt('Filters', { title: 'Filters' }),
   notBuilt('AgencyList', { title: 'Select Agency' }),
   route('LocationList', (s) => s.LocationList, { title: 'Select Location' }),
   route('AreaList', (s) => s.AreaList, { title: 'Select Location' }),
-  notBuilt('ContactUs', { title: 'Back' }),
+  route('ContactUs', (s) => s.ContactUs, { title: 'Back' }),
 ];

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { CheckAndText } from '@/components/CheckAndText';
-import { Pressable } from '@/components/Pressable';
+import { AppButton } from '@/components/controls/AppButton';
+import { CheckAndText } from '@/components/controls/CheckAndText';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 
