@@ -25,7 +25,7 @@ export function AppCarosal() {
         autoplayInterval={AUTOPLAY_MS}
         onSnapToItem={setShown}
         renderItem={({ item: Slide }) => (
-          <View pointerEvents="none">
+          <View pointerEvents="none" style={{ backgroundColor: wantedPictureColors.sky }}>
             <Slide width={width} height={height - 20} />
           </View>
         )}
