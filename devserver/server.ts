@@ -103,7 +103,7 @@ export function createFakeApi(): express.Express {
   app.use('/__test', controls);
 
   // Parsed here so the body can be recorded; the handlers get it re-sent from the parsed value.
-  app.use(express.json({ limit: '5mb' }));
+  app.use(express.json({ limit: '5mb', strict: false }));
   app.use((req, res, next) => {
     recorded.push({
       method: req.method,
