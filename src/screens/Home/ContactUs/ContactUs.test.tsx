@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import NativeMapView from 'react-native-maps';
 
-import { server } from '../../../../devserver/testServer';
-import { renderRoute } from '../../../../test/renderWithProviders';
 import { CONTACT_EMAIL, CONTACT_PHONE, LOCAL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/utils/showToast';
 
 import { contactFormSchema, type ContactFormValues } from './contactForm';
 import { OFFICES } from './offices';
+import { server } from '../../../../devserver/testServer';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => 'TOKEN'),

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../../test/renderWithProviders';
 import { getCurrentUserAttributes, signOutEverywhere } from '@/api/identity';
 import type { UserAttributes } from '@/api/types/identity';
 import { IMAGE_HOST_URL, SITE_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/utils/showToast';
+
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

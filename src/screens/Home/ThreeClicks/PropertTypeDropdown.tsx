@@ -39,7 +39,6 @@ export function PropertTypeDropdown({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Property type"
         accessibilityState={{ expanded: showNavigator }}
         onPress={onPress}
       >
@@ -49,7 +48,11 @@ export function PropertTypeDropdown({
             value={shownName(value)}
             editable={false}
             error={error}
-            right={<MaterialCommunityIcons name={name} size={24} color={appColors.primaryColor} />}
+            right={
+              <View aria-hidden>
+                <MaterialCommunityIcons name={name} size={24} color={appColors.primaryColor} />
+              </View>
+            }
           />
         </View>
       </Pressable>

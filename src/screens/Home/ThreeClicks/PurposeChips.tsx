@@ -21,10 +21,15 @@ export function PurposeChips() {
             accessibilityRole="radio"
             accessibilityLabel={option.name}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => field.onChange(option)}
             style={[styles.purposeChip, chosen ? styles.purposeChipOn : styles.purposeChipOff]}
           >
-            <Image source={option.image} style={styles.purposePicture} accessible={false} />
+            <Image
+              source={option.image}
+              style={styles.purposePicture}
+              accessibilityLabel={`${option.name} picture`}
+            />
             <Text
               style={[styles.purposeText, chosen ? styles.purposeTextOn : styles.purposeTextOff]}
             >

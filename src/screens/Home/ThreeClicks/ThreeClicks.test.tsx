@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
-import { renderRoute } from '../../../../test/renderWithProviders';
 import { LOCAL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
+
+import { server } from '../../../../devserver/testServer';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -42,7 +43,7 @@ async function openForm() {
 }
 
 async function chooseType(tab: string, subtype: string) {
-  await press('Property type');
+  await press(/^Property type/);
   await press(tab);
   await press(subtype);
   // Choosing closes the panel.
@@ -50,7 +51,7 @@ async function chooseType(tab: string, subtype: string) {
 }
 
 async function chooseCity(city: string) {
-  await press('City of Interest');
+  await press(/^City of Interest/);
   await act(async () => fireEvent.press(cityRow(city)));
 }
 
