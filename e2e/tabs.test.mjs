@@ -107,6 +107,23 @@ describe('more tab', () => {
 });
 
 describe('contact page', () => {
+  it('loads the map code only once a screen with a map opens', async () => {
+    const { page, context } = await openApp();
+    const scripts = [];
+    context.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByRole('tab', { name: 'Wanted' }).click();
+    await page.getByText('What are you looking for?').waitFor();
+    assert.deepEqual(scripts.filter((path) => /LeafletMap/.test(path)), []);
+    assert.equal(await page.evaluate(() => document.getElementById('leaflet-styles')), null);
+
+    await page.goto(new URL('/ContactUs', page.url()).href);
+    await page.waitForFunction(() => window.__maps?.['Office map']);
+    assert.equal(scripts.filter((path) => /LeafletMap/.test(path)).length, 1);
+  });
+
   it('moves the map to the third office and sends the contact form', async () => {
     const { page, errors } = await openApp({ path: '/ContactUs' });
     await page.getByText('Need Some Help?').waitFor();
