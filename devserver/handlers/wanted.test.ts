@@ -1,8 +1,8 @@
 import { LOCAL } from '../../src/config/config';
 import { createFakeApi } from '../server';
-import { listen, send } from '../testing/listen';
 import { receivedContactRequests } from './site';
 import { receivedWantedLeads } from './wanted';
+import { listen, send } from '../testing/listen';
 
 let origin = '';
 let close: () => Promise<void>;
