@@ -6,8 +6,16 @@ import express, { type ErrorRequestHandler } from 'express';
 
 import { handlers } from './handlers';
 
-/** One request as the fake received it; read by browser tests through /__test/requests. */
-export type RecordedRequest = { method: string; path: string; authorization: string | null };
+/**
+ * One request as the fake received it; read by browser tests through /__test/requests. A JSON
+ * body is kept as it was parsed, keys in the order they were sent.
+ */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body?: unknown;
+};
 
 /**
  * A canned answer a browser test puts in front of the handlers: `body` as JSON, or `raw` text
@@ -94,11 +102,14 @@ export function createFakeApi(): express.Express {
   });
   app.use('/__test', controls);
 
+  // Parsed here so the body can be recorded; the handlers get it re-sent from the parsed value.
+  app.use(express.json({ limit: '5mb', strict: false }));
   app.use((req, res, next) => {
     recorded.push({
       method: req.method,
       path: req.originalUrl,
       authorization: req.get('authorization') ?? null,
+      ...(req.is('application/json') ? { body: req.body as unknown } : {}),
     });
     const override = overrides.find((o) => sameRoute(o, req));
     if (!override) {

@@ -60,7 +60,9 @@ export const searchHandlers = [
     if (cityId !== undefined && !Number.isInteger(cityId)) {
       return HttpResponse.json({ message: `Invalid cityId "${city}"` }, { status: 400 });
     }
-    return HttpResponse.json({ data: searchCityAreas(params.get('searchQuery') ?? '', cityId) });
+    // The wanted form asks for a whole city with the text "null", which the server takes as none.
+    const text = params.get('searchQuery');
+    return HttpResponse.json({ data: searchCityAreas(text === 'null' ? '' : (text ?? ''), cityId) });
   }),
   http.get(`${LOCAL.reverseGeocoder}/json`, ({ request }) => {
     const [lat, lng] = (new URL(request.url).searchParams.get('latlng') ?? '')

@@ -1,16 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Suspense, type ComponentProps } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '@/config/layout';
 import type { MainTabParamList } from '@/navigation';
-import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
 import { Home } from '@/screens/Home/Home';
+import { More } from '@/screens/Home/More/More';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
+import { lazyScreen } from './routes/route';
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The wanted form comes with the other screens' code, on first use, not with the home tab.
+const ThreeClicks = lazyScreen((screens) => screens.ThreeClicks);
+
+function WantedTab() {
+  return (
+    <Suspense fallback={<ActivityIndicator style={styles.loading} color={appColors.primaryColor} />}>
+      <ThreeClicks />
+    </Suspense>
+  );
+}
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -60,7 +73,7 @@ export function MainTabScreen() {
       />
       <Tab.Screen
         name="MyDwellix"
-        component={NotBuiltYet}
+        component={WantedTab}
         options={{
           tabBarIcon: tabIcon('Wanted', 'document-text', 'document-text-outline'),
           tabBarAccessibilityLabel: 'Wanted',
@@ -68,7 +81,7 @@ export function MainTabScreen() {
       />
       <Tab.Screen
         name="More"
-        component={NotBuiltYet}
+        component={More}
         options={{
           tabBarIcon: tabIcon(
             'More',
@@ -86,4 +99,5 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center', width: 80, paddingTop: 8 },
   picture: { width: 20, height: 24, textAlign: 'center' },
   label: { marginTop: 5 },
+  loading: { flex: 1, backgroundColor: appColors.white },
 });

@@ -142,7 +142,7 @@ export type FeaturesScreenParams = {
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
-  ThreeClicks: OpenParams;
+  ThreeClicks: undefined;
   AgentHome: OpenParams;
   AgencyListing: OpenParams;
   Filters: FiltersParams;
@@ -173,7 +173,7 @@ export type RootStackParamList = {
   AreaMapPin: OpenParams;
   LoginScreen: OpenParams;
   SignUp: OpenParams;
-  ContactUs: OpenParams;
+  ContactUs: undefined;
   ForgotPassword: OpenParams;
   ResetPassword: OpenParams;
   ChangePassword: OpenParams;

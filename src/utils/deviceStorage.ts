@@ -253,3 +253,14 @@ export async function getSizeUnitPreferencesFromLocalStorage(): Promise<SizeUnit
 export async function getCurrencyPreferencesFromLocalStorage(): Promise<CurrencyKey | undefined> {
   return (await readPreferences())?.currency;
 }
+
+/** Forgets the viewed, contacted and liked ids, one list after the other (after a sign-out). */
+export async function clearViewedContactedAndLikedPropertiesFromLocalStorage(): Promise<void> {
+  for (const key of [
+    STORAGE_KEYS.viewedPropertyIDs,
+    STORAGE_KEYS.contactedPropertyIDs,
+    STORAGE_KEYS.likedPropertyIDs,
+  ]) {
+    await removeData(key);
+  }
+}

@@ -57,3 +57,7 @@ export function useCityAreaSearch(
     };
   }, [path]);
 }
+
+/** The wanted form's areas of a city: the server reads the text "null" as no search text. */
+export const wantedCityAreasPath = (cityId: number | string): string =>
+  `${SEARCH_PATH}?cityId=${cityId}&searchQuery=null`;

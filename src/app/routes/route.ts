@@ -36,9 +36,16 @@ export function route<Name extends DeclaredRouteName>(
   pick: (screens: StackScreens) => ScreenOf<Name>,
   options: NativeStackNavigationOptions,
 ): RouteRow {
-  const component = lazy(() => loadStackScreens().then((screens) => ({ default: pick(screens) })));
+  const component = lazyScreen(pick);
   // The stack takes every row as one list, where the route name is only known as a union.
   return { name, component: component as unknown as ComponentType, options };
+}
+
+/** A screen of the lazily loaded module, for a navigator other than the stack (a tab). */
+export function lazyScreen<Props extends object>(
+  pick: (screens: StackScreens) => ComponentType<Props>,
+) {
+  return lazy(() => loadStackScreens().then((screens) => ({ default: pick(screens) })));
 }
 
 /** A route whose screen is still to come: it shows its name. */

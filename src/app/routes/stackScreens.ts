@@ -1,6 +1,8 @@
 // Every stack screen past the home tab, loaded together on first use (see route.ts).
 export { SelectCity } from '@/screens/Common/SelectCity/SelectCity';
 export { SelectList } from '@/screens/Common/SelectList/SelectList';
+export { ContactUs } from '@/screens/Home/ContactUs/ContactUs';
+export { ThreeClicks } from '@/screens/Home/ThreeClicks/ThreeClicks';
 export { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarousel';
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';

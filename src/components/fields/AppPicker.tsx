@@ -15,7 +15,7 @@ export type AppPickerProps = {
   onPress: () => void;
 };
 
-/** A read-only outlined field that opens a picker on a tap. */
+/** A read-only outlined field that opens a picker on a tap; it is named by its label and value. */
 export function AppPicker({
   label,
   value = '',
@@ -27,7 +27,6 @@ export function AppPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -39,7 +38,11 @@ export function AppPicker({
           value={value}
           editable={false}
           error={error}
-          right={<MaterialCommunityIcons name="chevron-down" size={24} color={color} />}
+          right={
+            <View aria-hidden>
+              <MaterialCommunityIcons name="chevron-down" size={24} color={color} />
+            </View>
+          }
         />
       </View>
     </Pressable>

@@ -82,6 +82,21 @@ export function OutlinedTextField({
     onBlur?.(event);
   };
 
+  const floatingLabel = label ? (
+    <Text
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[
+        styles.label,
+        floated
+          ? [styles.labelFloated, { color: labelColor }]
+          : { top: LABEL_TOP, left: textStart, color: labelColor },
+      ]}
+    >
+      {label}
+    </Text>
+  ) : null;
+
   return (
     <View
       testID="text-field-outline"
@@ -93,41 +108,46 @@ export function OutlinedTextField({
       ]}
     >
       {left ? <View style={styles.left}>{left}</View> : null}
-      <TextInput
-        {...inputProps}
-        accessibilityLabel={inputProps.accessibilityLabel ?? label ?? placeholder}
-        value={value}
-        editable={editable}
-        multiline={multiline}
-        placeholder={label && !floated ? undefined : placeholder}
-        placeholderTextColor={appColors.lightGrey}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        style={[
-          styles.input,
-          {
-            paddingLeft: textStart,
-            color: value ? appColors.secondaryTextColor : appColors.lightGrey,
-          },
-          multiline ? styles.multiline : null,
-          right ? styles.withRight : null,
-        ]}
-      />
-      {right ? <View style={styles.right}>{right}</View> : null}
-      {label ? (
-        <Text
-          pointerEvents="none"
-          numberOfLines={1}
+      {editable ? (
+        <TextInput
+          {...inputProps}
+          accessibilityLabel={inputProps.accessibilityLabel ?? label ?? placeholder}
+          value={value}
+          multiline={multiline}
+          placeholder={label && !floated ? undefined : placeholder}
+          placeholderTextColor={appColors.lightGrey}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
           style={[
-            styles.label,
-            floated
-              ? [styles.labelFloated, { color: labelColor }]
-              : { top: LABEL_TOP, left: textStart, color: labelColor },
+            styles.input,
+            {
+              paddingLeft: textStart,
+              color: value ? appColors.secondaryTextColor : appColors.lightGrey,
+            },
+            multiline ? styles.multiline : null,
+            right ? styles.withRight : null,
           ]}
-        >
-          {label}
-        </Text>
-      ) : null}
+        />
+      ) : (
+        // Shown as text, label first, as it reads: a read-only input inside a picker's button
+        // would be a second control.
+        <>
+          {floatingLabel}
+          <Text
+            numberOfLines={multiline ? undefined : 1}
+            style={[
+              styles.input,
+              styles.readOnly,
+              { paddingLeft: textStart, color: appColors.secondaryTextColor },
+              right ? styles.withRight : null,
+            ]}
+          >
+            {value}
+          </Text>
+        </>
+      )}
+      {right ? <View style={styles.right}>{right}</View> : null}
+      {editable ? floatingLabel : null}
     </View>
   );
 }
@@ -149,6 +169,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   multiline: { textAlignVertical: 'top', paddingTop: 18 },
+  readOnly: { minHeight: 54, lineHeight: 22 },
   withRight: { paddingRight: 56 },
   left: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   right: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },

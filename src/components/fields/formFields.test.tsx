@@ -227,7 +227,7 @@ describe('tap targets', () => {
   it('an enabled AppPicker calls onPress', () => {
     const onPress = jest.fn();
     render(<AppPicker label="City" value="Lahore" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,10 +2,11 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/config/layout';
 import { onHardwareBack } from '@/platform/hardwareBack';
@@ -40,6 +41,24 @@ function Backdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
+
+// The library's own handle and background announce themselves as sliders with no value;
+// these draw the same without a role.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function handleOf(shadow: boolean) {
+  return function SheetHandle() {
+    return (
+      <View style={[styles.handle, shadow && styles.handleShadow]}>
+        <View style={styles.indicator} />
+      </View>
+    );
+  };
+}
+const PlainHandle = handleOf(false);
+const ShadowHandle = handleOf(true);
 
 /** The snap-point sheet; while its screen is in front it also owns the back key. */
 export function SnapBottomSheet({
@@ -84,12 +103,13 @@ export function SnapBottomSheet({
       enableDynamicSizing={useContentHeight}
       animateOnMount={!useContentHeight}
       enablePanDownToClose
+      // A labelled region: the library's "adjustable" reads as a slider with no value.
+      accessibilityRole="summary"
       onAnimate={onAnimate}
       onClose={onClose}
       backdropComponent={useBackdrop && isOpen ? Backdrop : undefined}
-      handleStyle={[styles.handle, useShadow && styles.handleShadow]}
-      handleIndicatorStyle={styles.indicator}
-      backgroundStyle={styles.background}
+      handleComponent={useShadow ? ShadowHandle : PlainHandle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView style={useContentHeight ? undefined : styles.fill}>
         {children}
@@ -101,6 +121,8 @@ export function SnapBottomSheet({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: shades.sheetBackdrop },
   handle: {
+    alignItems: 'center',
+    paddingVertical: 10,
     backgroundColor: appColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -118,6 +140,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: appColors.primaryColor,
   },
-  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  background: {
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   fill: { flex: 1 },
 });

@@ -143,7 +143,8 @@ describe('PropertyListing search', () => {
       'Choose a wider area.',
     ])
       expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText('3Rezore'));
+    // The wanted form's code loads on first use: let it arrive inside act.
+    await act(async () => fireEvent.press(screen.getByText('3Rezore')));
     expect(navigation.getCurrentRoute()?.name).toBe('ThreeClicks');
   });
 });
