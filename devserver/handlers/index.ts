@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
+import { inquiryHandlers } from './inquiries';
 import { listingHandlers } from './listings';
+import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { propertyDetailHandlers } from './propertyDetail';
+import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
+import { wantedCityHandlers } from './wantedCities';
 
 /** Every fake back-end answer; each area adds its own module and one line here. */
 // prettier-ignore
@@ -12,4 +16,8 @@ export const handlers: RequestHandler[] = [
   ...listingHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
+  ...inquiryHandlers,
+  ...nearbyPlacesHandlers,
+  ...propertyReportHandlers,
+  ...wantedCityHandlers,
 ];
