@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
@@ -45,10 +45,9 @@ export function useNearbyPlaces(latitude: number, longitude: number, type: strin
     queryFn: ({ signal }) => getNearbyPlaces(latitude, longitude, type, signal),
     staleTime: 0,
   });
+  // The last answer for the current choice, kept through a failed ask.
   const [shown, setShown] = useState<NearbyPlace[]>([]);
   const { data } = query;
-  useEffect(() => {
-    if (data) setShown(data);
-  }, [data]);
-  return { places: shown, isFetching: query.isFetching };
+  if (data && data !== shown) setShown(data);
+  return { places: data ?? shown, isFetching: query.isFetching };
 }
