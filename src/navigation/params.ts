@@ -8,7 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
-import type { PropertyId, PropertyMarker } from '@/api/types/property';
+import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
@@ -56,6 +56,17 @@ export type FullScreenCarouselParams =
   | {
       images?: GalleryItem[];
       projectVideos?: GalleryItem[];
+    }
+  | undefined;
+
+/** A listing's five feature objects as its record holds them, each possibly null. */
+export type FeaturesListParams =
+  | {
+      primaryFeatures?: FeatureValues | null;
+      utilityFeatures?: FeatureValues | null;
+      communicationFeatures?: FeatureValues | null;
+      nearByFeatures?: FeatureValues | null;
+      secondaryFeatures?: FeatureValues | null;
     }
   | undefined;
 
@@ -167,7 +178,7 @@ export type RootStackParamList = {
   ProfileSettingsScreen: OpenParams;
   ProjectHome: OpenParams;
   Profile: OpenParams;
-  FeaturesListScreen: OpenParams;
+  FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: OpenParams;
   SelectCity: SelectCityParams | undefined;
   SelectList: SelectListParams | undefined;

@@ -2,6 +2,7 @@
 export { SelectCity } from '@/screens/Common/SelectCity/SelectCity';
 export { SelectList } from '@/screens/Common/SelectList/SelectList';
 export { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarousel';
+export { FeaturesListScreen } from '@/screens/Listings/FeaturesListScreen/FeaturesListScreen';
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
