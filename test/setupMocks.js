@@ -49,3 +49,4 @@ console.log = (message, ...rest) => {
   if (message === 'Location permission refused') return;
   log(message, ...rest);
 };
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { inquiryHandlers } from './inquiries';
 import { listingHandlers } from './listings';
+import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
@@ -14,6 +15,7 @@ import { wantedCityHandlers } from './wantedCities';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...listingHandlers,
+  ...mapTileHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
   ...inquiryHandlers,

@@ -50,6 +50,7 @@ export const LOCAL = {
   addressGeocoder: `${LOCAL_API}/nominatim`,
   imageHost: `${LOCAL_API}/images`,
   site: `${LOCAL_API}/site`,
+  mapTiles: `${LOCAL_API}/tiles`,
   identity: LOCAL_IDENTITY,
 } as const;
 
@@ -90,6 +91,10 @@ export const IMAGE_HOST_URL = process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? LOCAL.im
  */
 export const IMAGE_CDN_UPLOAD_URL = process.env.EXPO_PUBLIC_IMAGE_CDN_UPLOAD_URL;
 export const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL ?? LOCAL.site;
+/** Tile address of the browser build's maps, with {z}, {x} and {y}; the phone draws its own. */
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${LOCAL.mapTiles}/{z}/{x}/{y}`;
+/** The credit line the tile provider asks for (HTML), shown in the map's corner. */
+export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? 'Local tiles';
 
 /** Identity service: a custom endpoint points the client at the local user pool. */
 export const IDENTITY_ENDPOINT = process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT ?? LOCAL.identity;

@@ -1,0 +1,39 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/styles/colors';
+
+import type { MapMarkerProps, MapViewProps } from './types';
+
+export type * from './types';
+
+// Leaflet and its React bindings load with the first map a screen draws, never at start.
+const LeafletMapView = lazy(() =>
+  import('./LeafletMap').then((m) => ({ default: m.LeafletMapView })),
+);
+const LeafletMarker = lazy(() =>
+  import('./LeafletMap').then((m) => ({ default: m.LeafletMarker })),
+);
+
+export function MapView({ style, ...props }: MapViewProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Suspense fallback={<ActivityIndicator style={styles.fill} color={appColors.primaryColor} />}>
+        <LeafletMapView {...props} />
+      </Suspense>
+    </View>
+  );
+}
+
+export function MapMarker(props: MapMarkerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LeafletMarker {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { flex: 1 },
+});
