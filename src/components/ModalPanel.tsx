@@ -4,6 +4,7 @@ import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-nat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appColors } from '../styles/colors';
+import { detailColors } from '../styles/detailColors';
 import { Pressable } from './Pressable';
 
 export type ModalPanelProps = {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: detailColors.backdrop,
   },
   panel: {
     width: '92%',

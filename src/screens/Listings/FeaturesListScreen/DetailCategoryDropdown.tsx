@@ -16,7 +16,10 @@ export type DetailCategoryDropdownProps = {
 };
 
 /** One category of features as an accordion: a header with the count, the rows below. */
-export function DetailCategoryDropdown({ categoryToShow, isExpanded }: DetailCategoryDropdownProps) {
+export function DetailCategoryDropdown({
+  categoryToShow,
+  isExpanded,
+}: DetailCategoryDropdownProps) {
   const [expanded, setExpanded] = useState(isExpanded);
   const title = categoryToShow[0]?.categoryName ?? '';
 

@@ -44,7 +44,8 @@ export function featureCategories(params: FeaturesListParams): FeatureCategory[]
   });
 }
 
-const capitalizeWords = (text: string) => text.replace(/\b[a-z]/g, (letter) => letter.toUpperCase());
+const capitalizeWords = (text: string) =>
+  text.replace(/\b[a-z]/g, (letter) => letter.toUpperCase());
 
 /** "tvLounge" → "Tv Lounge"; the value follows for counters and chosen options. */
 export function featureTileText({ name, value }: FeatureListRow): string {

@@ -11,6 +11,7 @@ import { priceFigure, sizeText, subtypeText } from '@/components/PropertyListIte
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appColors } from '@/styles/colors';
+import { detailColors } from '@/styles/detailColors';
 import { dConvertFNow } from '@/utils/dates';
 import { generateImageURL } from '@/utils/imageUrls';
 
@@ -87,7 +88,7 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
           style={styles.heart}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
+          accessibilityLabel={liked ? 'Unlike similar property' : 'Like similar property'}
           accessibilityState={{ selected: liked }}
           testID="similar-heart"
         >
@@ -172,11 +173,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: detailColors.heartShade,
   },
   information: { padding: 10, gap: 4 },
   upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  price: { flexShrink: 1, fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
+  price: {
+    flexShrink: 1,
+    fontFamily: FontSemiBold,
+    fontSize: 16,
+    color: appColors.secondaryTextColor,
+  },
   currency: { fontSize: 12 },
   subtypeBox: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   rect: { width: 10, height: 10, borderRadius: 2, backgroundColor: appColors.primaryColor },
