@@ -8,6 +8,7 @@ import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
+import { videoPlayerHandlers } from './videoPlayer';
 import { wantedCityHandlers } from './wantedCities';
 
 /** Every fake back-end answer; each area adds its own module and one line here. */
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...nearbyPlacesHandlers,
   ...propertyReportHandlers,
   ...wantedCityHandlers,
+  ...videoPlayerHandlers,
 ];
