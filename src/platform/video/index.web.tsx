@@ -6,7 +6,7 @@ import { TEST_HOOKS } from '@/config/testHooks';
 import { urlValue } from '@/utils/urlQuery';
 
 import { commandMessage, listeningMessage, stateOfMessage } from './playerMessages';
-import type { VideoPlayerProps, VideoState } from './types';
+import type { VideoPlayerProps } from './types';
 
 export type * from './types';
 
