@@ -20,7 +20,9 @@ import { store as appStore, type AppStore } from '@/store';
 
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 import { RootStack } from './RootStack';
+import { exposeNavigation } from './testNavigation';
 import { useAppFonts } from './useAppFonts';
+import { TEST_HOOKS } from '@/config/testHooks';
 
 // Pickers hand results back through callbacks in route parameters, by design.
 const NON_SERIALIZABLE_PARAMS_WARNING =
@@ -32,6 +34,7 @@ configureIdentity();
 const appQueryClient = createQueryClient();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+if (TEST_HOOKS) exposeNavigation(navigationRef);
 
 /** Writes the deepest focused route name on every navigation change. */
 const logRoute = () => {

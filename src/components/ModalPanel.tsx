@@ -29,8 +29,9 @@ export function ModalPanel({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       {/* A modal is a root of its own: sheets inside it need their own gesture root. */}
       <GestureHandlerRootView style={styles.backdrop}>
+        {/* Taps outside close it; keyboards and readers use the close icon. */}
         <NativePressable
-          accessibilityLabel="Close"
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID={testID ? `${testID}-backdrop` : undefined}

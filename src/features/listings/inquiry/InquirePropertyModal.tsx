@@ -57,6 +57,8 @@ export function InquirePropertyModal({
   const [location, setLocation] = useState(0);
   const [city, setCity] = useState<CityRecord>();
   const citySheet = useRef<BottomSheet>(null);
+  // Drawn from the first time it is asked for.
+  const [sheetWanted, setSheetWanted] = useState(false);
 
   const close = () => setShowModal(!showModal);
 
@@ -121,7 +123,10 @@ export function InquirePropertyModal({
             value={city?.name}
             disabled={cities.length === 0}
             color={cities.length === 0 ? appColors.lightGrey : appColors.primaryColor}
-            onPress={() => citySheet.current?.snapToIndex(1)}
+            onPress={() => {
+              setSheetWanted(true);
+              citySheet.current?.snapToIndex(1);
+            }}
           />
           <ControlledCustomTextArea
             fieldName="message"
@@ -131,15 +136,17 @@ export function InquirePropertyModal({
           <Save label="REQUEST INFO" onPress={() => void send()} style={styles.submit} />
         </ScrollView>
       </FormProvider>
-      <SnapBottomSheet initialSnap={-1} refSheet={citySheet} snapPoints={SHEET_POINTS}>
-        <CityBottomSheetView
-          items={cities}
-          setValue={(picked) => {
-            setCity(picked);
-            citySheet.current?.close();
-          }}
-        />
-      </SnapBottomSheet>
+      {sheetWanted ? (
+        <SnapBottomSheet initialSnap={1} refSheet={citySheet} snapPoints={SHEET_POINTS}>
+          <CityBottomSheetView
+            items={cities}
+            setValue={(picked) => {
+              setCity(picked);
+              citySheet.current?.close();
+            }}
+          />
+        </SnapBottomSheet>
+      ) : null}
     </ModalPanel>
   );
 }

@@ -29,7 +29,7 @@ export function DetailCategoryDropdown({
         onPress={() => setExpanded((open) => !open)}
         style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="feature-category"
       >
         <View style={[styles.badge, expanded ? styles.badgeOpen : styles.badgeClosed]}>

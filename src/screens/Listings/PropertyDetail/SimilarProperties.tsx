@@ -62,13 +62,14 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
           <Pressable
             onPress={open}
             activeOpacity={1}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Open this property"
           >
             <Image
               source={{ uri: generateImageURL(picture.url, 300) }}
               style={styles.picture}
               contentFit="cover"
+              accessibilityLabel="Property picture"
               testID="similar-picture"
             />
           </Pressable>
