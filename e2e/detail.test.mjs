@@ -39,9 +39,6 @@ const pathsOf = async (method, prefix) =>
     .filter((request) => request.method === method && request.path.startsWith(prefix))
     .map((request) => request.path);
 
-const markerCount = (page) =>
-  page.evaluate((label) => window.__maps?.[label]?.markers().length ?? -1, MAP);
-
 /** Waits for the open dialog to finish fading in, so colours are read as the user sees them. */
 const faded = (page) =>
   page.waitForFunction(() => {
