@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { isCancel } from 'axios';
+
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
@@ -29,7 +31,8 @@ export async function getNearbyPlaces(
     const answer = await http.get<unknown>(path, { signal });
     return parseAnswer(nearbyPlacesAnswerSchema, answer.data, 'nearby places').data ?? [];
   } catch (error) {
-    onError(error);
+    // A request given up because the choice changed is no failure.
+    if (!isCancel(error)) onError(error);
     throw error;
   }
 }

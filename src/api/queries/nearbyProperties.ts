@@ -1,5 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { isCancel } from 'axios';
+
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
@@ -25,7 +27,8 @@ export async function getNearByProperties(
     const answer = await http.get<unknown>(path, { signal });
     return parseAnswer(nearbyPropertiesAnswerSchema, answer.data, 'nearby properties').data;
   } catch (error) {
-    onError(error);
+    // A request given up because the choice changed is no failure.
+    if (!isCancel(error)) onError(error);
     throw error;
   }
 }
