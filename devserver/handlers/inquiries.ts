@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../src/config/config';
 import {
   propertyInquiryPayloadSchema,
   type PropertyInquiryPayload,
 } from '../../src/api/types/inquiry';
+import { LOCAL } from '../../src/config/config';
 
 const FIELD_ORDER = Object.keys(propertyInquiryPayloadSchema.shape);
 

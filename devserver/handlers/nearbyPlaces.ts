@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../src/config/config';
 import type { NearbyPlaceWire } from '../../src/api/types/nearbyPlace';
+import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/nearbyPlaces.json';
 
 type FixturePlace = { name: string; vicinity: string; dLat: number; dLng: number; rating?: number };

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { findListing, interactions, listings, viewerOf, type FixtureListing } from './listings';
+import { reports } from './propertyReports';
 import type { PropertyDetailRecordWire } from '../../src/api/types/property';
 import { LOCAL } from '../../src/config/config';
-import { reports } from './propertyReports';
 
 /** The detail form of a listing: area and city names as flat keys beside the area reference. */
 export function toDetailRecord(entry: FixtureListing): PropertyDetailRecordWire {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../src/config/config';
-import { propertyReportPayloadSchema } from '../../src/api/types/propertyReport';
-import { REPORT_REASONS } from '../../src/constants/reportReasons';
 import { findListing, viewerOf } from './listings';
+import { propertyReportPayloadSchema } from '../../src/api/types/propertyReport';
+import { LOCAL } from '../../src/config/config';
+import { REPORT_REASONS } from '../../src/constants/reportReasons';
 
 type StoredReport = { id: number; reporter: string; reason: string; comments?: string };
 

@@ -12,6 +12,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { appLinking } from '@/app/linking';
 import { useStartup } from '@/app/startup/useStartup';
 import { toastConfig } from '@/app/toast/toastConfig';
+import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { crashLog } from '@/platform/crashReporting';
@@ -22,7 +23,6 @@ import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 import { RootStack } from './RootStack';
 import { exposeNavigation } from './testNavigation';
 import { useAppFonts } from './useAppFonts';
-import { TEST_HOOKS } from '@/config/testHooks';
 
 // Pickers hand results back through callbacks in route parameters, by design.
 const NON_SERIALIZABLE_PARAMS_WARNING =

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import { isCancel } from 'axios';
 import { useState } from 'react';
 
-import { isCancel } from 'axios';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';

@@ -1,5 +1,4 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-
 import { isCancel } from 'axios';
 
 import { http } from '@/api/clients';

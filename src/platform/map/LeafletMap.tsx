@@ -7,8 +7,8 @@ import {
   type Map as LeafletMap,
 } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/config/config';
 import { TEST_HOOKS } from '@/config/testHooks';

@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import NativeMapView from 'react-native-maps';
 
+import { MapMarker, MapView, type MapHandle, type Region } from '.';
 import { LEAFLET_CSS } from './leafletCss';
 import { regionBounds, regionOf } from './region';
-import { MapMarker, MapView, type MapHandle, type Region } from '.';
 
 const KARACHI: Region = {
   latitude: 24.86,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { UserAttributes } from '@/api/types/identity';
 import { SERVER_URL } from '@/config/config';
 import { layout } from '@/config/layout';
 import { showToast } from '@/utils/showToast';
 
 import { InquirePropertyModal } from './InquirePropertyModal';
+import { server } from '../../../../devserver/testServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));

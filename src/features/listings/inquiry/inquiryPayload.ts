@@ -1,5 +1,5 @@
-import type { PropertyInquiryPayload } from '@/api/types/inquiry';
 import type { UserAttributes } from '@/api/types/identity';
+import type { PropertyInquiryPayload } from '@/api/types/inquiry';
 import { layout } from '@/config/layout';
 import { findCountryByName } from '@/constants/countryDialCodes';
 

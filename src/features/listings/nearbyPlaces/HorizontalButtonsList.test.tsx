@@ -3,12 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { server } from '../../../../devserver/testServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { NearbyPlaceWire } from '@/api/types/nearbyPlace';
 import { SERVER_URL } from '@/config/config';
 
 import { HorizontalButtonsList } from './HorizontalButtonsList';
+import { server } from '../../../../devserver/testServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 

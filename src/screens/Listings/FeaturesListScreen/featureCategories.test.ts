@@ -1,5 +1,6 @@
-import { featureCategories, featureIcon, featureTileText } from './featureCategories';
 import { featureIcons } from '@/constants/features';
+
+import { featureCategories, featureIcon, featureTileText } from './featureCategories';
 
 describe('full features list', () => {
   it('orders the categories secondary before communication, drops hidden keys and empty groups', () => {

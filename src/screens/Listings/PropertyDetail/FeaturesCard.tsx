@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PropertyDetailRecord } from '@/api/types/property';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
 import { useRootNavigation } from '@/navigation';
 import { appColors } from '@/styles/colors';

@@ -15,12 +15,12 @@ import { STORAGE_KEYS } from '@/utils/deviceStorage';
 
 import { DetailErrorState } from './DetailErrorState';
 import { DetailGallery } from './DetailGallery';
+import { sendDetailLike } from './detailLikes';
 import { FeaturesCard } from './FeaturesCard';
+import { coverFirst } from './galleryOrder';
 import { InquirePropertyModal, ReportPropertyModal } from './lazyForms';
 import { PropertyAgencyCard } from './PropertyAgencyCard';
 import { SimilarPropertiesRow } from './SimilarPropertiesRow';
-import { sendDetailLike } from './detailLikes';
-import { coverFirst } from './galleryOrder';
 import { useDetailBack } from './useDetailBack';
 
 type Props = RootScreenProps<'PropertyDetail'>;

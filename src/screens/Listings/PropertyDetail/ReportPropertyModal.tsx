@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sendPropertyReport } from '@/api/propertyReports';
 import type { PropertyId } from '@/api/types/property';
-import { ControlledCustomTextArea } from '@/components/ControlledCustomTextArea';
-import { CustomRadioButton } from '@/components/CustomRadioButton';
-import { ModalPanel } from '@/components/ModalPanel';
-import { Save } from '@/components/Save';
+import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
+import { Save } from '@/components/controls/Save';
+import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
+import { ModalPanel } from '@/components/sheets/ModalPanel';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { REPORT_REASONS } from '@/constants/reportReasons';
 import { appColors } from '@/styles/colors';

@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PropertyNearbyRow } from '@/api/types/property';
-import { roomCountText } from '@/components/ListingInformation';
-import { Pressable } from '@/components/Pressable';
-import { NoImagePicture } from '@/components/PropertyListItem/NoImagePicture';
-import { priceFigure, sizeText, subtypeText } from '@/components/PropertyListItem/listingTexts';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
+import { roomCountText } from '@/features/listings/ListingInformation';
+import { priceFigure, sizeText, subtypeText } from '@/features/listings/PropertyListItem/listingTexts';
+import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appColors } from '@/styles/colors';
 import { detailColors } from '@/styles/detailColors';

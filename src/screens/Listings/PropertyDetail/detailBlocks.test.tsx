@@ -2,24 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../../devserver/testServer';
-import { renderRoute } from '../../../../test/renderWithProviders';
 import { getCurrentUserAttributes } from '@/api/identity';
 import { SERVER_URL } from '@/config/config';
 import type { PropertyDetailParams } from '@/navigation';
 import { showToast } from '@/utils/showToast';
+
+import { server } from '../../../../devserver/testServer';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
-// Jest runs without dynamic imports: the forms the detail loads on demand are loaded at once.
-jest.mock('./lazyForms', () => ({
-  InquirePropertyModal: jest.requireActual('@/features/listings/inquiry/InquirePropertyModal')
-    .InquirePropertyModal,
-  ReportPropertyModal: jest.requireActual('./ReportPropertyModal').ReportPropertyModal,
-}));
 
 const signedInAs = (sub: string | null) =>
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(sub === null ? null : { sub });
@@ -243,7 +238,7 @@ describe('a similar listing’s card', () => {
     fireEvent.press(within(card).getByTestId('similar-information'));
     await waitFor(() => expect(requestsTo(`/data/property/details/${id}`)).toHaveLength(1));
 
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     expect(state.routes.filter((route) => route.name === 'PropertyDetail')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       propertyID: id,

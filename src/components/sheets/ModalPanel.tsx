@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { appColors } from '../styles/colors';
-import { detailColors } from '../styles/detailColors';
-import { Pressable } from './Pressable';
+import { Pressable } from '@/components/controls/Pressable';
+import { appColors } from '@/styles/colors';
+import { detailColors } from '@/styles/detailColors';
 
 export type ModalPanelProps = {
   visible: boolean;
