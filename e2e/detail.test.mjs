@@ -127,6 +127,7 @@ describe('the whole property detail', () => {
     await page.getByText('+7 More Features.').click();
     await page.waitForURL((url) => url.pathname === '/FeaturesListScreen');
     const headers = page.getByTestId('feature-category');
+    await headers.first().waitFor();
     assert.equal(await headers.count(), 5);
     assert.equal(await headers.first().getAttribute('aria-expanded'), 'true');
     const list = page.getByTestId('features-list-screen');

@@ -60,7 +60,7 @@ export function HorizontalButtonsList({
               onPress={() => setChosen(index)}
               style={styles.chip}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`nearby-chip-${chip.value}`}
             >
               <View style={[styles.chipIcon, selected ? styles.iconOn : styles.iconOff]}>
