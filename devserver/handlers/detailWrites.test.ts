@@ -57,7 +57,7 @@ describe('fake inquiries', () => {
   });
 
   it.each([
-    ['keys out of order', { name: inquiry.name, ...inquiry }],
+    ['keys out of order', Object.fromEntries(Object.entries(inquiry).reverse())],
     ['a phone without its dial code', { ...inquiry, phone: '3001234567' }],
     ['an empty message', { ...inquiry, message: '' }],
   ])('refuses %s', async (_case, body) => {
