@@ -12,6 +12,8 @@ import { ROOT, startServices } from '../scripts/services.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { spawnWebExport } from '../scripts/webEnv.mjs';
 
+import { measureDetailScroll } from './detailScroll.mjs';
+
 const APP_URL = `http://${HOST}:${PORTS.bench}`;
 const API_URL = API_ORIGIN;
 const PAGES = 10;
@@ -171,6 +173,10 @@ async function run() {
   await measureOnce(browser);
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser));
+  const detailRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    detailRuns.push(await measureDetailScroll(browser, APP_URL));
+  }
 
   const drags = [];
   for (let run = 0; run < RUNS; run += 1) drags.push(await measureSliderDrag(browser));
@@ -185,12 +191,21 @@ async function run() {
       'Long tasks during a 2 s price slider drag',
       `${median(drags.map((d) => d.count))} (${ms(median(drags.map((d) => d.total)))} in all)`,
     ],
+    [
+      'Tasks over 50 ms scrolling the whole detail',
+      `${Math.max(...detailRuns.map((r) => r.tasksOver50))} (longest ${ms(
+        Math.max(...detailRuns.map((r) => r.longestTask)),
+      )})`,
+    ],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`Median of ${RUNS} runs (headless Chromium, 390 x 844):`);
   for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
   if (runs.some((r) => Number.isNaN(r.heap))) {
     console.log(`  (some runs did not reach page ${PAGES}; their heap is left out)`);
+  }
+  if (detailRuns.some((r) => !r.reached)) {
+    console.log('  (some runs did not reach the similar listings row of the detail)');
   }
   return 0;
 }

@@ -169,3 +169,25 @@ export async function waitForRequest(match, timeoutMs = 5000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+/**
+ * Runs axe-core on what the page shows now and fails on any violation of WCAG A or AA
+ * (contrast, names of pictures and buttons, valid ARIA among them).
+ */
+export async function assertAccessible(page, what) {
+  await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map(({ id, nodes }) => ({
+      id,
+      nodes: nodes.slice(0, 5).map((node) => node.html.slice(0, 200)),
+    }));
+  });
+  if (violations.length > 0) {
+    throw new Error(`Accessibility violations on ${what}: ${JSON.stringify(violations, null, 2)}`);
+  }
+}

@@ -116,7 +116,10 @@ describe('contact page', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.getByRole('tab', { name: 'Wanted' }).click();
     await page.getByText('What are you looking for?').waitFor();
-    assert.deepEqual(scripts.filter((path) => /LeafletMap/.test(path)), []);
+    assert.deepEqual(
+      scripts.filter((path) => /LeafletMap/.test(path)),
+      [],
+    );
     assert.equal(await page.evaluate(() => document.getElementById('leaflet-styles')), null);
 
     await page.goto(new URL('/ContactUs', page.url()).href);

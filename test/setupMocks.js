@@ -50,3 +50,4 @@ console.log = (message, ...rest) => {
   log(message, ...rest);
 };
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));

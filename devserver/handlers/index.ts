@@ -2,11 +2,15 @@ import type { RequestHandler } from 'msw';
 
 import { agencyHandlers } from './agencies';
 import { appHandlers } from './app';
+import { inquiryHandlers } from './inquiries';
 import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
+import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { propertyDetailHandlers } from './propertyDetail';
+import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
 import { siteHandlers } from './site';
+import { videoPlayerHandlers } from './videoPlayer';
 import { wantedHandlers } from './wanted';
 import { wantedCityHandlers } from './wantedCities';
 
@@ -21,5 +25,9 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...siteHandlers,
   ...wantedHandlers,
+  ...inquiryHandlers,
+  ...nearbyPlacesHandlers,
+  ...propertyReportHandlers,
   ...wantedCityHandlers,
+  ...videoPlayerHandlers,
 ];

@@ -7,7 +7,7 @@ import type { PropertySearchRowWire } from '../../src/api/types/property';
 import type { ListingPageWire } from '../../src/api/types/search';
 import { LOCAL } from '../../src/config/config';
 
-type FeatureValues = Record<string, boolean | number> | null;
+type FeatureValues = Record<string, boolean | number | string | string[] | null> | null;
 
 /** A stored listing: the search row and the detail record are both cut from it. */
 export type FixtureListing = {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { findListing, interactions, listings, viewerOf, type FixtureListing } from './listings';
+import { reports } from './propertyReports';
 import type { PropertyDetailRecordWire } from '../../src/api/types/property';
 import { LOCAL } from '../../src/config/config';
 
@@ -11,7 +12,7 @@ export function toDetailRecord(entry: FixtureListing): PropertyDetailRecordWire 
     ...rest,
     'area.name': entry.area.name,
     'city.name': city.name,
-    reportedProperty: [],
+    reportedProperty: reports.of(entry.id).map(({ id, reason }) => ({ id, reason })),
   };
 }
 

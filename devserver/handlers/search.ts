@@ -62,7 +62,9 @@ export const searchHandlers = [
     }
     // The wanted form asks for a whole city with the text "null", which the server takes as none.
     const text = params.get('searchQuery');
-    return HttpResponse.json({ data: searchCityAreas(text === 'null' ? '' : (text ?? ''), cityId) });
+    return HttpResponse.json({
+      data: searchCityAreas(text === 'null' ? '' : (text ?? ''), cityId),
+    });
   }),
   http.get(`${LOCAL.reverseGeocoder}/json`, ({ request }) => {
     const [lat, lng] = (new URL(request.url).searchParams.get('latlng') ?? '')

@@ -23,6 +23,7 @@ import { store as appStore, type AppStore } from '@/store';
 
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 import { RootStack } from './RootStack';
+import { exposeNavigation } from './testNavigation';
 import { useAppFonts } from './useAppFonts';
 
 // Pickers hand results back through callbacks in route parameters, by design.
@@ -35,6 +36,7 @@ configureIdentity();
 const appQueryClient = createQueryClient();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+if (TEST_HOOKS) exposeNavigation(navigationRef);
 
 // The stack's own answer to the back key, asked after every screen's handler: on the phone the
 // navigator registers the same, in the browser nothing else would.

@@ -19,7 +19,9 @@ const ThreeClicks = lazyScreen((screens) => screens.ThreeClicks);
 
 function WantedTab() {
   return (
-    <Suspense fallback={<ActivityIndicator style={styles.loading} color={appColors.primaryColor} />}>
+    <Suspense
+      fallback={<ActivityIndicator style={styles.loading} color={appColors.primaryColor} />}
+    >
       <ThreeClicks />
     </Suspense>
   );

@@ -51,6 +51,7 @@ export const LOCAL = {
   imageHost: `${LOCAL_API}/images`,
   site: `${LOCAL_API}/site`,
   mapTiles: `${LOCAL_API}/tiles`,
+  videoPlayer: `${LOCAL_API}/video`,
   identity: LOCAL_IDENTITY,
 } as const;
 
@@ -96,6 +97,8 @@ export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'info@dwel
 export const CONTACT_PHONE = process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '+924211100000';
 /** Tile address of the browser build's maps, with {z}, {x} and {y}; the phone draws its own. */
 export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${LOCAL.mapTiles}/{z}/{x}/{y}`;
+/** Host of the embedded video player of the browser build, serving "/embed/" + a video id. */
+export const VIDEO_PLAYER_URL = process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL ?? LOCAL.videoPlayer;
 /** The credit line the tile provider asks for (HTML), shown in the map's corner. */
 export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? 'Local tiles';
 

@@ -9,7 +9,7 @@ import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
-import type { PropertyId, PropertyMarker } from '@/api/types/property';
+import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
@@ -60,6 +60,17 @@ export type FullScreenCarouselParams =
   | {
       images?: GalleryItem[];
       projectVideos?: GalleryItem[];
+    }
+  | undefined;
+
+/** A listing's five feature objects as its record holds them, each possibly null. */
+export type FeaturesListParams =
+  | {
+      primaryFeatures?: FeatureValues | null;
+      utilityFeatures?: FeatureValues | null;
+      communicationFeatures?: FeatureValues | null;
+      nearByFeatures?: FeatureValues | null;
+      secondaryFeatures?: FeatureValues | null;
     }
   | undefined;
 
@@ -139,6 +150,33 @@ export type FeaturesScreenParams = {
   handleConfirmFeatures?: (features: SelectedFeature[]) => void;
 };
 
+/**
+ * Where an account flow ends: "AddProperty" goes back to the owner's posting form below the
+ * account screens; any other value, or none, ends on the home tabs. Each account screen hands
+ * it on to the next.
+ */
+export type AccountFlowParams = { goBackTo?: RootRouteName } | undefined;
+
+export type OtpParams = {
+  /** "+", the dial code and the national number: shown and sent to the code service. */
+  phoneNumber: string;
+  /** The identity user whose phone is marked verified once the code is accepted. */
+  userSub?: string | null;
+  /** Password recovery: the account's user name; the flow goes on to set a new password. */
+  forgotPassword?: string;
+  goBackTo?: RootRouteName;
+  /** A phone number changed from the profile. */
+  phoneUpdated?: boolean;
+};
+
+export type ChangePasswordParams =
+  | {
+      /** Reset mode: the user name of the account whose password is set. */
+      forgotPassword?: string;
+      goBackTo?: RootRouteName;
+    }
+  | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -171,17 +209,17 @@ export type RootStackParamList = {
   AreaList: AreaListParams | undefined;
   FeaturesScreen: FeaturesScreenParams;
   AreaMapPin: OpenParams;
-  LoginScreen: OpenParams;
-  SignUp: OpenParams;
+  LoginScreen: AccountFlowParams;
+  SignUp: AccountFlowParams;
   ContactUs: undefined;
-  ForgotPassword: OpenParams;
-  ResetPassword: OpenParams;
-  ChangePassword: OpenParams;
-  Otp: OpenParams;
+  ForgotPassword: AccountFlowParams;
+  ResetPassword: undefined;
+  ChangePassword: ChangePasswordParams;
+  Otp: OtpParams;
   ProfileSettingsScreen: OpenParams;
   ProjectHome: OpenParams;
   Profile: OpenParams;
-  FeaturesListScreen: OpenParams;
+  FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: OpenParams;
   SelectCity: SelectCityParams | undefined;
   SelectList: SelectListParams | undefined;

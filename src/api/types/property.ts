@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { idSchema, maybe, numberish, rowsOrNone } from './schema';
+import { idSchema, maybe, numberish, rowsOf, rowsOrNone } from './schema';
 
 export const propertyIdSchema = idSchema;
 export type PropertyId = z.infer<typeof propertyIdSchema>;
@@ -55,10 +55,13 @@ export type PropertySearchRow = z.output<typeof propertySearchRowSchema>;
 /** A row as a back-end may send it: absent values can come as null. */
 export type PropertySearchRowWire = z.input<typeof propertySearchRowSchema>;
 
-/** Feature wire name → its value (a flag, a count or a chosen option). */
+/**
+ * Feature wire name → its value: a flag, a count, a chosen option or a list of legacy facing
+ * keys. Every key counts as a feature, so a value of any other shape reads as null, not absent.
+ */
 export const featureValuesSchema = z.record(
   z.string(),
-  z.union([z.boolean(), z.number(), z.string(), z.null()]),
+  z.union([z.boolean(), z.number(), z.string(), z.array(z.string()), z.null()]).catch(null),
 );
 export type FeatureValues = z.infer<typeof featureValuesSchema>;
 
@@ -111,3 +114,25 @@ export type PropertyDetailRecord = z.infer<typeof propertyDetailRecordSchema>;
 export type PropertyDetailRecordWire = z.input<typeof propertyDetailRecordSchema>;
 
 export const propertyDetailAnswerSchema = z.object({ data: propertyDetailRecordSchema });
+
+/** A row of GET "/data/property/nearbyProperties": a compact listing with flat names. */
+export const propertyNearbyRowSchema = z.object({
+  id: propertyIdSchema,
+  propertyImages: rowsOrNone(z.object({ url: z.string() }), 'nearby property picture'),
+  isgeotagged: maybe(z.boolean()),
+  price: maybe(z.number()),
+  subtype: maybe(z.string()),
+  bed: maybe(z.number()),
+  bath: maybe(z.number()),
+  size: maybe(numberish),
+  sizeUnit: maybe(z.string()),
+  'area.name': maybe(z.string()),
+  'city.name': maybe(z.string()),
+  createdAt: maybe(z.string()),
+});
+export type PropertyNearbyRow = z.output<typeof propertyNearbyRowSchema>;
+export type PropertyNearbyRowWire = z.input<typeof propertyNearbyRowSchema>;
+
+export const nearbyPropertiesAnswerSchema = z.object({
+  data: rowsOf(propertyNearbyRowSchema, 'nearby property'),
+});

@@ -8,5 +8,5 @@ export const listingRoutes: RouteRow[] = [
   notBuilt('LikedProperties', { headerTitle: 'Liked Properties' }),
   route('AdvanceCarousel', (s) => s.AdvanceCarousel, hidden),
   route('FullScreenCarousel', (s) => s.FullScreenCarousel, { title: 'Back' }),
-  notBuilt('FeaturesListScreen', { title: 'Back' }),
+  route('FeaturesListScreen', (s) => s.FeaturesListScreen, { title: 'Back' }),
 ];

@@ -4,6 +4,7 @@ export { SelectList } from '@/screens/Common/SelectList/SelectList';
 export { ContactUs } from '@/screens/Home/ContactUs/ContactUs';
 export { ThreeClicks } from '@/screens/Home/ThreeClicks/ThreeClicks';
 export { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarousel';
+export { FeaturesListScreen } from '@/screens/Listings/FeaturesListScreen/FeaturesListScreen';
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';

@@ -24,7 +24,7 @@ export function CustomRadioButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

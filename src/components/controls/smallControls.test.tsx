@@ -56,7 +56,7 @@ describe('CustomRadioButton group', () => {
   const selected = () =>
     screen
       .getAllByRole('radio')
-      .filter((radio) => radio.props.accessibilityState?.selected)
+      .filter((radio) => radio.props.accessibilityState?.checked)
       .map((radio) => radio.props.accessibilityLabel as string);
 
   it('shows every ring empty for a value that matches no option', () => {

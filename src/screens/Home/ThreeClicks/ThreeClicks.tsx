@@ -13,7 +13,10 @@ import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
 import { sendWantedLead } from '@/api/wanted';
 import { AppPicker } from '@/components/fields/AppPicker';
-import { FloatingAppTextInput, FloatingDetailsTextInput } from '@/components/fields/FloatingAppTextInput';
+import {
+  FloatingAppTextInput,
+  FloatingDetailsTextInput,
+} from '@/components/fields/FloatingAppTextInput';
 import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
 import { CityBottomSheetView } from '@/components/sheets/CityBottomSheetView';
 import { SnapBottomSheet } from '@/components/sheets/SnapBottomSheet';

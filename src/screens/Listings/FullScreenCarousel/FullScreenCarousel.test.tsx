@@ -6,6 +6,14 @@ import type { FullScreenCarouselParams, GalleryItem } from '@/navigation';
 
 import { renderRoute } from '../../../../test/renderWithProviders';
 
+// The player library draws in a web view; a view that keeps its props stands in for it.
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => <View testID="youtube-player" {...props} />,
+  };
+});
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
@@ -73,5 +81,17 @@ describe('FullScreenCarousel', () => {
     expect(dotCount()).toBe(0);
     expect(screen.getByTestId('video-count')).toHaveTextContent('0');
     expect(screen.getByTestId('picture-count')).toHaveTextContent('0');
+  });
+
+  it('plays videos in the page, 500 high, never by themselves; the play flag drops when one ends', async () => {
+    await openGallery({ projectVideos: [video('aaaaaaaaaaa')] });
+    const player = () => screen.getByTestId('youtube-player').props;
+    expect([player().videoId, player().height, player().play]).toEqual(['aaaaaaaaaaa', 500, false]);
+
+    act(() => player().onChangeState('playing'));
+    expect(player().play).toBe(true);
+
+    act(() => player().onChangeState('ended'));
+    expect(player().play).toBe(false);
   });
 });

@@ -28,11 +28,16 @@ export function FullScreenCarousel({ route }: Props) {
   // Built once: the gallery shows what it was opened with.
   const [items] = useState(() => addVideoInArr(route.params?.images, route.params?.projectVideos));
   const [index, setIndex] = useState(0);
+  // The play flag: which page's video plays, if any. Nothing starts by itself.
+  const [playingIndex, setPlayingIndex] = useState<number | null>(null);
   const pictureCount = useMemo(() => items.filter(isPicture).length, [items]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (page !== index && page >= 0 && page < items.length) setIndex(page);
+    if (page === index || page < 0 || page >= items.length) return;
+    setIndex(page);
+    // A video swiped away stops.
+    setPlayingIndex(null);
   };
 
   return (
@@ -53,7 +58,8 @@ export function FullScreenCarousel({ route }: Props) {
           index: position,
         })}
         style={styles.pager}
-        renderItem={({ item }) =>
+        extraData={playingIndex}
+        renderItem={({ item, index: position }) =>
           isPicture(item) ? (
             <Image
               source={{ uri: generateImageURL(item.url, 1230) }}
@@ -63,7 +69,16 @@ export function FullScreenCarousel({ route }: Props) {
               testID="carousel-picture"
             />
           ) : (
-            <VideoPage videoId={item.id} />
+            <VideoPage
+              videoId={item.id}
+              playing={playingIndex === position}
+              onChangeState={(state) => {
+                if (state === 'playing') setPlayingIndex(position);
+                else if (state === 'ended') {
+                  setPlayingIndex((current) => (current === position ? null : current));
+                }
+              }}
+            />
           )
         }
       />

@@ -1,41 +1,43 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '@/components/controls/Pressable';
-import { w } from '@/config/layout';
-import { openLink } from '@/platform/links';
+import { FontRegular, w } from '@/config/layout';
+import { VideoPlayer, type VideoState } from '@/platform/video';
 import { appColors } from '@/styles/colors';
-import { urlValue } from '@/utils/urlQuery';
 
-const VIDEO_HEIGHT = 500;
+export const VIDEO_HEIGHT = 500;
 
-/** A video of the public video service: its still, and a play button that opens it. */
-export function VideoPage({ videoId }: { videoId?: string }) {
-  const id = urlValue(videoId ?? '');
+export type VideoPageProps = {
+  videoId?: string;
+  /** The gallery's play flag for this page. */
+  playing: boolean;
+  onChangeState: (state: VideoState) => void;
+};
+
+/** A video of the public video service, played in the page with the player's own controls. */
+export function VideoPage({ videoId, playing, onChangeState }: VideoPageProps) {
   return (
-    <View style={styles.page}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Play video"
-        disabled={!videoId}
-        onPress={() => void openLink(`https://www.youtube.com/watch?v=${id}`)}
-        style={styles.player}
-      >
-        {videoId ? (
-          <Image
-            source={{ uri: `https://img.youtube.com/vi/${id}/hqdefault.jpg` }}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-          />
-        ) : null}
-        <Ionicons name="play-circle" size={64} color={appColors.white} />
-      </Pressable>
+    <View style={styles.page} testID="carousel-video">
+      {videoId ? (
+        <VideoPlayer
+          videoId={videoId}
+          height={VIDEO_HEIGHT}
+          width={w(1)}
+          play={playing}
+          onChangeState={onChangeState}
+        />
+      ) : (
+        <View style={styles.missing}>
+          <Ionicons name="videocam-off-outline" size={48} color={appColors.lightGrey} />
+          <Text style={styles.missingText}>This video cannot be played</Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { width: w(1), marginTop: w(1) / 1.7 },
-  player: { height: VIDEO_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  missing: { height: VIDEO_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  missingText: { fontFamily: FontRegular, fontSize: 13, color: appColors.lightGrey },
 });

@@ -65,7 +65,7 @@ export function DetailGallery({
               <Pressable
                 onPress={onImagePress}
                 activeOpacity={1}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Open the pictures full screen"
               >
                 <Image
@@ -73,6 +73,7 @@ export function DetailGallery({
                   style={styles.page}
                   contentFit="cover"
                   priority="normal"
+                  accessibilityLabel="Property picture"
                   onLoadEnd={onLoadEnd}
                   testID="detail-gallery-image"
                 />

@@ -1,11 +1,13 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isPlaced, useNearbyProperties } from '@/api/queries/nearbyProperties';
 import { usePropertyDetail } from '@/api/queries/propertyDetail';
 import type { PropertyDetailRecord } from '@/api/types/property';
 import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ListingInfo } from '@/features/listings/ListingInformation';
+import { HorizontalButtonsList } from '@/features/listings/nearbyPlaces/HorizontalButtonsList';
 import type { PropertyDetailParams, RootScreenProps } from '@/navigation';
 import { useSession, type Session, useDeviceList } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -14,7 +16,11 @@ import { STORAGE_KEYS } from '@/utils/deviceStorage';
 import { DetailErrorState } from './DetailErrorState';
 import { DetailGallery } from './DetailGallery';
 import { sendDetailLike } from './detailLikes';
+import { FeaturesCard } from './FeaturesCard';
 import { coverFirst } from './galleryOrder';
+import { InquirePropertyModal, ReportPropertyModal } from './lazyForms';
+import { PropertyAgencyCard } from './PropertyAgencyCard';
+import { SimilarPropertiesRow } from './SimilarPropertiesRow';
 import { useDetailBack } from './useDetailBack';
 
 type Props = RootScreenProps<'PropertyDetail'>;
@@ -51,6 +57,11 @@ function PropertyDetailView(props: Props) {
 
   const [liked, setHeart] = useState(likedParam === true);
   const [contactedHere, setContactedHere] = useState(false);
+  const [showInquiry, setShowInquiry] = useState(false);
+  const [showReport, setShowReport] = useState(false);
+  // The report form stays mounted once opened, so a choice made survives closing it.
+  const [reportMounted, setReportMounted] = useState(false);
+  const nearby = useNearbyProperties(record?.lat, record?.lng, detail.dataUpdatedAt);
   const images = useMemo(() => coverFirst(record?.propertyImages), [record?.propertyImages]);
 
   // Signed out, the device's own list says whether this property was contacted before.
@@ -91,6 +102,10 @@ function PropertyDetailView(props: Props) {
   };
 
   const showContactBar = viewer.known && !isOwner(viewer, record);
+  const openReport = () => {
+    setReportMounted(true);
+    setShowReport(true);
+  };
 
   return (
     <View style={styles.screen}>
@@ -109,10 +124,47 @@ function PropertyDetailView(props: Props) {
           }
         />
         <ListingInfo propertyDetail={record} />
+        <FeaturesCard propertyDetail={record} />
+        {isPlaced(record.lat, record.lng) ? (
+          <HorizontalButtonsList
+            latitude={record.lat ?? 0}
+            longitude={record.lng ?? 0}
+            areaName={record['area.name']}
+          />
+        ) : null}
+        {showContactBar ? (
+          <PropertyAgencyCard
+            propertyDetail={record}
+            reportCallback={openReport}
+            userId={viewer.sub}
+          />
+        ) : null}
+        {showContactBar && nearby.length > 0 ? <SimilarPropertiesRow rows={nearby} /> : null}
       </ScrollView>
+      <Suspense fallback={null}>
+        {viewer.sub && reportMounted ? (
+          <ReportPropertyModal
+            showModal={showReport}
+            setShowModal={setShowReport}
+            propertyId={record.id}
+            userId={viewer.sub}
+            refetch={detail.refetch}
+          />
+        ) : null}
+        {showInquiry ? (
+          <InquirePropertyModal
+            showModal={showInquiry}
+            setShowModal={setShowInquiry}
+            propertyId={record.id}
+            propertyTitle={record.customTitle}
+            userDetails={viewer.user}
+          />
+        ) : null}
+      </Suspense>
       {showContactBar ? (
         <BottomCallButtons
           data={record}
+          inquireOnPress={() => setShowInquiry(true)}
           setcontacted={setcontacted}
           setContact={setContactedHere}
           style={{ paddingBottom: 10 + insets.bottom }}

@@ -1,0 +1,30 @@
+import { isAxiosError } from 'axios';
+
+import { http } from '@/api/clients';
+import { onError } from '@/api/onError';
+import {
+  propertyReportRefusalSchema,
+  type PropertyReportPayload,
+} from '@/api/types/propertyReport';
+
+export const ALREADY_REPORTED = 'Property is already reported';
+
+/** How a report ended: taken, refused because one is already held, or failed otherwise. */
+export type ReportOutcome = 'reported' | 'alreadyReported' | 'failed';
+
+function refusalReason(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const read = propertyReportRefusalSchema.safeParse(error.response?.data);
+  return read.success ? read.data.err : undefined;
+}
+
+/** Reports a listing as faulty. */
+export async function sendPropertyReport(payload: PropertyReportPayload): Promise<ReportOutcome> {
+  try {
+    await http.post('/data/propertyReport', payload);
+    return 'reported';
+  } catch (error) {
+    onError(error);
+    return refusalReason(error) === ALREADY_REPORTED ? 'alreadyReported' : 'failed';
+  }
+}

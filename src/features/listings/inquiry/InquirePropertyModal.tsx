@@ -1,0 +1,172 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sendPropertyInquiry } from '@/api/inquiries';
+import { useWantedCities } from '@/api/queries/wantedCities';
+import type { CityRecord } from '@/api/types/city';
+import type { UserAttributes } from '@/api/types/identity';
+import type { PropertyId } from '@/api/types/property';
+import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
+import { Save } from '@/components/controls/Save';
+import { AppPicker } from '@/components/fields/AppPicker';
+import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
+import { ControlledFloatingLabelInput } from '@/components/fields/ControlledFloatingLabelInput';
+import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
+import { CityBottomSheetView } from '@/components/sheets/CityBottomSheetView';
+import { ModalPanel } from '@/components/sheets/ModalPanel';
+import { SnapBottomSheet } from '@/components/sheets/SnapBottomSheet';
+import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { showToast } from '@/utils/showToast';
+
+import { buildInquiryPayload, inquiryDefaults, type InquiryFormValues } from './inquiryPayload';
+
+export type InquirePropertyModalProps = {
+  showModal: boolean;
+  /** Called with the negation of `showModal` to close the form. */
+  setShowModal: (show: boolean) => void;
+  /** The property (or project) asked about. */
+  propertyId: PropertyId;
+  /** Its title: named in the default message and sent. */
+  propertyTitle?: string;
+  /** The signed-in user's attributes; absent for a visitor. */
+  userDetails?: UserAttributes | null;
+};
+
+const LOCATIONS = ['Pakistan', 'Abroad'] as const;
+const SHEET_POINTS = ['1%', Platform.OS === 'ios' ? '95%' : '100%'];
+
+// What was typed into an inquiry whose sending failed, by property, offered again at the next
+// opening: the detail unmounts the form when it closes.
+const failedDrafts = new Map<PropertyId, InquiryFormValues>();
+
+/** Asks a listing's owner for information: contact details, a city and a message. */
+export function InquirePropertyModal({
+  showModal,
+  setShowModal,
+  propertyId,
+  propertyTitle,
+  userDetails,
+}: InquirePropertyModalProps) {
+  const form = useForm<InquiryFormValues>({
+    defaultValues: failedDrafts.get(propertyId) ?? inquiryDefaults(propertyTitle, userDetails),
+  });
+  const cities = useWantedCities();
+  const [location, setLocation] = useState(0);
+  const [city, setCity] = useState<CityRecord>();
+  const citySheet = useRef<BottomSheet>(null);
+  // Drawn from the first time it is asked for.
+  const [sheetWanted, setSheetWanted] = useState(false);
+
+  const close = () => setShowModal(!showModal);
+
+  const send = form.handleSubmit(async (values) => {
+    const payload = buildInquiryPayload(values, {
+      propertyId,
+      propertyTitle,
+      userSub: userDetails?.sub,
+    });
+    form.reset(inquiryDefaults(propertyTitle, userDetails));
+    close();
+    if (await sendPropertyInquiry(payload)) {
+      failedDrafts.delete(propertyId);
+      showToast({ type: 'success', text: 'Your inquiry has been sent to property owner.' });
+      return;
+    }
+    // Nothing typed is lost: the next opening (or this form, when kept mounted) has it back.
+    failedDrafts.set(propertyId, values);
+    form.reset(values);
+    showToast({ type: 'failure', text: 'Failed to sent your inquiry.' });
+  });
+
+  return (
+    <ModalPanel visible={showModal} onClose={close} maxHeight="95%" testID="inquiry-form">
+      <FormProvider {...form}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Text style={styles.title}>Invest Now</Text>
+          <Text style={styles.subtitle}>Please fill out the form to get more information</Text>
+          <ControlledFloatingLabelInput
+            fieldName="name"
+            label="Name"
+            mode="outlined"
+            showError
+            requiredErrorMessage="Name cannot be blank"
+            minLength={3}
+          />
+          <ControlledFloatingLabelInput
+            fieldName="email"
+            label="Email"
+            mode="outlined"
+            validateEmail
+          />
+          <PhoneNumberField
+            fieldName="phone"
+            requiredErrorMessage="Phone Number cannot be blank"
+            validatePhone
+          />
+          <View style={styles.location} accessibilityRole="radiogroup">
+            <Text style={styles.label}>Location :</Text>
+            {LOCATIONS.map((label, index) => (
+              <CustomRadioButton
+                key={label}
+                label={label}
+                isSelected={location === index}
+                onPress={() => setLocation(index)}
+                fieldName="countryName"
+              />
+            ))}
+          </View>
+          <AppPicker
+            label="City"
+            value={city?.name}
+            disabled={cities.length === 0}
+            color={cities.length === 0 ? appColors.lightGrey : appColors.primaryColor}
+            onPress={() => {
+              setSheetWanted(true);
+              citySheet.current?.snapToIndex(1);
+            }}
+          />
+          <ControlledCustomTextArea
+            fieldName="message"
+            placeholder="What would like to know?"
+            requiredErrorMessage="Message cannot be blank"
+          />
+          <Save label="REQUEST INFO" onPress={() => void send()} style={styles.submit} />
+        </ScrollView>
+      </FormProvider>
+      {sheetWanted ? (
+        <SnapBottomSheet initialSnap={1} refSheet={citySheet} snapPoints={SHEET_POINTS}>
+          <CityBottomSheetView
+            items={cities}
+            setValue={(picked) => {
+              setCity(picked);
+              citySheet.current?.close();
+            }}
+          />
+        </SnapBottomSheet>
+      ) : null}
+    </ModalPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12, paddingBottom: 4 },
+  title: {
+    fontFamily: FontSemiBold,
+    fontSize: 20,
+    color: appColors.secondaryTextColor,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: FontRegular,
+    fontSize: 13,
+    color: appColors.grey,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  label: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
+  submit: { marginTop: 6 },
+});

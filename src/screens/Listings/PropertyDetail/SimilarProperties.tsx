@@ -1,0 +1,200 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { type ComponentProps, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PropertyNearbyRow } from '@/api/types/property';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
+import { roomCountText } from '@/features/listings/ListingInformation';
+import {
+  priceFigure,
+  sizeText,
+  subtypeText,
+} from '@/features/listings/PropertyListItem/listingTexts';
+import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
+import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
+import { appColors } from '@/styles/colors';
+import { detailColors } from '@/styles/detailColors';
+import { dConvertFNow } from '@/utils/dates';
+import { generateImageURL } from '@/utils/imageUrls';
+
+import { similarDisLikeProperty, similarLikeProperty } from './similarLikes';
+
+export const SIMILAR_CARD_WIDTH = w(1) - 100;
+const PICTURE_HEIGHT = 140;
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The detail is the route shown, so opening another listing merges into its params: the
+ * opener's marks and setters are cleared so that they never carry over to this listing.
+ */
+const openedFromSimilar = (propertyID: PropertyNearbyRow['id']): PropertyDetailParams => ({
+  propertyID,
+  fromListing: true,
+  fromSavedProperties: undefined,
+  liked: undefined,
+  setLiked: undefined,
+  contacted: undefined,
+  setcontacted: undefined,
+  isLoggedIn: undefined,
+});
+
+/** A compact card of a listing near the one shown; a press shows it in its place. */
+export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
+  const navigation = useRootNavigation();
+  const [liked, setLiked] = useState(false);
+  const picture = data.propertyImages?.[0];
+  const open = () => navigation.navigate('PropertyDetail', openedFromSimilar(data.id));
+  const area = data['area.name'];
+  const city = data['city.name'];
+
+  const onHeart = () => {
+    if (liked) {
+      setLiked(false);
+      void similarDisLikeProperty(data.id);
+    } else {
+      void similarLikeProperty(data.id, navigation, () => setLiked(true));
+    }
+  };
+
+  return (
+    <View style={styles.card} testID={`similar-card-${data.id}`}>
+      <View style={styles.pictureArea}>
+        {picture ? (
+          <Pressable
+            onPress={open}
+            activeOpacity={1}
+            accessibilityRole="button"
+            accessibilityLabel="Open this property"
+          >
+            <Image
+              source={{ uri: generateImageURL(picture.url, 300) }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityLabel="Property picture"
+              testID="similar-picture"
+            />
+          </Pressable>
+        ) : (
+          <View style={styles.noImage} testID="similar-no-image">
+            <NoImagePicture width={150} height={78} />
+            <Text style={styles.noImageText}>NO IMAGES</Text>
+          </View>
+        )}
+        {data.isgeotagged === true ? (
+          <View style={styles.verified} pointerEvents="none" testID="similar-verified">
+            <MaterialCommunityIcons name="check-decagram" size={22} color={appColors.green} />
+          </View>
+        ) : null}
+        <Pressable
+          onPress={onHeart}
+          style={styles.heart}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Unlike similar property' : 'Like similar property'}
+          accessibilityState={{ selected: liked }}
+          testID="similar-heart"
+        >
+          <MaterialCommunityIcons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={20}
+            color={liked ? appColors.primaryColor : appColors.white}
+          />
+        </Pressable>
+      </View>
+
+      <Pressable onPress={open} style={styles.information} testID="similar-information">
+        <View style={styles.upper}>
+          <Text style={styles.price} numberOfLines={1}>
+            <Text style={styles.currency}>PKR </Text>
+            {priceFigure(data.price)}
+          </Text>
+          {data.subtype ? (
+            <View style={styles.subtypeBox}>
+              <View style={styles.rect} />
+              <Text style={styles.subtype} numberOfLines={1}>
+                {subtypeText(data.subtype)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.facts}>
+          {typeof data.bed === 'number' ? (
+            <Fact icon="bed-king-outline" text={roomCountText(data.bed)} label="Bedrooms" />
+          ) : null}
+          {typeof data.bath === 'number' ? (
+            <Fact icon="shower" text={roomCountText(data.bath)} label="Bathrooms" />
+          ) : null}
+          <Fact icon="ruler-square" text={sizeText(data)} label="Size" />
+        </View>
+        {area && city ? (
+          <Text style={styles.place} numberOfLines={1}>{`${area}, ${city}`}</Text>
+        ) : null}
+        <Text style={styles.age}>{`Added ${dConvertFNow(data.createdAt)}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Fact({ icon, text, label }: { icon: IconName; text: string; label: string }) {
+  return (
+    <View style={styles.fact} accessibilityLabel={`${label}: ${text}`}>
+      <MaterialCommunityIcons name={icon} size={15} color={appColors.grey} />
+      <Text style={styles.factText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SIMILAR_CARD_WIDTH,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: appColors.borderColor,
+    backgroundColor: appColors.white,
+  },
+  pictureArea: { height: PICTURE_HEIGHT, width: SIMILAR_CARD_WIDTH },
+  picture: { height: PICTURE_HEIGHT, width: SIMILAR_CARD_WIDTH },
+  noImage: {
+    height: PICTURE_HEIGHT,
+    width: w(0.75),
+    maxWidth: SIMILAR_CARD_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.borderColor,
+  },
+  noImageText: { fontFamily: FontMedium, fontSize: 12, color: appColors.grey, letterSpacing: 1 },
+  verified: { position: 'absolute', top: 8, right: 8 },
+  heart: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: detailColors.heartShade,
+  },
+  information: { padding: 10, gap: 4 },
+  upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  price: {
+    flexShrink: 1,
+    fontFamily: FontSemiBold,
+    fontSize: 16,
+    color: appColors.secondaryTextColor,
+  },
+  currency: { fontSize: 12 },
+  subtypeBox: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  rect: { width: 10, height: 10, borderRadius: 2, backgroundColor: appColors.primaryColor },
+  subtype: { fontFamily: FontRegular, fontSize: 12, color: appColors.grey },
+  facts: { flexDirection: 'row', gap: 14 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factText: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
+  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
+  age: { fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
+});
