@@ -102,6 +102,33 @@ export type AreaListParams = {
   fromWanted?: boolean;
 };
 
+/**
+ * Where an account flow ends: "AddProperty" goes back to the owner's posting form below the
+ * account screens; any other value, or none, ends on the home tabs. Each account screen hands
+ * it on to the next.
+ */
+export type AccountFlowParams = { goBackTo?: RootRouteName } | undefined;
+
+export type OtpParams = {
+  /** "+", the dial code and the national number: shown and sent to the code service. */
+  phoneNumber: string;
+  /** The identity user whose phone is marked verified once the code is accepted. */
+  userSub?: string | null;
+  /** Password recovery: the account's user name; the flow goes on to set a new password. */
+  forgotPassword?: string;
+  goBackTo?: RootRouteName;
+  /** A phone number changed from the profile. */
+  phoneUpdated?: boolean;
+};
+
+export type ChangePasswordParams =
+  | {
+      /** Reset mode: the user name of the account whose password is set. */
+      forgotPassword?: string;
+      goBackTo?: RootRouteName;
+    }
+  | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -134,13 +161,13 @@ export type RootStackParamList = {
   AreaList: AreaListParams | undefined;
   FeaturesScreen: OpenParams;
   AreaMapPin: OpenParams;
-  LoginScreen: OpenParams;
-  SignUp: OpenParams;
+  LoginScreen: AccountFlowParams;
+  SignUp: AccountFlowParams;
   ContactUs: OpenParams;
-  ForgotPassword: OpenParams;
-  ResetPassword: OpenParams;
-  ChangePassword: OpenParams;
-  Otp: OpenParams;
+  ForgotPassword: AccountFlowParams;
+  ResetPassword: undefined;
+  ChangePassword: ChangePasswordParams;
+  Otp: OtpParams;
   ProfileSettingsScreen: OpenParams;
   ProjectHome: OpenParams;
   Profile: OpenParams;
