@@ -1,7 +1,10 @@
 import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
+import { identityUserHandlers } from './identityUsers';
+import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
+import { otpHandlers } from './otp';
 import { propertyDetailHandlers } from './propertyDetail';
 import { searchHandlers } from './search';
 
@@ -12,4 +15,7 @@ export const handlers: RequestHandler[] = [
   ...listingHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
+  ...identityUserHandlers,
+  ...otpHandlers,
+  ...legacyAccountHandlers,
 ];
