@@ -169,15 +169,9 @@ const LIBRARY_PROVIDERS = {
   Google: 'Google',
 } as const satisfies Record<HostedProvider, string>;
 
-/**
- * Starts a sign-in through the hosted pages of `provider`. Its outcome arrives only as a
- * "cognitoHostedUI" event, which carries `customState` back.
- */
-export function signInThroughHostedPages(
-  provider: HostedProvider,
-  customState?: string,
-): Promise<void> {
-  return signInWithRedirect({ provider: LIBRARY_PROVIDERS[provider], customState });
+/** Starts a sign-in through the hosted pages of `provider`; its outcome arrives as an event. */
+export function signInThroughHostedPages(provider: HostedProvider): Promise<void> {
+  return signInWithRedirect({ provider: LIBRARY_PROVIDERS[provider] });
 }
 
 /**
@@ -186,10 +180,7 @@ export function signInThroughHostedPages(
  */
 export type IdentityEvent = 'signIn' | 'signOut' | 'tokenRefresh' | 'cognitoHostedUI';
 
-/** What came with an event: the opener's state carried through the hosted pages. */
-export type IdentityEventDetail = { customState?: string };
-
-type IdentityListener = (event: IdentityEvent, detail: IdentityEventDetail) => void;
+type IdentityListener = (event: IdentityEvent) => void;
 
 // The identity library's own event names, mapped here and nowhere else.
 const FROM_LIBRARY: Readonly<Record<string, IdentityEvent>> = {
@@ -202,37 +193,22 @@ const FROM_LIBRARY: Readonly<Record<string, IdentityEvent>> = {
 type Subscription = { listener: IdentityListener; events?: readonly IdentityEvent[] };
 
 const subscriptions = new Set<Subscription>();
-let carriedState: string | undefined;
 
 // In the browser the page comes back from the hosted pages and the library completes the
 // sign-in before the screen that handles it has mounted; the completion waits for it here.
 const HOSTED_SIGN_IN_WAIT_MS = 30_000;
-let waitingHostedSignIn: { detail: IdentityEventDetail; at: number } | null = null;
+let hostedSignInWaitingSince: number | null = null;
 
 const takesHostedSignIns = ({ events }: Subscription) => !!events?.includes('cognitoHostedUI');
 
-function dispatch(event: IdentityEvent, detail: IdentityEventDetail): void {
-  const listening = [...subscriptions].filter(({ events }) => !events || events.includes(event));
-  if (event === 'cognitoHostedUI' && !listening.some(takesHostedSignIns)) {
-    waitingHostedSignIn = { detail, at: Date.now() };
-  }
-  for (const { listener } of listening) listener(event, detail);
-}
-
 Hub.listen('auth', ({ payload }) => {
-  if (payload.event === 'customOAuthState') {
-    carriedState = payload.data;
-    return;
-  }
   const event = FROM_LIBRARY[payload.event];
   if (!event) return;
-  if (event !== 'cognitoHostedUI') {
-    dispatch(event, {});
-    return;
+  const listening = [...subscriptions].filter(({ events }) => !events || events.includes(event));
+  if (event === 'cognitoHostedUI' && !listening.some(takesHostedSignIns)) {
+    hostedSignInWaitingSince = Date.now();
   }
-  const detail = { customState: carriedState };
-  carriedState = undefined;
-  dispatch(event, detail);
+  for (const { listener } of listening) listener(event);
 });
 
 /**
@@ -246,12 +222,12 @@ export function listenToIdentity(
 ): () => void {
   const subscription: Subscription = { listener, events };
   subscriptions.add(subscription);
-  const waiting = waitingHostedSignIn;
-  if (waiting && takesHostedSignIns(subscription)) {
-    waitingHostedSignIn = null;
-    if (Date.now() - waiting.at <= HOSTED_SIGN_IN_WAIT_MS) {
+  const waitingSince = hostedSignInWaitingSince;
+  if (waitingSince !== null && takesHostedSignIns(subscription)) {
+    hostedSignInWaitingSince = null;
+    if (Date.now() - waitingSince <= HOSTED_SIGN_IN_WAIT_MS) {
       queueMicrotask(() => {
-        if (subscriptions.has(subscription)) listener('cognitoHostedUI', waiting.detail);
+        if (subscriptions.has(subscription)) listener('cognitoHostedUI');
       });
     }
   }
