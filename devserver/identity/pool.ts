@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoService';
+
 import users from './users.json';
 import { config } from '../../src/config/config';
 
@@ -25,6 +27,31 @@ export const CLIENT_ID = config.NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixd
 export const FIXED_CODE = '123456';
 
 const SEED_DATE = '2025-01-01T00:00:00.000Z';
+
+/** Attributes of the app beyond the standard ones; the pool refuses writes of any others. */
+const CUSTOM_ATTRIBUTES = [
+  'user_role',
+  'user_type',
+  'phone_verification',
+  'password_reset',
+  'country_code',
+  'phone',
+  'agency_id',
+  'profile_url',
+  'city_id',
+];
+
+const schemaAttributes = () => [
+  ...(USER_POOL_AWS_DEFAULTS.SchemaAttributes ?? []),
+  ...CUSTOM_ATTRIBUTES.map((name) => ({
+    Name: `custom:${name}`,
+    AttributeDataType: 'String',
+    DeveloperOnlyAttribute: false,
+    Mutable: true,
+    Required: false,
+    StringAttributeConstraints: { MinLength: '0', MaxLength: '2048' },
+  })),
+];
 
 const unknowablePassword = () => randomBytes(18).toString('base64url');
 
@@ -69,6 +96,7 @@ function poolRecord() {
       // resolves, as the service does for alias attributes.
       AliasAttributes: ['email', 'phone_number'],
       MfaConfiguration: 'OFF',
+      SchemaAttributes: schemaAttributes(),
       Policies: {
         PasswordPolicy: {
           MinimumLength: 6,

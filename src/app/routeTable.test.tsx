@@ -12,6 +12,8 @@ import { renderRoute } from '../../test/renderWithProviders';
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
+  // The sign-in screen's social buttons follow the identity events.
+  listenToIdentity: jest.fn(() => () => undefined),
 }));
 
 const buy = { id: 'buy', name: 'Buy' } as const;
@@ -22,6 +24,7 @@ const openerParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
   PropertyDetail: { propertyID: 1, purpose: buy, defaultCityId: 1 },
   LocationList: { selectedAreas: [], defaultCityId: 1, purpose: buy },
   AreaList: { selectedAreas: [], cityId: 1, selectedValue: () => undefined },
+  Otp: { phoneNumber: '+923001234561', userSub: 'user-1' },
 };
 
 const hiddenHeader = [

@@ -17,6 +17,7 @@ export function CheckAndText({ text, toggleCheckBox, checkPress, required }: Che
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: toggleCheckBox }}
+      aria-checked={toggleCheckBox}
       onPress={checkPress}
       style={styles.row}
     >

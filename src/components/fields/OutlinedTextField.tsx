@@ -71,7 +71,8 @@ export function OutlinedTextField({
   const outlineColor = error ? appColors.error : active ? focusedColor : idleColor;
   const outlineWidth = fixedWidth ?? (error || active ? 2 : 1);
   const floated = active || value.length > 0;
-  const labelColor = error ? appColors.error : active ? focusedLabelColor : appColors.lightGrey;
+  // The resting label is read as text, so it keeps the contrast text needs.
+  const labelColor = error ? appColors.error : active ? focusedLabelColor : appColors.grey;
 
   const handleFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
     setFocused(true);

@@ -98,6 +98,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
     else navigation.navigate('HomeDrawer', { screen: 'Home' });
   };
   const otherMode: LoginMode = mode === 'phone' ? 'email' : 'phone';
+  const switchText = otherMode === 'email' ? 'Continue with Email' : 'Continue with Phone';
 
   return (
     <ScrollView
@@ -123,6 +124,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
       <ExternalLoginButtons vertical navigate={afterHostedSignIn} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={switchText}
         onPress={() => setMode(otherMode)}
         style={({ pressed }) => [styles.modeButton, pressed ? styles.pressed : null]}
       >
@@ -132,9 +134,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
           color={appColors.secondaryTextColor}
           style={styles.modeIcon}
         />
-        <Text style={styles.modeText}>
-          {otherMode === 'email' ? 'Continue with Email' : 'Continue with Phone'}
-        </Text>
+        <Text style={styles.modeText}>{switchText}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="link"

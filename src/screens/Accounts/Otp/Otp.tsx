@@ -112,7 +112,7 @@ export function Otp({ navigation, route }: RootScreenProps<'Otp'>) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={!canResend}
+        disabled={!canResend}
         onPress={resend}
         style={styles.resend}
       >
