@@ -2,8 +2,8 @@
  * The identity service's admin calls that the fake main API works through, so it reads and
  * changes the same users the app signs in as.
  */
-import { LOCAL } from '../../src/config/config';
 import { POOL_ID } from './pool';
+import { LOCAL } from '../../src/config/config';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 

@@ -4,10 +4,11 @@
  * authorization-code grant with its proof key at POST /oauth2/token, and GET /logout. The
  * tokens are the local identity service's own, for the seeded social users.
  */
-import cors from 'cors';
-import express, { type ErrorRequestHandler } from 'express';
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:https';
+
+import cors from 'cors';
+import express, { type ErrorRequestHandler } from 'express';
 
 import { identityCall, setPoolUserPassword } from './adminCalls';
 import { CLIENT_ID, socialUsers, type SeededUser } from './pool';

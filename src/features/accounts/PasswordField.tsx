@@ -1,8 +1,8 @@
 import { useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { ErrorMessage } from '@/components/ErrorMessage';
-import { FloatingAppTextInput } from '@/components/FloatingAppTextInput';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { FloatingAppTextInput } from '@/components/fields/FloatingAppTextInput';
 
 import { accountStyles } from './accountStyles';
 

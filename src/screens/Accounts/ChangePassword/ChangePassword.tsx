@@ -3,8 +3,8 @@ import { FormProvider } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetPassword } from '@/api/identityUsers';
-import { AppButton } from '@/components/AppButton';
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { AppButton } from '@/components/controls/AppButton';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { h, layout } from '@/config/layout';
 import { accountStyles } from '@/features/accounts/accountStyles';
 import {

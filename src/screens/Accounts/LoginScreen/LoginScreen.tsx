@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccountPhoneNumberField } from '@/components/AccountPhoneNumberField';
-import { AppButton } from '@/components/AppButton';
-import { ErrorMessage } from '@/components/ErrorMessage';
-import { FloatingAppTextInput } from '@/components/FloatingAppTextInput';
+import { AppButton } from '@/components/controls/AppButton';
+import { AccountPhoneNumberField } from '@/components/fields/AccountPhoneNumberField';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { FloatingAppTextInput } from '@/components/fields/FloatingAppTextInput';
 import { FontMedium } from '@/config/layout';
 import { returnsToPostingForm } from '@/features/accounts/accountFlow';
 import { accountStyles } from '@/features/accounts/accountStyles';

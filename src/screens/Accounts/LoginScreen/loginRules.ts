@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { EMAIL_PATTERN } from '@/components/fieldRules';
+import { EMAIL_PATTERN } from '@/components/fields/fieldRules';
 
 export type LoginMode = 'phone' | 'email';
 

@@ -8,7 +8,7 @@ import { onError } from '@/api/onError';
 import { sendOtp, verifyOtp } from '@/api/otp';
 import { PHONE_VERIFICATION_ATTRIBUTE } from '@/api/types/identity';
 import { OTP_SUCCESS } from '@/api/types/otp';
-import { AppButton } from '@/components/AppButton';
+import { AppButton } from '@/components/controls/AppButton';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { finishAccountFlow } from '@/features/accounts/accountFlow';
 import { accountStyles } from '@/features/accounts/accountStyles';

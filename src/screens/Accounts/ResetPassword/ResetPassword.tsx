@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { AppButton } from '@/components/AppButton';
+import { AppButton } from '@/components/controls/AppButton';
 import { h } from '@/config/layout';
 import { accountStyles } from '@/features/accounts/accountStyles';
 import { PasswordField } from '@/features/accounts/PasswordField';

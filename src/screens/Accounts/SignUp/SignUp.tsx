@@ -2,11 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { CheckAndText } from '@/components/CheckAndText';
-import { ErrorMessage } from '@/components/ErrorMessage';
-import { FloatingAppTextInput } from '@/components/FloatingAppTextInput';
-import { PhoneNumberField } from '@/components/PhoneNumberField';
+import { AppButton } from '@/components/controls/AppButton';
+import { CheckAndText } from '@/components/controls/CheckAndText';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { FloatingAppTextInput } from '@/components/fields/FloatingAppTextInput';
+import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
 import { FontMedium } from '@/config/layout';
 import { accountStyles } from '@/features/accounts/accountStyles';
 import { ExternalLoginButtons } from '@/features/accounts/ExternalLoginButtons';

@@ -1,9 +1,9 @@
-import { USER_ROLES } from '@/constants/userRoles';
 import {
   DEFAULT_COUNTRY_NAME,
   findCountryByName,
   type CountryDialCode,
 } from '@/constants/countryDialCodes';
+import { USER_ROLES } from '@/constants/userRoles';
 
 import type { SignUpValues } from './signUpRules';
 

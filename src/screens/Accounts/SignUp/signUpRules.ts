@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { EMAIL_PATTERN } from '@/components/fieldRules';
-import { PHONE_NUMBER_PATTERN } from '@/components/phoneRules';
+import { EMAIL_PATTERN } from '@/components/fields/fieldRules';
+import { PHONE_NUMBER_PATTERN } from '@/components/fields/phoneRules';
 import { DEFAULT_COUNTRY_NAME } from '@/constants/countryDialCodes';
 import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from '@/features/accounts/passwordRule';
 
