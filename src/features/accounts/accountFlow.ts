@@ -12,12 +12,13 @@ export type AccountNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * Ends an account flow: back to the posting form when it asked for the sign-in, else the
- * account screen gives way to the home tabs.
+ * account screens give way to the home tabs. Those are opened by name, so the stack returns
+ * to the tabs below instead of stacking a second set of them.
  */
 export function finishAccountFlow(
   navigation: AccountNavigation,
   goBackTo: string | undefined,
 ): void {
   if (returnsToPostingForm(goBackTo)) navigation.goBack();
-  else navigation.replace('HomeDrawer');
+  else navigation.navigate('HomeDrawer');
 }

@@ -3,8 +3,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { signInForAttributes } from '@/api/identity';
 import { LOCAL } from '@/config/config';
 
-import { server } from '../../../../devserver/testServer';
 import { legacyLogin, OldPlatformRefusal, PasswordNotTakenOver } from './legacyLogin';
+import { server } from '../../../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
