@@ -60,8 +60,11 @@ const BUTTONS: readonly ProviderButton[] = [
   },
 ];
 
-// Apple's sign-in is offered on iPhones only.
-const shownButtons = BUTTONS.filter(({ provider }) => provider !== 'SignInWithApple' || !isAndroid);
+/** The buttons of this platform: Apple's sign-in is offered on iPhones only. */
+export const providerButtons = (android: boolean) =>
+  BUTTONS.filter(({ provider }) => provider !== 'SignInWithApple' || !android);
+
+const shownButtons = providerButtons(isAndroid);
 
 function startHostedSignIn(provider: HostedProvider) {
   signInThroughHostedPages(provider).catch((error: unknown) =>
