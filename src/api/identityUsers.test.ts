@@ -1,7 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
 
-import { server } from '../../devserver/testServer';
-import { LOCAL } from '../config/config';
 import {
   getUserByEmailOrPhone,
   phoneFilter,
@@ -9,6 +7,8 @@ import {
   updateIdentityUserAttributes,
   userNameFilter,
 } from './identityUsers';
+import { server } from '../../devserver/testServer';
+import { LOCAL } from '../config/config';
 
 jest.mock('./identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
 

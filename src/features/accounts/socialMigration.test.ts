@@ -3,8 +3,8 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { LOCAL } from '@/config/config';
 
-import { server } from '../../../devserver/testServer';
 import { signInProvider, socialLoginLegacyMigration } from './socialMigration';
+import { server } from '../../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({ getIdToken: jest.fn(async () => 'ID.TOKEN') }));
 
