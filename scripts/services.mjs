@@ -68,7 +68,7 @@ export async function startServices() {
     servers.push(
       await startIdentityPassThrough(PORTS.identity, `http://${HOST}:${PORTS.identityService}`),
     );
-    servers.push(await startHostedPages(PORTS.hostedSignIn, IDENTITY_ORIGIN, certificate));
+    servers.push(await startHostedPages(PORTS.hostedSignIn, certificate));
     await Promise.race([
       waitForHttp(`http://${HOST}:${PORTS.identityService}/health`),
       identityService.exited.then((code) => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { IdentityUserLookupWire } from '../../src/api/types/identity';
 import { LOCAL } from '../../src/config/config';
 import {
   getPoolUser,
@@ -57,12 +58,11 @@ export const identityUserHandlers = [
     const [, name, , value = ''] = match;
     const users = await usersWith(name as 'email' | 'phone_number', value);
     if (users.length === 0) {
-      return HttpResponse.json(
-        { success: false, data: [], message: 'User not found' },
-        { status: 404 },
-      );
+      const none: IdentityUserLookupWire = { success: false, data: [] };
+      return HttpResponse.json({ ...none, message: 'User not found' }, { status: 404 });
     }
-    return HttpResponse.json({ success: true, data: users.map(toRecord) });
+    const found: IdentityUserLookupWire = { success: true, data: users.map(toRecord) };
+    return HttpResponse.json(found);
   }),
 
   http.put(`${LOCAL.api}/authentication/user/attributes/:username`, async ({ request, params }) => {

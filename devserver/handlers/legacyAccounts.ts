@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { LegacyUserWire, MigrationAnswerWire } from '../../src/api/types/legacyAccount';
 import { LOCAL } from '../../src/config/config';
 import legacyUsers from '../fixtures/legacyUsers.json';
 import { recordProof } from '../identity/proofs';
@@ -42,7 +43,8 @@ export const legacyAccountHandlers = [
       (entry) => same(entry.email, email) && entry.provider === provider,
     );
     if (!user) return HttpResponse.json({ message: 'No old-platform user' }, { status: 404 });
-    return HttpResponse.json({ id: user.id, email: user.email, properties: user.properties });
+    const found: LegacyUserWire = { id: user.id, email: user.email };
+    return HttpResponse.json(found);
   }),
 
   http.put(`${LOCAL.api}/data/property/migrate/user`, async ({ request }) => {
@@ -50,8 +52,10 @@ export const legacyAccountHandlers = [
     const { legacyUserId, userId } = body ?? {};
     const user = legacyUsers.find((entry) => String(entry.id) === legacyUserId);
     if (!user || typeof userId !== 'string' || !userId) {
-      return HttpResponse.json({ success: false, message: 'Nothing to move' }, { status: 404 });
+      const refused: MigrationAnswerWire = { success: false, message: 'Nothing to move' };
+      return HttpResponse.json(refused, { status: 404 });
     }
-    return HttpResponse.json({ success: true, moved: user.properties });
+    const moved: MigrationAnswerWire = { success: true, message: `Moved ${user.properties}` };
+    return HttpResponse.json(moved);
   }),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { OtpAnswerWire } from '../../src/api/types/otp';
 import { LOCAL } from '../../src/config/config';
 import { recordProof } from '../identity/proofs';
 
@@ -22,8 +23,9 @@ type Body = { phone_number?: unknown; hashId?: unknown; otp?: unknown };
 const readBody = async (request: Request) =>
   ((await request.json().catch(() => null)) ?? {}) as Body;
 
-const failure = (message: string) =>
-  HttpResponse.json({ Status: 'Failure', message }, { status: 400 });
+const answer = (body: OtpAnswerWire, status = 200) => HttpResponse.json(body, { status });
+
+const failure = (message: string) => answer({ Status: 'Failure', message }, 400);
 
 /** The one-time-code service: sends the fixed code and checks it, once per code sent. */
 export const otpHandlers = [
@@ -34,7 +36,7 @@ export const otpHandlers = [
     }
     if (hashId !== 'VERIFICATION') return failure('Unknown hashId');
     sent.set(phone, Date.now());
-    return HttpResponse.json({ Status: 'Success', message: 'OTP sent' });
+    return answer({ Status: 'Success', message: 'OTP sent' });
   }),
 
   http.post(`${LOCAL.otp}/api/v2/verify/otp`, async ({ request }) => {
@@ -47,6 +49,6 @@ export const otpHandlers = [
     if (otp !== FIXED_OTP) return failure('Invalid OTP');
     sent.delete(phone);
     recordProof(phone);
-    return HttpResponse.json({ Status: 'Success', message: 'OTP verified' });
+    return answer({ Status: 'Success', message: 'OTP verified' });
   }),
 ];

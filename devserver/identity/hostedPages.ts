@@ -111,7 +111,7 @@ function chooserPage(request: AuthorizeRequest, query: Record<string, unknown>):
 }
 
 /** Signs the seeded user in at the local identity service with a password made up for it. */
-async function tokensFor(user: SeededUser, identityEndpoint: string): Promise<Tokens> {
+async function tokensFor(user: SeededUser): Promise<Tokens> {
   const username = user.attributes.sub ?? '';
   const password = randomBytes(18).toString('base64url');
   await setPoolUserPassword(username, password);
@@ -122,7 +122,6 @@ async function tokensFor(user: SeededUser, identityEndpoint: string): Promise<To
       ClientId: CLIENT_ID,
       AuthParameters: { USERNAME: username, PASSWORD: password },
     },
-    identityEndpoint,
   );
   return AuthenticationResult;
 }
@@ -152,8 +151,8 @@ function codeRefusal(body: Record<string, unknown>, issued: IssuedCode | undefin
   return good ? undefined : 'invalid_grant';
 }
 
-/** The hosted pages as an express app; `identityEndpoint` is where the tokens are made. */
-export function createHostedPages(identityEndpoint: string): express.Express {
+/** The hosted pages as an express app; the local identity service makes the tokens. */
+export function createHostedPages(): express.Express {
   const codes = new Map<string, IssuedCode>();
   const app = express();
   app.use(cors());
@@ -184,7 +183,7 @@ export function createHostedPages(identityEndpoint: string): express.Express {
         res.status(400).type('text/plain').send('unknown account');
         return;
       }
-      const tokens = await tokensFor(chosen.user, identityEndpoint);
+      const tokens = await tokensFor(chosen.user);
       if (request.responseType === 'token') {
         const values = {
           id_token: tokens.IdToken,
@@ -248,11 +247,10 @@ export function createHostedPages(identityEndpoint: string): express.Express {
 /** Serves the hosted pages over TLS with the given key and certificate on 127.0.0.1. */
 export function startHostedPages(
   port: number,
-  identityEndpoint: string,
   tls: { key: string; cert: string },
 ): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = createServer(tls, createHostedPages(identityEndpoint));
+    const server = createServer(tls, createHostedPages());
     server.listen(port, '127.0.0.1', () => resolve(server));
     server.once('error', reject);
   });

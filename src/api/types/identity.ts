@@ -28,6 +28,7 @@ export const identityUserLookupSchema = z.object({
   success: maybe(z.boolean()),
 });
 export type IdentityUserLookup = z.infer<typeof identityUserLookupSchema>;
+export type IdentityUserLookupWire = z.input<typeof identityUserLookupSchema>;
 
 /** A record's attribute value by name; undefined when it has none. */
 export function attributeOf(record: IdentityUserRecord, name: string): string | undefined {

@@ -14,5 +14,6 @@ export type OtpVerifyPayload = { phone_number: string; otp: string };
 /** Both answers: `Status` "Success" when the code was sent or accepted. */
 export const otpAnswerSchema = z.object({ Status: maybe(z.string()) });
 export type OtpAnswer = z.infer<typeof otpAnswerSchema>;
+export type OtpAnswerWire = z.input<typeof otpAnswerSchema> & { message?: string };
 
 export const OTP_SUCCESS = 'Success';

@@ -134,7 +134,7 @@ describe('the old-platform path from the screen', () => {
       await toasted(text);
       const outlines = () => screen.getAllByTestId('text-field-outline');
       await waitFor(() => expect(outlines().at(-1)).toHaveStyle({ borderColor: appColors.error }));
-      press(form.email === undefined ? 'Continue with Email' : 'Continue with Phone');
+      press('email' in form ? 'Continue with Phone' : 'Continue with Email');
       expect(outlines().at(-1)).toHaveStyle({ borderColor: appColors.error });
     },
   );

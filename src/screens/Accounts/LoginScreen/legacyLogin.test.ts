@@ -25,7 +25,7 @@ const record = (passwordReset?: string) => ({
   ],
 });
 
-const ok = (body: unknown = { success: true }) => HttpResponse.json(body);
+const ok = (body: Record<string, unknown> = { success: true }) => HttpResponse.json(body);
 const refused = (status: number) => HttpResponse.json({ message: 'no' }, { status });
 
 let seen: string[];

@@ -67,8 +67,8 @@ export async function renderAccountScreen<Name extends Opened>(
     // The typed overloads of navigate cannot follow a generic route name.
     (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
   });
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
-  const paramsOf = (route: string) =>
-    navigation.getRootState().routes.find((entry) => entry.name === route)?.params;
+  const routes = () => navigation.getRootState()?.routes ?? [];
+  const stack = () => routes().map((route) => route.name);
+  const paramsOf = (route: string) => routes().find((entry) => entry.name === route)?.params;
   return { ...outcome, stack, paramsOf };
 }
