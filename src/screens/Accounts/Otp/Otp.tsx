@@ -12,7 +12,7 @@ import { AppButton } from '@/components/controls/AppButton';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { finishAccountFlow } from '@/features/accounts/accountFlow';
 import { accountStyles } from '@/features/accounts/accountStyles';
-import type { RootScreenProps } from '@/navigation';
+import type { OtpParams, RootScreenProps } from '@/navigation';
 import { showNotice } from '@/platform/notice';
 import { refreshSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -26,9 +26,13 @@ const VALID_FOR_SECONDS = 120;
 const RESEND_AT_SECONDS = 60;
 const AFTER_RESEND_SECONDS = 119;
 
+// A web address can open the screen bare; it then has no number to check and says so by failing.
+const NO_NUMBER: OtpParams = { phoneNumber: '' };
+
 /** Checks the code sent to a phone, then finishes the sign-up or goes on to a new password. */
 export function Otp({ navigation, route }: RootScreenProps<'Otp'>) {
-  const { phoneNumber, userSub, forgotPassword, goBackTo, phoneUpdated } = route.params;
+  const { phoneNumber, userSub, forgotPassword, goBackTo, phoneUpdated } =
+    route.params ?? NO_NUMBER;
   const queryClient = useQueryClient();
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useCountdown(VALID_FOR_SECONDS);
