@@ -184,6 +184,31 @@ describe('sign-up', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('frees "Resend OTP" a minute in and tells the resend in a dialog', async () => {
+    const phone = users.webUser.attributes.phone_number;
+    const { page, errors } = await openApp({
+      path: `/Otp?phoneNumber=${encodeURIComponent(phone)}&userSub=${users.webUser.attributes.sub}`,
+    });
+    await page.getByText('OTP will expire in 120 seconds').waitFor();
+    await page.clock.install();
+    // The step armed before the clock was taken over still runs on real time.
+    await page.getByText('OTP will expire in 119 seconds').waitFor();
+    const resend = page.getByRole('button', { name: 'Resend OTP' });
+    assert.equal(await resend.isDisabled(), true);
+    // One step a second, each armed when the screen has drawn the one before.
+    for (let left = 118; left >= 60; left -= 1) {
+      await page.clock.runFor(1000);
+      await page.getByText(`OTP will expire in ${left} seconds`).waitFor();
+    }
+    await resend.click();
+    await page.getByRole('alertdialog', { name: 'OTP Resent.' }).waitFor();
+    await page.getByText('OTP will expire in 119 seconds').waitFor();
+    assert.equal(await resend.isDisabled(), true);
+    await waitForRequest((r) => r.path === '/otp/api/v2/phone/otp');
+    await button(page, 'OK').click();
+    assert.deepEqual(errors, []);
+  });
+
   it('refuses a number that an account already holds', async () => {
     const { page } = await openApp({ path: '/SignUp' });
     await textbox(page, 'Name').fill('Ayesha Khan');
