@@ -167,7 +167,7 @@ export type RootStackParamList = {
   ForgotPassword: AccountFlowParams;
   ResetPassword: undefined;
   ChangePassword: ChangePasswordParams;
-  Otp: OtpParams;
+  Otp: OtpParams | undefined;
   ProfileSettingsScreen: OpenParams;
   ProjectHome: OpenParams;
   Profile: OpenParams;

@@ -86,7 +86,7 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
           {'Please enter phone number to receive \na verification code'}
         </Text>
         <FormProvider {...form}>
-          <PhoneNumberField fieldName="phone" usingYUP validatePhone />
+          <PhoneNumberField fieldName="phone" usingSchema validatePhone />
           <ErrorMessage error={errors.phone} />
         </FormProvider>
         <AppButton

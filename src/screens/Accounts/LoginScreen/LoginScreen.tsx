@@ -41,7 +41,7 @@ function LoginForm({ mode, failed, busy, onSubmit }: FormProps) {
             fieldName="phone"
             countryCodeField="countryCode"
             label="Phone Number"
-            usingYUP
+            usingSchema
             error={failed}
           />
           <ErrorMessage error={errors.phone} />

@@ -59,7 +59,7 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
         {textField('name', 'Name')}
         {textField('email', 'Email')}
         <View style={accountStyles.field}>
-          <PhoneNumberField fieldName="phone" usingYUP validatePhone />
+          <PhoneNumberField fieldName="phone" usingSchema validatePhone />
           <ErrorMessage error={errors.phone} />
         </View>
         {textField('pass', 'Password', true)}
