@@ -11,10 +11,16 @@ const BROWSER_FLAGS = [
   '--disable-sync',
 ];
 
-/** Launches headless Chromium from CHROMIUM_PATH, else /usr/bin/chromium. */
+/**
+ * Launches headless Chromium from CHROMIUM_PATH, else /usr/bin/chromium. DWELLIX_TRUSTED_SPKI
+ * names the one certificate key (the local hosted sign-in pages') it trusts beyond the system's.
+ */
 export function launchChromium() {
+  const trusted = process.env.DWELLIX_TRUSTED_SPKI;
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: BROWSER_FLAGS,
+    args: trusted
+      ? [...BROWSER_FLAGS, `--ignore-certificate-errors-spki-list=${trusted}`]
+      : BROWSER_FLAGS,
   });
 }

@@ -50,6 +50,7 @@ async function run() {
         E2E_APP_URL: `http://${HOST}:${PORTS.app}`,
         E2E_API_URL: API_ORIGIN,
         E2E_IDENTITY_URL: IDENTITY_ORIGIN,
+        DWELLIX_TRUSTED_SPKI: services.trustedSpki,
       },
     },
   );

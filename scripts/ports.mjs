@@ -8,6 +8,7 @@ export const PORTS = {
   api: 4010 + shift,
   identityService: 9229 + shift,
   identity: 9230 + shift,
+  hostedSignIn: 9231 + shift,
   app: 4020 + shift,
   bench: 4021 + shift,
   web: 8081 + shift,
@@ -15,3 +16,5 @@ export const PORTS = {
 
 export const API_ORIGIN = `http://${HOST}:${PORTS.api}`;
 export const IDENTITY_ORIGIN = `http://${HOST}:${PORTS.identity}`;
+/** The hosted sign-in pages: https, addressed by host and port alone. */
+export const HOSTED_SIGN_IN_HOST = `${HOST}:${PORTS.hostedSignIn}`;

@@ -7,7 +7,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { API_ORIGIN, HOST, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
+import { API_ORIGIN, HOST, HOSTED_SIGN_IN_HOST, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
+import { makeLocalCertificate } from './localCertificate.mjs';
 import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,11 +17,13 @@ const require = createRequire(import.meta.url);
 // The fakes answer under the addresses the app is built with; set them before they load.
 process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN ??= API_ORIGIN;
 process.env.EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN ??= IDENTITY_ORIGIN;
+process.env.EXPO_PUBLIC_LOCAL_HOSTED_SIGN_IN_HOST ??= HOSTED_SIGN_IN_HOST;
 // The fake back-ends are TypeScript shared with Jest and the app: load them through the
 // project's own Babel setup instead of keeping a second, compiled copy.
 require('@babel/register')({ cwd: ROOT, extensions: ['.ts', '.tsx', '.js'] });
 const { startFakeApi } = require('../devserver/server.ts');
 const { startIdentityPassThrough } = require('../devserver/identity/passThrough.ts');
+const { startHostedPages } = require('../devserver/identity/hostedPages.ts');
 const { FIXED_CODE, writeSeededPool } = require('../devserver/identity/pool.ts');
 
 function closeServer(server) {
@@ -30,7 +33,10 @@ function closeServer(server) {
   });
 }
 
-/** Starts everything, waits until each answers, and returns a `stop` that takes it all down. */
+/**
+ * Starts everything, waits until each answers, and returns a `stop` that takes it all down,
+ * with the hash of the hosted pages' certificate (made now) for a browser to trust.
+ */
 export async function startServices() {
   const scratch = join(ROOT, '.tmp');
   mkdirSync(scratch, { recursive: true });
@@ -56,11 +62,13 @@ export async function startServices() {
     rmSync(folder, { recursive: true, force: true });
   }
 
+  const certificate = await makeLocalCertificate();
   try {
     servers.push(await startFakeApi(PORTS.api));
     servers.push(
       await startIdentityPassThrough(PORTS.identity, `http://${HOST}:${PORTS.identityService}`),
     );
+    servers.push(await startHostedPages(PORTS.hostedSignIn, certificate));
     await Promise.race([
       waitForHttp(`http://${HOST}:${PORTS.identityService}/health`),
       identityService.exited.then((code) => {
@@ -73,7 +81,7 @@ export async function startServices() {
     await stop();
     throw error;
   }
-  return { stop };
+  return { stop, trustedSpki: certificate.spkiHash };
 }
 
 /** Runs `command` in its own process group while the services run; resolves to its exit code. */
@@ -99,7 +107,8 @@ if (isMain) {
     const started = Date.now();
     const services = await startServices();
     console.log(
-      `Fake API http://${HOST}:${PORTS.api}, identity http://${HOST}:${PORTS.identity} ` +
+      `Fake API http://${HOST}:${PORTS.api}, identity http://${HOST}:${PORTS.identity}, ` +
+        `hosted sign-in https://${HOSTED_SIGN_IN_HOST} ` +
         `(up in ${Date.now() - started} ms). Ctrl-C stops them.`,
     );
     onStopSignal(services.stop);

@@ -2,10 +2,13 @@ import type { RequestHandler } from 'msw';
 
 import { agencyHandlers } from './agencies';
 import { appHandlers } from './app';
+import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
+import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
+import { otpHandlers } from './otp';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
@@ -30,4 +33,7 @@ export const handlers: RequestHandler[] = [
   ...propertyReportHandlers,
   ...wantedCityHandlers,
   ...videoPlayerHandlers,
+  ...identityUserHandlers,
+  ...otpHandlers,
+  ...legacyAccountHandlers,
 ];

@@ -97,6 +97,81 @@ describe('identity pass-through', () => {
     expect(seen).toEqual([{ target: 'AWSCognitoIdentityProviderService.InitiateAuth', body }]);
   });
 
+  it.each([
+    ['an e-mail', 'ayesha@dwellix.test', 'email = "ayesha@dwellix.test"'],
+    ['a phone number', '+923001234561', 'phone_number = "+923001234561"'],
+  ])('signs in by %s through the user name that holds it', async (_case, alias, filter) => {
+    server.use(
+      http.post(UPSTREAM, async ({ request }) => {
+        const target = request.headers.get('x-amz-target');
+        const body = (await request.json()) as Record<string, unknown>;
+        seen.push({ target, body });
+        if (target?.endsWith('ListUsers'))
+          return HttpResponse.json({ Users: [{ Username: 'u-1' }] });
+        return HttpResponse.json({ AuthenticationResult: { IdToken: 'id' } });
+      }),
+    );
+    const reply = await call('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'c',
+      AuthParameters: { USERNAME: alias, PASSWORD: 'pw' },
+    });
+    expect(reply.status).toBe(200);
+    expect(seen.map(({ body }) => body)).toEqual([
+      { UserPoolId: 'local_devpool1', Filter: filter },
+      {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId: 'c',
+        AuthParameters: { USERNAME: 'u-1', PASSWORD: 'pw' },
+      },
+    ]);
+  });
+
+  it('answers a name no one holds as the service does', async () => {
+    upstreamAnswers(() => HttpResponse.json({ Users: [] }));
+    const reply = await call('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'c',
+      AuthParameters: { USERNAME: 'nobody@dwellix.test', PASSWORD: 'pw' },
+    });
+    expect(reply).toMatchObject({ status: 400, body: { __type: 'UserNotFoundException' } });
+  });
+
+  it.each(['InitiateAuth', 'ChangePassword'])(
+    'refuses a wrong password of %s as the service does',
+    async (target) => {
+      upstreamAnswers(() =>
+        HttpResponse.json(
+          { __type: 'InvalidPasswordException', message: 'Invalid password' },
+          { status: 400 },
+        ),
+      );
+      const reply = await call(target, { AccessToken: 'a', AuthParameters: { USERNAME: 'u-1' } });
+      expect(reply.body).toEqual({
+        __type: 'NotAuthorizedException',
+        message: 'Incorrect username or password.',
+      });
+    },
+  );
+
+  it('confirms a new account at once', async () => {
+    server.use(
+      http.post(UPSTREAM, async ({ request }) => {
+        const target = request.headers.get('x-amz-target');
+        seen.push({ target, body: await request.json() });
+        return HttpResponse.json(
+          target?.endsWith('.SignUp') ? { UserConfirmed: false, UserSub: 's-1' } : {},
+        );
+      }),
+    );
+    const reply = await call('SignUp', { ClientId: 'c', Username: 'new-id', Password: 'pw' });
+    expect(reply.body).toEqual({ UserConfirmed: true, UserSub: 's-1' });
+    expect(seen.at(-1)).toEqual({
+      target: 'AWSCognitoIdentityProviderService.AdminConfirmSignUp',
+      body: { UserPoolId: 'local_devpool1', Username: 'new-id' },
+    });
+  });
+
   it('lets the web build call it across origins', async () => {
     const reply = await send(origin, 'OPTIONS', '/', {
       origin: 'http://127.0.0.1:4020',

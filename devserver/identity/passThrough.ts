@@ -3,6 +3,8 @@ import type { Server } from 'node:http';
 import cors from 'cors';
 import express, { type ErrorRequestHandler } from 'express';
 
+import { POOL_ID } from './pool';
+
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const JSON_TYPE = 'application/x-amz-json-1.1';
 
@@ -46,9 +48,86 @@ async function refreshTokens(upstream: string, body: string): Promise<Answer> {
 /** Calls the local service does not know; answering them keeps sign-out and code resends working. */
 const ACKNOWLEDGED = new Set(['GlobalSignOut', 'ResendConfirmationCode']);
 
+const refusal = (type: string, message: string): Answer => ({
+  status: 400,
+  body: JSON.stringify({ __type: type, message }),
+});
+
+const errorType = (answer: Answer) => parseBody(answer.body).__type;
+
+// The service refuses a wrong password so; the local one says "InvalidPasswordException".
+const WRONG_PASSWORD = () => refusal('NotAuthorizedException', 'Incorrect username or password.');
+
+function withRealPasswordRefusal(answer: Answer): Answer {
+  return answer.status !== 200 && errorType(answer) === 'InvalidPasswordException'
+    ? WRONG_PASSWORD()
+    : answer;
+}
+
+/** The user name of an e-mail or phone alias; undefined when no one, or several, hold it. */
+async function resolveAlias(upstream: string, alias: string): Promise<string | undefined> {
+  const name = alias.includes('@') ? 'email' : 'phone_number';
+  if (alias.includes('"')) return undefined;
+  const answer = await forward(
+    upstream,
+    'ListUsers',
+    JSON.stringify({ UserPoolId: POOL_ID, Filter: `${name} = "${alias}"` }),
+  );
+  const { Users } = parseBody(answer.body);
+  if (!Array.isArray(Users) || Users.length !== 1) return undefined;
+  const [user] = Users as { Username?: unknown }[];
+  return typeof user?.Username === 'string' ? user.Username : undefined;
+}
+
+const isAlias = (username: unknown): username is string =>
+  typeof username === 'string' && (username.includes('@') || username.startsWith('+'));
+
 /**
- * A thin front of the local identity service: answers the few calls it lacks and forwards
- * the rest unchanged, with CORS so the web build can reach it.
+ * A password sign-in by e-mail or phone: the alias is resolved to the user name first, as the
+ * service does for alias attributes, and a name no one holds is "UserNotFoundException".
+ */
+async function passwordSignIn(upstream: string, body: string): Promise<Answer> {
+  const request = parseBody(body);
+  const parameters = (request.AuthParameters ?? {}) as Record<string, unknown>;
+  if (request.AuthFlow !== 'USER_PASSWORD_AUTH' || !isAlias(parameters.USERNAME)) {
+    return withRealPasswordRefusal(await forward(upstream, 'InitiateAuth', body));
+  }
+  const username = await resolveAlias(upstream, parameters.USERNAME);
+  if (!username) return refusal('UserNotFoundException', 'User does not exist.');
+  const resolved = { ...request, AuthParameters: { ...parameters, USERNAME: username } };
+  return withRealPasswordRefusal(await forward(upstream, 'InitiateAuth', JSON.stringify(resolved)));
+}
+
+/**
+ * A sign-up, confirmed at once: the pool confirms new accounts itself, and the app checks the
+ * phone through its own code service.
+ */
+async function selfConfirmedSignUp(upstream: string, body: string): Promise<Answer> {
+  const answer = await forward(upstream, 'SignUp', body);
+  if (answer.status !== 200) return answer;
+  const { Username } = parseBody(body);
+  const confirmed = await forward(
+    upstream,
+    'AdminConfirmSignUp',
+    JSON.stringify({ UserPoolId: POOL_ID, Username }),
+  );
+  if (confirmed.status !== 200) return confirmed;
+  return { status: 200, body: JSON.stringify({ ...parseBody(answer.body), UserConfirmed: true }) };
+}
+
+async function answer(upstream: string, target: string, body: string): Promise<Answer> {
+  if (target === 'GetTokensFromRefreshToken') return refreshTokens(upstream, body);
+  if (ACKNOWLEDGED.has(target)) return { status: 200, body: '{}' };
+  if (target === 'InitiateAuth') return passwordSignIn(upstream, body);
+  if (target === 'SignUp') return selfConfirmedSignUp(upstream, body);
+  const forwarded = await forward(upstream, target, body);
+  return target === 'ChangePassword' ? withRealPasswordRefusal(forwarded) : forwarded;
+}
+
+/**
+ * A thin front of the local identity service: answers the few calls it lacks, speaks as the
+ * real service does where the local one differs (alias sign-in, refusals, confirmed sign-up),
+ * and forwards the rest unchanged, with CORS so the web build can reach it.
  */
 export function createIdentityPassThrough(upstream: string): express.Express {
   const app = express();
@@ -59,11 +138,8 @@ export function createIdentityPassThrough(upstream: string): express.Express {
     try {
       const body = typeof req.body === 'string' ? req.body : '';
       const target = (req.get('x-amz-target') ?? '').replace(TARGET_PREFIX, '');
-      let answer: Answer;
-      if (target === 'GetTokensFromRefreshToken') answer = await refreshTokens(upstream, body);
-      else if (ACKNOWLEDGED.has(target)) answer = { status: 200, body: '{}' };
-      else answer = await forward(upstream, target, body);
-      res.status(answer.status).type(JSON_TYPE).send(answer.body);
+      const reply = await answer(upstream, target, body);
+      res.status(reply.status).type(JSON_TYPE).send(reply.body);
     } catch (error) {
       next(error);
     }

@@ -1,10 +1,21 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoService';
 
 import users from './users.json';
 import { config } from '../../src/config/config';
 
-export type SeededUser = { password: string; attributes: Record<string, string> };
+/**
+ * A seeded user. One without a password has none that anyone knows: a social sign-in, or an
+ * old-platform account whose password is still to be taken over from the old platform.
+ */
+export type SeededUser = {
+  password?: string;
+  enabled?: boolean;
+  attributes: Record<string, string>;
+};
 export type SeededUsers = Record<keyof typeof users, SeededUser>;
 
 export const seededUsers: SeededUsers = users;
@@ -17,6 +28,47 @@ export const FIXED_CODE = '123456';
 
 const SEED_DATE = '2025-01-01T00:00:00.000Z';
 
+/** Attributes of the app beyond the standard ones; the pool refuses writes of any others. */
+const CUSTOM_ATTRIBUTES = [
+  'user_role',
+  'user_type',
+  'phone_verification',
+  'password_reset',
+  'country_code',
+  'phone',
+  'agency_id',
+  'profile_url',
+  'city_id',
+];
+
+const schemaAttributes = () => [
+  ...(USER_POOL_AWS_DEFAULTS.SchemaAttributes ?? []),
+  ...CUSTOM_ATTRIBUTES.map((name) => ({
+    Name: `custom:${name}`,
+    AttributeDataType: 'String',
+    DeveloperOnlyAttribute: false,
+    Mutable: true,
+    Required: false,
+    StringAttributeConstraints: { MinLength: '0', MaxLength: '2048' },
+  })),
+];
+
+const unknowablePassword = () => randomBytes(18).toString('base64url');
+
+/** The seeded users who sign in through the hosted pages, with their provider. */
+export function socialUsers(): { user: SeededUser; provider: string }[] {
+  return Object.values(seededUsers).flatMap((user) => {
+    const provider = firstProvider(user.attributes.identities);
+    return provider ? [{ user, provider }] : [];
+  });
+}
+
+function firstProvider(identities: string | undefined): string | undefined {
+  if (!identities) return undefined;
+  const [first] = JSON.parse(identities) as { providerName?: string }[];
+  return first?.providerName;
+}
+
 function poolRecord() {
   const seeded = Object.values(seededUsers).map((user) => {
     const username = user.attributes.sub ?? '';
@@ -24,9 +76,9 @@ function poolRecord() {
       username,
       {
         Username: username,
-        Password: user.password,
+        Password: user.password ?? unknowablePassword(),
         Attributes: Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value })),
-        Enabled: true,
+        Enabled: user.enabled ?? true,
         UserStatus: 'CONFIRMED',
         UserCreateDate: SEED_DATE,
         UserLastModifiedDate: SEED_DATE,
@@ -40,8 +92,11 @@ function poolRecord() {
       Id: POOL_ID,
       Name: 'dwellix-dev',
       Arn: `arn:aws:cognito-idp:local:local:userpool/${POOL_ID}`,
-      UsernameAttributes: ['email', 'phone_number'],
+      // User names are random ids; people sign in by e-mail or phone, which the pass-through
+      // resolves, as the service does for alias attributes.
+      AliasAttributes: ['email', 'phone_number'],
       MfaConfiguration: 'OFF',
+      SchemaAttributes: schemaAttributes(),
       Policies: {
         PasswordPolicy: {
           MinimumLength: 6,

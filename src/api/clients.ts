@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { ADMIN_API_URL, LEGACY_API_URL, SERVER_URL, VRM_URL } from '@/config/config';
+import { ADMIN_API_URL, LEGACY_API_URL, OTP_URL, SERVER_URL, VRM_URL } from '@/config/config';
 
 import { getIdToken } from './identity';
 
@@ -46,6 +46,13 @@ export const httpOldDev = tokenClient(LEGACY_API_URL);
 
 export const httpadmin = create({ baseURL: ADMIN_API_URL, timeout: REQUEST_TIME_LIMIT_MS });
 httpadmin.interceptors.request.use((request) => {
+  request.timeoutErrorMessage = TIMEOUT_MESSAGE;
+  return request;
+});
+
+/** The one-time-code service: plain JSON, never a token. */
+export const otpHttp = create({ baseURL: OTP_URL, timeout: REQUEST_TIME_LIMIT_MS });
+otpHttp.interceptors.request.use((request) => {
   request.timeoutErrorMessage = TIMEOUT_MESSAGE;
   return request;
 });

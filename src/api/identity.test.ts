@@ -1,8 +1,34 @@
-import { signIn } from 'aws-amplify/auth';
+import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
+import {
+  autoSignIn,
+  fetchUserAttributes,
+  signIn,
+  signOut,
+  signUp,
+  updateUserAttributes,
+} from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
 
-import { configuredAuthFlow, signInWithPassword } from './identity';
+import {
+  configuredAuthFlow,
+  listenToIdentity,
+  signInForAttributes,
+  signInWithPassword,
+  signUpAndSignIn,
+  updateCurrentUserAttributes,
+  type IdentityEvent,
+} from './identity';
 
-jest.mock('aws-amplify/auth', () => ({ signIn: jest.fn(async () => ({ isSignedIn: true })) }));
+jest.mock('aws-amplify/auth', () => ({
+  signIn: jest.fn(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
+  signOut: jest.fn(async () => undefined),
+  fetchUserAttributes: jest.fn(async () => ({ sub: 'u-1', 'custom:user_role': 'webUser' })),
+  signUp: jest.fn(async () => ({ nextStep: { signUpStep: 'COMPLETE_AUTO_SIGN_IN' } })),
+  autoSignIn: jest.fn(async () => ({ isSignedIn: true })),
+  updateUserAttributes: jest.fn(),
+}));
+
+const libraryEvent = (event: string) => Hub.dispatch('auth', { event }, 'Auth', AMPLIFY_SYMBOL);
 
 describe('sign-in flow setting', () => {
   it.each([
@@ -22,5 +48,125 @@ describe('sign-in flow setting', () => {
       password: 'secret1',
       options: undefined,
     });
+  });
+});
+
+describe('signing in and up', () => {
+  it('answers the attributes of the user just signed in', async () => {
+    await expect(signInForAttributes('a@b.co', 'pw')).resolves.toEqual({
+      sub: 'u-1',
+      'custom:user_role': 'webUser',
+    });
+  });
+
+  it('signs a user still signed in on the device out first', async () => {
+    const already = Object.assign(new Error('There is already a signed in user.'), {
+      name: 'UserAlreadyAuthenticatedException',
+    });
+    jest.mocked(signIn).mockRejectedValueOnce(already);
+    await signInForAttributes('a@b.co', 'pw');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a sign-in that stops at a further step', async () => {
+    jest.mocked(signIn).mockResolvedValueOnce({
+      isSignedIn: false,
+      nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' },
+    } as Awaited<ReturnType<typeof signIn>>);
+    await expect(signInForAttributes('a@b.co', 'pw')).rejects.toThrow(
+      'Sign-in stopped at CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED',
+    );
+    expect(fetchUserAttributes).not.toHaveBeenCalled();
+  });
+
+  it('signs a new account in once the service has it', async () => {
+    const username = await signUpAndSignIn({
+      username: 'new-id',
+      password: 'Secret@123',
+      attributes: { name: 'Rabia' },
+    });
+    expect(username).toBe('new-id');
+    expect(signUp).toHaveBeenCalledWith({
+      username: 'new-id',
+      password: 'Secret@123',
+      options: { userAttributes: { name: 'Rabia' }, autoSignIn: true },
+    });
+    expect(autoSignIn).toHaveBeenCalled();
+  });
+
+  it('does not sign in an account that still waits for a confirmation', async () => {
+    jest.mocked(signUp).mockResolvedValueOnce({
+      isSignUpComplete: false,
+      nextStep: { signUpStep: 'CONFIRM_SIGN_UP', codeDeliveryDetails: {} },
+    });
+    await signUpAndSignIn({ username: 'id', password: 'p', attributes: {} });
+    expect(autoSignIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ name: { isUpdated: true, nextStep: { updateAttributeStep: 'DONE' } } }, 'SUCCESS'],
+    [
+      {
+        email: {
+          isUpdated: false,
+          nextStep: { updateAttributeStep: 'CONFIRM_ATTRIBUTE_WITH_CODE' },
+        },
+      },
+      'Attributes wait for a confirmation: email',
+    ],
+  ])('an attribute update answers %j with %p', async (result, outcome) => {
+    jest.mocked(updateUserAttributes).mockResolvedValueOnce(result as never);
+    const update = updateCurrentUserAttributes({ name: 'x' });
+    if (outcome === 'SUCCESS') await expect(update).resolves.toBe('SUCCESS');
+    else await expect(update).rejects.toThrow(outcome);
+  });
+});
+
+describe('identity events', () => {
+  it.each([
+    ['signedIn', 'signIn'],
+    ['signedOut', 'signOut'],
+    ['tokenRefresh', 'tokenRefresh'],
+    ['signInWithRedirect', 'cognitoHostedUI'],
+  ])('the library event %p is told as %p', (library, event) => {
+    const heard: IdentityEvent[] = [];
+    const stop = listenToIdentity((name) => heard.push(name));
+    libraryEvent(library);
+    stop();
+    expect(heard).toEqual([event]);
+  });
+
+  it('tells a listener only the events it asks for, and ignores the rest', () => {
+    const heard: IdentityEvent[] = [];
+    const stop = listenToIdentity((name) => heard.push(name), ['signOut']);
+    for (const name of ['signedIn', 'signInWithRedirect_failure', 'signedOut']) libraryEvent(name);
+    stop();
+    expect(heard).toEqual(['signOut']);
+  });
+
+  it('keeps a hosted sign-in for the screen that mounts just after it completed', async () => {
+    libraryEvent('signInWithRedirect');
+    const heard: IdentityEvent[] = [];
+    const stop = listenToIdentity((name) => heard.push(name), ['cognitoHostedUI', 'signOut']);
+    await Promise.resolve();
+    const later: IdentityEvent[] = [];
+    const stopLater = listenToIdentity((name) => later.push(name), ['cognitoHostedUI']);
+    await Promise.resolve();
+    stop();
+    stopLater();
+    expect(heard).toEqual(['cognitoHostedUI']);
+    expect(later).toEqual([]);
+  });
+
+  it('keeps no hosted sign-in that a listener has taken', async () => {
+    const taken = listenToIdentity(() => undefined, ['cognitoHostedUI']);
+    libraryEvent('signInWithRedirect');
+    taken();
+    const heard: IdentityEvent[] = [];
+    const stop = listenToIdentity((name) => heard.push(name), ['cognitoHostedUI']);
+    await Promise.resolve();
+    stop();
+    expect(heard).toEqual([]);
   });
 });

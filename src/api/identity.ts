@@ -5,10 +5,16 @@
 import 'react-native-get-random-values';
 import { Amplify } from 'aws-amplify';
 import {
+  autoSignIn,
   fetchAuthSession,
   fetchUserAttributes,
+  getCurrentUser,
   signIn,
+  signInWithRedirect,
   signOut,
+  signUp,
+  updatePassword,
+  updateUserAttributes,
   type SignInInput,
   type SignInOutput,
 } from 'aws-amplify/auth';
@@ -17,6 +23,7 @@ import { Hub } from 'aws-amplify/utils';
 import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
 import { IDENTITY_AUTH_FLOW } from '@/config/config';
+import { crashLog } from '@/platform/crashReporting';
 
 let configured = false;
 
@@ -42,6 +49,11 @@ export async function getCurrentUserAttributes(): Promise<UserAttributes | null>
   }
 }
 
+/** The identity service's code of a failure ("NotAuthorizedException", ...), when it has one. */
+export function identityErrorCode(error: unknown): string | undefined {
+  return error instanceof Error ? error.name : undefined;
+}
+
 type AuthFlowType = NonNullable<NonNullable<SignInInput['options']>['authFlowType']>;
 
 const AUTH_FLOWS: readonly AuthFlowType[] = [
@@ -63,19 +75,163 @@ export function signInWithPassword(username: string, password: string): Promise<
   return signIn({ username, password, options: authFlowType ? { authFlowType } : undefined });
 }
 
+/** A sign-in that stopped at a further step (a new password, a confirmation) this app has none of. */
+export class SignInStepError extends Error {
+  constructor(step: string) {
+    super(`Sign-in stopped at ${step}`);
+    this.name = 'SignInStepError';
+  }
+}
+
+/**
+ * Signs in and answers the user's attributes. Someone still signed in on this device is
+ * signed out first. Rejects with the identity service's failure (see `identityErrorCode`).
+ */
+export async function signInForAttributes(
+  username: string,
+  password: string,
+): Promise<UserAttributes> {
+  let output: SignInOutput;
+  try {
+    output = await signInWithPassword(username, password);
+  } catch (error) {
+    if (identityErrorCode(error) !== 'UserAlreadyAuthenticatedException') throw error;
+    await signOut();
+    output = await signInWithPassword(username, password);
+  }
+  if (!output.isSignedIn) throw new SignInStepError(output.nextStep.signInStep);
+  return fetchUserAttributes();
+}
+
+/** Signs the user out of this device. */
+export function signOutOfThisDevice(): Promise<void> {
+  return signOut();
+}
+
 /** Signs the user out on every device; rejects when the identity service refuses. */
 export function signOutEverywhere(): Promise<void> {
   return signOut({ global: true });
 }
 
-/** Events of the identity service that change who is signed in or what is known of them. */
-export type IdentityEvent = 'signedIn' | 'signedOut' | 'tokenRefresh';
+export type NewAccount = {
+  username: string;
+  password: string;
+  attributes: Record<string, string>;
+};
 
-const IDENTITY_EVENTS: readonly string[] = ['signedIn', 'signedOut', 'tokenRefresh'];
-
-/** Calls `listener` on each sign-in, sign-out and token refresh; returns the unsubscribe. */
-export function listenToIdentity(listener: (event: IdentityEvent) => void): () => void {
-  return Hub.listen('auth', ({ payload }) => {
-    if (IDENTITY_EVENTS.includes(payload.event)) listener(payload.event as IdentityEvent);
+/**
+ * Creates an account and, once the service has it, signs it in. Answers the user name.
+ * Rejects when the account is refused; a failed sign-in after it is only logged, as the
+ * account exists and can sign in later.
+ */
+export async function signUpAndSignIn({ username, password, attributes }: NewAccount) {
+  const authFlowType = configuredAuthFlow();
+  const { nextStep } = await signUp({
+    username,
+    password,
+    options: { userAttributes: attributes, autoSignIn: authFlowType ? { authFlowType } : true },
   });
+  if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
+    await autoSignIn().catch((error: unknown) =>
+      crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
+    );
+  }
+  return username;
+}
+
+/**
+ * Changes the signed-in user's password. Rejects when nobody is signed in, and with a text
+ * holding "Incorrect username or password" when the old password is wrong.
+ */
+export async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
+  await getCurrentUser();
+  await updatePassword({ oldPassword, newPassword });
+}
+
+/** Writes attributes of the signed-in user; answers "SUCCESS" once all of them are stored. */
+export async function updateCurrentUserAttributes(
+  attributes: Record<string, string>,
+): Promise<'SUCCESS'> {
+  const results = await updateUserAttributes({ userAttributes: attributes });
+  const waiting = Object.entries(results).filter(([, result]) => !result.isUpdated);
+  if (waiting.length > 0) {
+    throw new Error(`Attributes wait for a confirmation: ${waiting.map(([name]) => name).join()}`);
+  }
+  return 'SUCCESS';
+}
+
+/** Providers of the hosted sign-in pages, by the names those pages know. */
+export type HostedProvider = 'SignInWithApple' | 'Facebook' | 'Google';
+
+const LIBRARY_PROVIDERS = {
+  SignInWithApple: 'Apple',
+  Facebook: 'Facebook',
+  Google: 'Google',
+} as const satisfies Record<HostedProvider, string>;
+
+/** Starts a sign-in through the hosted pages of `provider`; its outcome arrives as an event. */
+export function signInThroughHostedPages(provider: HostedProvider): Promise<void> {
+  return signInWithRedirect({ provider: LIBRARY_PROVIDERS[provider] });
+}
+
+/**
+ * Events of the identity service by the names the screens use: a sign-in, a sign-out, a token
+ * refresh, and a completed sign-in through the hosted pages.
+ */
+export type IdentityEvent = 'signIn' | 'signOut' | 'tokenRefresh' | 'cognitoHostedUI';
+
+type IdentityListener = (event: IdentityEvent) => void;
+
+// The identity library's own event names, mapped here and nowhere else.
+const FROM_LIBRARY: Readonly<Record<string, IdentityEvent>> = {
+  signedIn: 'signIn',
+  signedOut: 'signOut',
+  tokenRefresh: 'tokenRefresh',
+  signInWithRedirect: 'cognitoHostedUI',
+};
+
+type Subscription = { listener: IdentityListener; events?: readonly IdentityEvent[] };
+
+const subscriptions = new Set<Subscription>();
+
+// In the browser the page comes back from the hosted pages and the library completes the
+// sign-in before the screen that handles it has mounted; the completion waits for it here.
+const HOSTED_SIGN_IN_WAIT_MS = 30_000;
+let hostedSignInWaitingSince: number | null = null;
+
+const takesHostedSignIns = ({ events }: Subscription) => !!events?.includes('cognitoHostedUI');
+
+Hub.listen('auth', ({ payload }) => {
+  const event = FROM_LIBRARY[payload.event];
+  if (!event) return;
+  const listening = [...subscriptions].filter(({ events }) => !events || events.includes(event));
+  if (event === 'cognitoHostedUI' && !listening.some(takesHostedSignIns)) {
+    hostedSignInWaitingSince = Date.now();
+  }
+  for (const { listener } of listening) listener(event);
+});
+
+/**
+ * Calls `listener` on the identity events it asks for (every event when `events` is left
+ * out); returns the unsubscribe. A listener that asks for "cognitoHostedUI" by name also hears
+ * of a hosted sign-in that completed just before it was added and that nobody took.
+ */
+export function listenToIdentity(
+  listener: IdentityListener,
+  events?: readonly IdentityEvent[],
+): () => void {
+  const subscription: Subscription = { listener, events };
+  subscriptions.add(subscription);
+  const waitingSince = hostedSignInWaitingSince;
+  if (waitingSince !== null && takesHostedSignIns(subscription)) {
+    hostedSignInWaitingSince = null;
+    if (Date.now() - waitingSince <= HOSTED_SIGN_IN_WAIT_MS) {
+      queueMicrotask(() => {
+        if (subscriptions.has(subscription)) listener('cognitoHostedUI');
+      });
+    }
+  }
+  return () => {
+    subscriptions.delete(subscription);
+  };
 }

@@ -12,6 +12,8 @@ import { renderRoute } from '../../test/renderWithProviders';
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
+  // The sign-in screen's social buttons follow the identity events.
+  listenToIdentity: jest.fn(() => () => undefined),
 }));
 
 const buy = { id: 'buy', name: 'Buy' } as const;

@@ -1,5 +1,7 @@
 import type { ResourcesConfig } from 'aws-amplify';
 
+import { hostedSignInReturns, hostedSignOutReturns } from '@/platform/hostedSignIn';
+
 import { config, IDENTITY_ENDPOINT } from './config';
 
 /** Identity settings the user-pool client is configured with at start-up. */
@@ -16,11 +18,12 @@ export const authConfig: ResourcesConfig = {
           scopes: ['aws.cognito.signin.user.admin', 'email', 'openid', 'phone', 'profile'],
           redirectSignIn: config.NEXT_PUBLIC_SOCIAL_SIGN_IN_URL
             ? [config.NEXT_PUBLIC_SOCIAL_SIGN_IN_URL]
-            : [],
+            : hostedSignInReturns(),
           redirectSignOut: config.NEXT_PUBLIC_SOCIAL_SIGN_OUT_URL
             ? [config.NEXT_PUBLIC_SOCIAL_SIGN_OUT_URL]
-            : [],
-          responseType: 'token',
+            : hostedSignOutReturns(),
+          // An authorization code with a proof key, never tokens in the address.
+          responseType: 'code',
           providers: ['Facebook', 'Google'],
         },
       },

@@ -37,6 +37,8 @@ const env = {
 // Where the local fakes listen; the scripts move them when several checkouts run side by side.
 const LOCAL_API = process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN || 'http://127.0.0.1:4010';
 const LOCAL_IDENTITY = process.env.EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN || 'http://127.0.0.1:9230';
+// The hosted sign-in pages are always reached over https, so only their host and port are set.
+const LOCAL_HOSTED_SIGN_IN = process.env.EXPO_PUBLIC_LOCAL_HOSTED_SIGN_IN_HOST || '127.0.0.1:9231';
 
 /** Addresses of the local fake back-ends (see devserver/). */
 export const LOCAL = {
@@ -53,6 +55,7 @@ export const LOCAL = {
   mapTiles: `${LOCAL_API}/tiles`,
   videoPlayer: `${LOCAL_API}/video`,
   identity: LOCAL_IDENTITY,
+  hostedSignIn: LOCAL_HOSTED_SIGN_IN,
 } as const;
 
 export type BuildConfig = { [K in keyof typeof env]: string | undefined };
@@ -69,6 +72,7 @@ export const config: BuildConfig = {
   NEXT_PUBLIC_AWS_COGNITO_POOL_ID: env.NEXT_PUBLIC_AWS_COGNITO_POOL_ID ?? 'local_devpool1',
   NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID:
     env.NEXT_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdevclient000000001',
+  NEXT_PUBLIC_AWS_DOMAIN: env.NEXT_PUBLIC_AWS_DOMAIN ?? LOCAL.hostedSignIn,
 };
 
 export const SERVER_URL = config.apiUrl;

@@ -215,7 +215,7 @@ export type RootStackParamList = {
   ForgotPassword: AccountFlowParams;
   ResetPassword: undefined;
   ChangePassword: ChangePasswordParams;
-  Otp: OtpParams;
+  Otp: OtpParams | undefined;
   ProfileSettingsScreen: OpenParams;
   ProjectHome: OpenParams;
   Profile: OpenParams;

@@ -89,6 +89,28 @@ export async function getData<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
+/** A value stored as plain text (a flag); null when none is stored or on failure. */
+export async function readText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    logFailure(`could not read ${key}`, error);
+    return null;
+  }
+}
+
+/** Stores a plain text value; false on failure. */
+export async function writeText(key: string, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    announceStoredKey(key);
+    return true;
+  } catch (error) {
+    logFailure(`could not store ${key}`, error);
+    return false;
+  }
+}
+
 export async function removeData(key: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);

@@ -1,13 +1,13 @@
-import { hidden, notBuilt, type RouteRow } from './route';
+import { hidden, notBuilt, route, type RouteRow } from './route';
 
 /** Sign-in, sign-up, codes, passwords and the profile. */
 export const accountRoutes: RouteRow[] = [
-  notBuilt('LoginScreen', { title: 'Back' }),
-  notBuilt('SignUp', { title: 'Back' }),
-  notBuilt('ForgotPassword', { title: 'Back' }),
-  notBuilt('ResetPassword', hidden),
-  notBuilt('ChangePassword', { title: 'Back' }),
-  notBuilt('Otp', { title: 'Back' }),
+  route('LoginScreen', (s) => s.LoginScreen, { title: 'Back' }),
+  route('SignUp', (s) => s.SignUp, { title: 'Back' }),
+  route('ForgotPassword', (s) => s.ForgotPassword, { title: 'Back' }),
+  route('ResetPassword', (s) => s.ResetPassword, hidden),
+  route('ChangePassword', (s) => s.ChangePassword, { title: 'Back' }),
+  route('Otp', (s) => s.Otp, { title: 'Back' }),
   notBuilt('ProfileSettingsScreen', { title: 'Back' }),
   notBuilt('Profile', { title: 'Back' }),
 ];

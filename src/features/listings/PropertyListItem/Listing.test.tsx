@@ -19,6 +19,8 @@ import { server } from '../../../../devserver/testServer';
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
+  // The sign-in screen's social buttons follow the identity events.
+  listenToIdentity: jest.fn(() => () => undefined),
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 

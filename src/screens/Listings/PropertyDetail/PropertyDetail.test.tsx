@@ -13,6 +13,8 @@ import { renderRoute } from '../../../../test/renderWithProviders';
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
+  // The sign-in screen's social buttons follow the identity events.
+  listenToIdentity: jest.fn(() => () => undefined),
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 // Only where back leads matters here, not the results screen's own loading.

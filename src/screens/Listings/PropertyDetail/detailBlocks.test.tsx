@@ -13,6 +13,7 @@ import { renderRoute } from '../../../../test/renderWithProviders';
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
+  listenToIdentity: jest.fn(() => () => undefined),
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 

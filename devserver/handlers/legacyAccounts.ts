@@ -1,0 +1,61 @@
+import { http, HttpResponse } from 'msw';
+
+import type { LegacyUserWire, MigrationAnswerWire } from '../../src/api/types/legacyAccount';
+import { LOCAL } from '../../src/config/config';
+import legacyUsers from '../fixtures/legacyUsers.json';
+import { recordProof } from '../identity/proofs';
+
+type LegacyUser = (typeof legacyUsers)[number];
+
+const same = (a: string | null, b: string) => a !== null && a.toLowerCase() === b.toLowerCase();
+
+/** The old platform's user of an e-mail address or a phone number. */
+function findLegacyUser(identifier: string): LegacyUser | undefined {
+  return legacyUsers.find((user) => same(user.email, identifier) || same(user.phone, identifier));
+}
+
+/**
+ * The old platform: its password check on the legacy host, and on the main API the lookup of
+ * an old user by e-mail and provider and the move of their listings to a new account.
+ */
+export const legacyAccountHandlers = [
+  http.post(`${LOCAL.legacy}/api/user/login`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const { email, password } = body ?? {};
+    const user = typeof email === 'string' ? findLegacyUser(email) : undefined;
+    if (
+      !user ||
+      user.password === null ||
+      password !== user.password ||
+      typeof email !== 'string'
+    ) {
+      return HttpResponse.json({ success: false, message: 'Invalid credentials' }, { status: 401 });
+    }
+    recordProof(email);
+    return HttpResponse.json({ success: true, data: { id: user.id, email: user.email } });
+  }),
+
+  http.get(`${LOCAL.api}/api/property/getUserWithMaxProp`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const email = query.get('email') ?? '';
+    const provider = query.get('provider');
+    const user = legacyUsers.find(
+      (entry) => same(entry.email, email) && entry.provider === provider,
+    );
+    if (!user) return HttpResponse.json({ message: 'No old-platform user' }, { status: 404 });
+    const found: LegacyUserWire = { id: user.id, email: user.email };
+    return HttpResponse.json(found);
+  }),
+
+  http.put(`${LOCAL.api}/data/property/migrate/user`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const { legacyUserId, userId } = body ?? {};
+    const user = legacyUsers.find((entry) => String(entry.id) === legacyUserId);
+    if (!user || typeof userId !== 'string' || !userId) {
+      const refused: MigrationAnswerWire = { success: false, message: 'Nothing to move' };
+      return HttpResponse.json(refused, { status: 404 });
+    }
+    const moved: MigrationAnswerWire = { success: true, message: `Moved ${user.properties}` };
+    return HttpResponse.json(moved);
+  }),
+];

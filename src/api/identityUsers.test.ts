@@ -1,0 +1,85 @@
+import { http as mock, HttpResponse } from 'msw';
+
+import {
+  getUserByEmailOrPhone,
+  phoneFilter,
+  resetPassword,
+  updateIdentityUserAttributes,
+  userNameFilter,
+} from './identityUsers';
+import { server } from '../../devserver/testServer';
+import { LOCAL } from '../config/config';
+
+jest.mock('./identity', () => ({ getIdToken: jest.fn(async () => undefined) }));
+
+describe('the user lookup filter', () => {
+  it.each([
+    ['owner@example.com', 'email="owner%40example.com"'],
+    ['ali+homes@example.com', 'email="ali%2Bhomes%40example.com"'],
+    ['+923001234561', 'phone_number="%2B923001234561"'],
+    ['+1 4155550100', 'phone_number="%2B1%204155550100"'],
+    // An address beginning with "0" is looked up as a phone number, and finds no one.
+    ['0ahmed@example.com', 'phone_number="%2B0ahmed%40example.com"'],
+  ])('%p is looked up with %p', (userName, filter) => {
+    expect(userNameFilter(userName)).toBe(filter);
+  });
+
+  it('quotes a phone value with single quotes when asked', () => {
+    expect(phoneFilter('+923001234562', "'")).toBe("phone_number='%2B923001234562'");
+  });
+});
+
+describe('identity-user requests', () => {
+  it('sends the lookup with the filter as written and reads its records', async () => {
+    let asked = '';
+    server.use(
+      mock.get(`${LOCAL.api}/authentication/user`, ({ request }) => {
+        asked = new URL(request.url).searchParams.get('filter') ?? '';
+        return HttpResponse.json({
+          success: true,
+          data: [
+            { Username: 'u1', Enabled: true, Attributes: [{ Name: 'email', Value: 'a+b@c.co' }] },
+          ],
+        });
+      }),
+    );
+    const answer = await getUserByEmailOrPhone('a+b@c.co');
+    expect(asked).toBe('email="a+b@c.co"');
+    expect(answer?.data?.[0]?.Username).toBe('u1');
+  });
+
+  it.each([
+    ['an error status', () => HttpResponse.json({ message: 'none' }, { status: 404 })],
+    ['a body of the wrong shape', () => HttpResponse.json(['nobody'])],
+    ['a cut connection', () => HttpResponse.error()],
+  ])('gives nothing for %s', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(mock.get(`${LOCAL.api}/authentication/user`, answer));
+    await expect(getUserByEmailOrPhone('a@b.co')).resolves.toBeUndefined();
+  });
+
+  it('writes attributes under the user name', async () => {
+    let body: unknown;
+    let path = '';
+    server.use(
+      mock.put(`${LOCAL.api}/authentication/user/attributes/:username`, async ({ request }) => {
+        path = new URL(request.url).pathname;
+        body = await request.json();
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await updateIdentityUserAttributes('u-1', [{ Name: 'custom:password_reset', Value: 'false' }]);
+    expect(path).toBe('/authentication/user/attributes/u-1');
+    expect(body).toEqual({ attributes: [{ Name: 'custom:password_reset', Value: 'false' }] });
+  });
+
+  it.each([
+    ['an answer with a body', () => HttpResponse.json({ success: true }), true],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 }), false],
+    ['an error status', () => HttpResponse.json({ message: 'no' }, { status: 403 }), false],
+  ])('the password set counts %s as done: %p', async (_case, answer, done) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(mock.put(`${LOCAL.api}/authentication/user/password/reset`, answer));
+    await expect(resetPassword('u-1', 'Secret@123')).resolves.toBe(done);
+  });
+});

@@ -1,0 +1,31 @@
+/** Moving a social sign-in's listings over from the old platform. */
+import { http } from '@/api/clients';
+import { parseAnswer } from '@/api/parseAnswer';
+import {
+  legacyUserSchema,
+  migrationAnswerSchema,
+  type LegacyUser,
+  type MigratePropertyUserPayload,
+  type MigrationAnswer,
+} from '@/api/types/legacyAccount';
+import { queryPair, urlValue } from '@/utils/urlQuery';
+
+/** The old platform's user of an e-mail and sign-in provider; rejects on a failure. */
+export async function getLegacyUserDetails(email: string, provider: string): Promise<LegacyUser> {
+  const path = `/api/property/getUserWithMaxProp?email=${urlValue(email)}${queryPair('provider', provider.toLowerCase())}`;
+  const answer = await http.get<unknown>(path);
+  return parseAnswer(legacyUserSchema, answer.data, 'old-platform user');
+}
+
+/** Moves the old platform user's listings to the identity user `sub`; rejects on a failure. */
+export async function migratePropertyUser(
+  legacyUserId: string | number,
+  sub: string,
+): Promise<MigrationAnswer> {
+  const payload: MigratePropertyUserPayload = {
+    legacyUserId: String(legacyUserId),
+    userId: String(sub),
+  };
+  const answer = await http.put<unknown>('data/property/migrate/user', payload);
+  return parseAnswer(migrationAnswerSchema, answer.data, 'listing migration');
+}

@@ -1,0 +1,1 @@
+export { ExternalLoginButtons, type ExternalLoginButtonsProps } from './ExternalLoginButtons';

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { resetPassword } from '@/api/identityUsers';
+import { AppButton } from '@/components/controls/AppButton';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { h, layout } from '@/config/layout';
+import { accountStyles } from '@/features/accounts/accountStyles';
+import {
+  changeOwnPassword,
+  usePasswordChangeForm,
+  WRONG_OLD_PASSWORD,
+  type PasswordChangeValues,
+} from '@/features/accounts/passwordChange';
+import { PasswordField } from '@/features/accounts/PasswordField';
+import type { RootScreenProps } from '@/navigation';
+import { appColors } from '@/styles/colors';
+import { showToast } from '@/utils/showToast';
+
+import { useDelayedAction } from './useDelayedAction';
+import { useKeyboardOpen } from './useKeyboardOpen';
+
+const RETURN_AFTER_MS = 500;
+const CHANGED = 'Your password has been changed';
+
+/**
+ * A new password: in reset mode (`forgotPassword` names the account) set through the main API
+ * at the end of recovery; otherwise the signed-in user's own change with the old password.
+ */
+export function ChangePassword({ navigation, route }: RootScreenProps<'ChangePassword'>) {
+  const { forgotPassword, goBackTo } = route.params ?? {};
+  const resetting = !!forgotPassword;
+  const form = usePasswordChangeForm(!resetting);
+  const [loading, setLoading] = useState(false);
+  const [wrongOldPassword, setWrongOldPassword] = useState('');
+  const keyboardOpen = useKeyboardOpen();
+  // Leaving early must not let the timer take the user back a second screen.
+  const later = useDelayedAction();
+
+  const submit = async ({ oldPassword, newPassword }: PasswordChangeValues) => {
+    setLoading(true);
+    Keyboard.dismiss();
+    if (forgotPassword) {
+      const set = await resetPassword(forgotPassword, newPassword);
+      setLoading(false);
+      if (!set) return;
+      showToast({ type: 'success', text: CHANGED });
+      navigation.replace('LoginScreen', { goBackTo });
+      return;
+    }
+    const outcome = await changeOwnPassword(oldPassword, newPassword);
+    setLoading(false);
+    if (outcome === 'wrongOldPassword') setWrongOldPassword(WRONG_OLD_PASSWORD);
+    if (outcome !== 'changed') return;
+    showToast({ type: 'success', text: CHANGED });
+    later(() => navigation.goBack(), RETURN_AFTER_MS);
+  };
+
+  return (
+    <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
+      <View style={styles.content}>
+        <Text style={accountStyles.bigTitle} role="heading">
+          <Text style={accountStyles.bigTitleAccent}>{resetting ? 'Reset' : 'Change'}</Text>
+          {' password'}
+        </Text>
+        <Text style={accountStyles.centredHint}>
+          {resetting ? 'Please enter new password below' : 'Please enter details below'}
+        </Text>
+        <FormProvider {...form}>
+          {resetting ? null : (
+            <>
+              <PasswordField<PasswordChangeValues> name="oldPassword" label="Enter old password" />
+              <ErrorMessage simpleError={wrongOldPassword} />
+            </>
+          )}
+          <PasswordField<PasswordChangeValues> name="newPassword" label="Enter new password" />
+          <PasswordField<PasswordChangeValues> name="confirmPassword" label="Confirm Password" />
+        </FormProvider>
+        <View style={styles.bottom}>
+          <AppButton
+            text={resetting ? 'RESET PASSWORD' : 'CHANGE PASSWORD'}
+            isLoading={loading}
+            loaderColor={appColors.white}
+            buttonProps={{
+              onPress: form.handleSubmit(submit),
+              disabled: loading,
+              style: { marginBottom: keyboardOpen ? 102 : 20 },
+            }}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    minHeight: layout.window.height - 150,
+    paddingTop: h(0.08),
+    paddingHorizontal: 20,
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,105 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
+import { onError } from '@/api/onError';
+import { sendOtp } from '@/api/otp';
+import { attributeOf, PHONE_VERIFICATION_ATTRIBUTE } from '@/api/types/identity';
+import { OTP_SUCCESS } from '@/api/types/otp';
+import { AppButton } from '@/components/controls/AppButton';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
+import { PHONE_NUMBER_PATTERN } from '@/components/fields/phoneRules';
+import { h } from '@/config/layout';
+import { DEFAULT_COUNTRY_NAME, findCountryByName } from '@/constants/countryDialCodes';
+import { accountStyles } from '@/features/accounts/accountStyles';
+import type { RootScreenProps } from '@/navigation';
+import { appColors } from '@/styles/colors';
+import { showToast } from '@/utils/showToast';
+
+type ForgotValues = { phone: string; countryName: string };
+
+const forgotSchema: yup.ObjectSchema<ForgotValues> = yup.object({
+  phone: yup
+    .string()
+    .defined()
+    .required('Phone Number is required')
+    .matches(PHONE_NUMBER_PATTERN, 'Enter Valid Phone Number'),
+  countryName: yup.string().defined(),
+});
+
+const dialCodeOf = (countryName: string) =>
+  (findCountryByName(countryName) ?? findCountryByName(DEFAULT_COUNTRY_NAME))?.dial_code ?? '+92';
+
+/** The first step of recovery: the account's phone number, then a code sent to it. */
+export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPassword'>) {
+  const goBackTo = route.params?.goBackTo;
+  const form = useForm<ForgotValues>({
+    defaultValues: { phone: '', countryName: DEFAULT_COUNTRY_NAME },
+    resolver: yupResolver(forgotSchema),
+    mode: 'all',
+  });
+  const [loading, setLoading] = useState(false);
+
+  const send = async ({ phone, countryName }: ForgotValues) => {
+    setLoading(true);
+    Keyboard.dismiss();
+    const phoneNumber = `${dialCodeOf(countryName)}${phone}`;
+    const record = await findIdentityUsers(phoneFilter(phoneNumber, "'")).then(
+      (lookup) => lookup.data?.[0],
+      onError,
+    );
+    if (!record) {
+      setLoading(false);
+      showToast({ type: 'failure', text: 'User does not exist' });
+      return;
+    }
+    if (record.Enabled === false) {
+      setLoading(false);
+      showToast({ type: 'failure', text: 'Wrong coords' });
+      return;
+    }
+    const answer = await sendOtp(phoneNumber).catch(onError);
+    setLoading(false);
+    if (answer?.Status !== OTP_SUCCESS) return;
+    const unverified = attributeOf(record, PHONE_VERIFICATION_ATTRIBUTE) === 'false';
+    navigation.replace('Otp', {
+      goBackTo,
+      phoneNumber,
+      forgotPassword: record.Username,
+      userSub: unverified ? record.Username : null,
+    });
+  };
+
+  const { errors } = form.formState;
+  return (
+    <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
+      <View style={styles.content}>
+        <Text style={accountStyles.bigTitle} role="heading">
+          <Text style={accountStyles.bigTitleAccent}>Forgot</Text>
+          {' password'}
+        </Text>
+        <Text style={accountStyles.centredHint}>
+          {'Please enter phone number to receive \na verification code'}
+        </Text>
+        <FormProvider {...form}>
+          <PhoneNumberField fieldName="phone" usingSchema validatePhone />
+          <ErrorMessage error={errors.phone} />
+        </FormProvider>
+        <AppButton
+          text="Send"
+          isLoading={loading}
+          loaderColor={appColors.white}
+          buttonProps={{ onPress: form.handleSubmit(send), disabled: loading }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: h(0.15), paddingHorizontal: 20 },
+});

@@ -1,0 +1,78 @@
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { identityErrorCode, signUpAndSignIn } from '@/api/identity';
+import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
+import { onError } from '@/api/onError';
+import { sendOtp } from '@/api/otp';
+import { OTP_SUCCESS } from '@/api/types/otp';
+import type { AccountNavigation } from '@/features/accounts/accountFlow';
+import type { RootRouteName } from '@/navigation';
+import { showNotice } from '@/platform/notice';
+import { showToast } from '@/utils/showToast';
+
+import { fullNumberOf, newAccountAttributes } from './newAccount';
+import type { SignUpValues } from './signUpRules';
+
+type Availability = 'free' | 'taken' | 'unknown';
+
+/** Asks the main API whether an account holds the number; an error status means none does. */
+async function phoneAvailability(fullNumber: string): Promise<Availability> {
+  try {
+    const lookup = await findIdentityUsers(phoneFilter(fullNumber));
+    return lookup.success === true ? 'taken' : 'unknown';
+  } catch (error) {
+    if (isAxiosError(error) && error.response) return 'free';
+    // No answer at all: nothing can be said of the number, and no account is made.
+    onError(error);
+    return 'unknown';
+  }
+}
+
+/** Sends the new account's first code; false when the service did not send it. */
+async function sendFirstCode(fullNumber: string): Promise<boolean> {
+  try {
+    return (await sendOtp(fullNumber)).Status === OTP_SUCCESS;
+  } catch (error) {
+    onError(error);
+    return false;
+  }
+}
+
+/** The "Create account" button's steps; `busy` while one runs. */
+export function useSignUp(navigation: AccountNavigation, goBackTo: RootRouteName | undefined) {
+  const [busy, setBusy] = useState(false);
+
+  const signUp = async (values: SignUpValues) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const phoneNumber = fullNumberOf(values);
+      const availability = await phoneAvailability(phoneNumber);
+      if (availability === 'taken') {
+        showToast({ type: 'failure', text: 'Phone Number is already registered' });
+      }
+      if (availability !== 'free') return;
+      const userSub = await signUpAndSignIn({
+        username: uuidv4(),
+        password: values.pass,
+        attributes: newAccountAttributes(values),
+      });
+      const codeSent = await sendFirstCode(phoneNumber);
+      navigation.replace('Otp', { goBackTo, phoneNumber, userSub });
+      if (!codeSent) showNotice('Error sending OTP.');
+    } catch (error) {
+      if (identityErrorCode(error) === 'UsernameExistsException') {
+        showToast({ type: 'failure', text: 'Phone number is already registered' });
+      } else {
+        onError(error);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { busy, signUp };
+}
