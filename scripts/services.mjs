@@ -3,6 +3,7 @@
 // `node scripts/services.mjs` keeps them running until Ctrl-C;
 // `node scripts/services.mjs -- CMD ARGS...` runs CMD against them and exits with its code.
 import { mkdirSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,15 @@ const { startIdentityPassThrough } = require('../devserver/identity/passThrough.
 const { startHostedPages } = require('../devserver/identity/hostedPages.ts');
 const { FIXED_CODE, writeSeededPool } = require('../devserver/identity/pool.ts');
 
+/** Fails at once when something (a run that did not stop) already holds the port. */
+function assertPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`Port ${port} is already in use on ${HOST}`)));
+    probe.listen(port, HOST, () => probe.close(() => resolve()));
+  });
+}
+
 function closeServer(server) {
   return new Promise((resolve) => {
     server.close(() => resolve());
@@ -38,6 +48,8 @@ function closeServer(server) {
  * with the hash of the hosted pages' certificate (made now) for a browser to trust.
  */
 export async function startServices() {
+  // The identity service is a child process: a leftover one would answer in its place.
+  await assertPortFree(PORTS.identityService);
   const scratch = join(ROOT, '.tmp');
   mkdirSync(scratch, { recursive: true });
   // A fresh copy of the seeded pool per run, so every run starts from the same users.
