@@ -9,6 +9,7 @@ import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
+import { postedListingHandlers } from './postedListings';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...agencyHandlers,
   ...listingHandlers,
   ...mapTileHandlers,
+  ...postedListingHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
   ...siteHandlers,
