@@ -31,7 +31,9 @@ describe('image upload', () => {
         .clone()
         .formData()
         .then((form) => {
-          const names = form.getAll('files[]').map((part) => (part as { name?: string }).name ?? '');
+          const names = form
+            .getAll('files[]')
+            .map((part) => (part as { name?: string }).name ?? '');
           seen.push({ names, auth: request.headers.get('Authorization') });
         });
     });

@@ -1,14 +1,4 @@
-import type { FeatureCategory } from '@/constants/features';
-
-/** A feature chosen for a listing, with its count or chosen value. */
-export type SelectedFeature = {
-  id: number;
-  title: string;
-  name: string;
-  category: FeatureCategory | (string & {});
-  quantity?: number;
-  selectedValue?: string | number;
-};
+import type { SelectedFeature } from '@/api/types/feature';
 
 const VALUE_FEATURES: readonly string[] = ['facing', 'numberOfFloors', 'whichFloorIsYourUnitOn'];
 export const YEAR_BUILT_TITLE = 'Year built';
@@ -17,5 +7,5 @@ export const YEAR_BUILT_TITLE = 'Year built';
 export function featureChipText(feature: SelectedFeature): string {
   if (VALUE_FEATURES.includes(feature.name)) return `${feature.title}: ${feature.selectedValue}`;
   const year = feature.title === YEAR_BUILT_TITLE ? (feature.selectedValue ?? '') : '';
-  return `${feature.quantity ?? ''} ${feature.title} ${year}`;
+  return `${feature.quantity ?? ''} ${feature.title ?? feature.name} ${year}`;
 }

@@ -8,7 +8,7 @@ import { propertyPurpose, type PurposeOption } from '@/constants/purposes';
 import type { SizeUnitKey } from '@/constants/units';
 import { daysArray, type VisitDay } from '@/constants/visitDays';
 import type { PostingImage } from '@/features/posting/postingImage';
-import type { SelectedFeature } from '@/features/posting/selectedFeature';
+import type { SelectedFeature } from '@/api/types/feature';
 import { serializeSize } from '@/features/posting/sizeAndUnit';
 
 /** The pin field before anything was pinned: four empty texts. */

@@ -6,7 +6,8 @@ import type {
 } from '@/api/types/propertyPayload';
 import { findCountryByName } from '@/constants/countryDialCodes';
 import type { PostingImage } from '@/features/posting/postingImage';
-import { YEAR_BUILT_TITLE, type SelectedFeature } from '@/features/posting/selectedFeature';
+import type { SelectedFeature } from '@/api/types/feature';
+import { YEAR_BUILT_TITLE } from '@/features/posting/selectedFeature';
 import { parseSize, sizeNumber } from '@/features/posting/sizeAndUnit';
 
 import { getDays, isAnyTime } from './availability';

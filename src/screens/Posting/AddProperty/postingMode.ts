@@ -1,0 +1,19 @@
+import type { AddPropertyParams } from '@/navigation';
+
+/** What the form does with its listing: a new one, or an existing one changed or copied. */
+export type PostingMode = 'new' | 'edit' | 'duplicate' | 'feedback';
+
+/** Read from the route's current params every time: a return to the form may change them. */
+export function postingMode(params: AddPropertyParams): PostingMode {
+  if (params?.isForEdit) return 'edit';
+  if (params?.isDuplicate) return 'duplicate';
+  if (params?.isFromFeedback) return 'feedback';
+  return 'new';
+}
+
+/** Edits and corrections update the stored listing; the others post a new one. */
+export const updatesListing = (mode: PostingMode): boolean =>
+  mode === 'edit' || mode === 'feedback';
+
+/** An edit has no draft button. */
+export const offersDraft = (mode: PostingMode): boolean => mode !== 'edit';

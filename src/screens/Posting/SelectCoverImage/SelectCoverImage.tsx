@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { Pressable } from '@/components/Pressable';
+import type { PostingImage } from '@/features/posting/postingImage';
+import type { RootScreenProps } from '@/navigation';
+import { addPropertyStyles } from '@/styles/addPropertyStyles';
+import { appColors } from '@/styles/colors';
+import { generateImageURL } from '@/utils/imageUrls';
+
+type SelectCoverImageProps = RootScreenProps<'SelectCoverImage'>;
+
+const THUMBNAIL_WIDTH = 200;
+
+/** A picked photo shows from its file until it is stored; a stored one from the image host. */
+const pictureOf = (image: PostingImage) => {
+  const address = image.path ?? image.url;
+  return address ? { uri: generateImageURL(address, THUMBNAIL_WIDTH) } : undefined;
+};
+
+/** The listing's pictures: the one tapped becomes the cover on "SET AS COVER". */
+export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
+  const { images, selectedCover } = route.params;
+  const [chosen, setChosen] = useState<number | null>(null);
+
+  const confirm = () => {
+    if (chosen !== null) selectedCover(chosen);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        style={styles.list}
+        data={images}
+        keyExtractor={(image, index) => String(image.id ?? index)}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel={`Picture ${index + 1}${item.type === 'cover' ? ', cover image' : ''}`}
+            accessibilityState={{ checked: chosen === index }}
+            onPress={() => setChosen(index)}
+            style={[styles.frame, chosen === index && styles.chosen]}
+          >
+            <Image
+              source={pictureOf(item)}
+              contentFit="cover"
+              style={addPropertyStyles.propertyImg}
+              accessible={false}
+            />
+          </Pressable>
+        )}
+      />
+      <View style={styles.footer}>
+        <AppButton
+          text="SET AS COVER"
+          minMarginTop
+          buttonProps={{ onPress: confirm, style: styles.button }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  list: { flex: 9 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  frame: {
+    margin: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  chosen: { borderColor: appColors.error },
+  footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '90%' },
+});
