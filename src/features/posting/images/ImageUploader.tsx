@@ -93,6 +93,7 @@ export function ImageUploader() {
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="UPLOAD IMAGES"
         accessibilityState={{ disabled: uploading }}
         disabled={uploading}
         onPress={openSources}

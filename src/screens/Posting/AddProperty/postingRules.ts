@@ -31,15 +31,15 @@ const always = () => true;
 
 /** The rules of "PUBLISH"; sections show the messages under their controls. */
 export const postingRules = yup.object({
-  city: required(yup.mixed(), 'City is required', always),
-  area: required(yup.mixed(), 'Area is required', always),
+  city: required(yup.mixed().nullable(), 'City is required', always),
+  area: required(yup.mixed().nullable(), 'Area is required', always),
   sizeAndUnit: yup
     .string()
     .test('size', 'Size is required', (value) => !isSizeMissing(parseSize(value).size)),
-  price: yup.mixed().test('price', 'Price is required', (value) => !blank(value) && value !== '0'),
-  noOfBedrooms: required(yup.mixed(), 'No. of Bedrooms is required.', isResidential),
-  noOfBathrooms: required(yup.mixed(), 'No. of Bathrooms is required.', isResidential),
-  propertyName: yup.mixed().test('title', function check() {
+  price: yup.mixed().nullable().test('price', 'Price is required', (value) => !blank(value) && value !== '0'),
+  noOfBedrooms: required(yup.mixed().nullable(), 'No. of Bedrooms is required.', isResidential),
+  noOfBathrooms: required(yup.mixed().nullable(), 'No. of Bathrooms is required.', isResidential),
+  propertyName: yup.mixed().nullable().test('title', function check() {
     const { isTitleEdited, customTitle } = this.parent as Parent;
     if (!isTitleEdited) return true;
     if (blank(customTitle)) return this.createError({ message: 'Property title is required' });
@@ -49,7 +49,7 @@ export const postingRules = yup.object({
     return true;
   }),
   conditionOfProperty: required(
-    yup.mixed(),
+    yup.mixed().nullable(),
     'Property condition is required',
     (parent) => !isPlot(parent),
   ),
@@ -62,11 +62,11 @@ export const postingRules = yup.object({
       'Invalid phone format',
       (value) => blank(value) || ACCOUNT_PHONE_PATTERN.test(value ?? ''),
     ),
-  propertyOwnerName: required(yup.mixed(), 'Name is required', always),
-  startTime: required(yup.mixed(), 'Start time is required', (parent) =>
+  propertyOwnerName: required(yup.mixed().nullable(), 'Name is required', always),
+  startTime: required(yup.mixed().nullable(), 'Start time is required', (parent) =>
     timePickersShown(Boolean(parent.availabilityOn), parent.visitDays ?? []),
   ),
-  endTime: required(yup.mixed(), 'End time is required', (parent) =>
+  endTime: required(yup.mixed().nullable(), 'End time is required', (parent) =>
     timePickersShown(Boolean(parent.availabilityOn), parent.visitDays ?? []),
   ),
   // Availability switched on with no day chosen would send an empty schedule.

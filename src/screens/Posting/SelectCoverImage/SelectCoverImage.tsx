@@ -39,9 +39,9 @@ export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="radio"
+            role="radio"
+            aria-checked={chosen === index}
             accessibilityLabel={`Picture ${index + 1}${item.type === 'cover' ? ', cover image' : ''}`}
-            accessibilityState={{ checked: chosen === index }}
             onPress={() => setChosen(index)}
             style={[styles.frame, chosen === index && styles.chosen]}
           >
@@ -49,7 +49,7 @@ export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
               source={pictureOf(item)}
               contentFit="cover"
               style={addPropertyStyles.propertyImg}
-              accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         )}

@@ -74,8 +74,8 @@ export const AvailabilitySection = memo(function AvailabilitySection({
             {days.map((day) => (
               <Pressable
                 key={day.value}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: day.isSelected }}
+                role="checkbox"
+                aria-checked={day.isSelected}
                 onPress={() => tap(day)}
                 style={[
                   styles.chip,

@@ -25,16 +25,16 @@ export const PurposeSection = memo(function PurposeSection() {
           return (
             <Pressable
               key={option.id}
-              accessibilityRole="radio"
+              role="radio"
+              aria-checked={selected}
               accessibilityLabel={chipLabel(option.name)}
-              accessibilityState={{ checked: selected }}
               onPress={() => setValue('purpose', option, { shouldDirty: true })}
               style={[
                 styles.chip,
                 { borderColor: selected ? appColors.primaryColor : appColors.lightGrey },
               ]}
             >
-              <Image source={option.image} style={styles.picture} accessible={false} />
+              <Image source={option.image} style={styles.picture} accessibilityLabel="" />
               <Text style={styles.label}>{chipLabel(option.name)}</Text>
             </Pressable>
           );

@@ -18,7 +18,11 @@ export const RoomsSections = memo(function RoomsSections() {
   if (useIsPlot()) return null;
   return (
     <>
-      <Section heading="How many bedrooms does it have?" slot={SECTION_SLOTS.bedrooms}>
+      <Section
+        heading="How many bedrooms does it have?"
+        slot={SECTION_SLOTS.bedrooms}
+        testID="bedrooms-section"
+      >
         <CustomHorizontalList
           screen="AddProperty"
           length={9}
@@ -32,6 +36,7 @@ export const RoomsSections = memo(function RoomsSections() {
         heading="How many bathrooms does it have?"
         slot={SECTION_SLOTS.bathrooms}
         extra={155}
+        testID="bathrooms-section"
       >
         <CustomHorizontalList screen="AddProperty" length={9} nameOfField="noOfBathrooms" />
       </Section>
