@@ -24,8 +24,8 @@ const section = (page, id) => page.getByTestId(id);
 const tileLabels = (page) =>
   page
     .getByTestId('image-row')
-    .getByRole('img')
-    .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label')));
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
 const tileSources = (page) =>
   page
     .getByTestId('image-row')
@@ -58,27 +58,31 @@ async function uploadPictures(page, colours) {
   await (await chooser).setFiles(colours.map(picture));
   await page.getByText('Images Uploaded').waitFor();
   await page.getByText(`Total images: ${colours.length}`).waitFor();
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
 
 /** A long press on one tile and a drag to the front of the row. */
 async function dragToFront(page, from) {
   const source = await page.getByTestId(`image-tile-${from}`).boundingBox();
   const target = await page.getByTestId('image-tile-0').boundingBox();
-  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+  const y = source.y + source.height / 2;
+  let x = source.x + source.width / 2;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(500);
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    const x = source.x + source.width / 2 + ((target.x - source.x - 30) * step) / steps;
-    await page.mouse.move(x, source.y + source.height / 2);
-    await page.waitForTimeout(30);
+  await page.waitForTimeout(600);
+  const endX = target.x + 10;
+  while (x > endX) {
+    x = Math.max(endX, x - 5);
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
   }
+  await page.waitForTimeout(300);
   await page.mouse.up();
 }
 
 async function signIn(page, user) {
   await page.waitForURL((url) => url.pathname === '/LoginScreen');
-  await button(page, 'Continue with Email').click();
+  await page.getByRole('button', { name: /Continue with Email/ }).click();
   await textbox(page, 'Email').fill(user.attributes.email);
   await textbox(page, 'Password').fill(user.password);
   await button(page, 'Login').click();
@@ -106,21 +110,21 @@ describe('posting a property', () => {
     assert.equal(uploaded.length, 3);
     assert.deepEqual((await tileLabels(page))[0], 'Picture 1, cover image');
 
-    // The third picture is dragged to the front, then the second is made the cover.
-    await dragToFront(page, 2);
+    // The second picture is dragged to the front, then the third is made the cover.
+    await dragToFront(page, 1);
     await page.waitForFunction(
       (first) =>
-        document.querySelector('[data-testid="image-tile-0"] img')?.getAttribute('src') === first,
-      uploaded[2],
+        document.querySelector('[data-testid="image-row"] img')?.getAttribute('src') === first,
+      uploaded[1],
     );
     await page.getByText('CHANGE COVER IMAGE').click();
     await page.waitForURL((url) => url.pathname === '/SelectCoverImage');
-    await page.getByRole('radio', { name: 'Picture 2', exact: true }).click();
+    await page.getByRole('radio', { name: 'Picture 3', exact: true }).click();
     await button(page, 'SET AS COVER').click();
     await page.waitForURL((url) => url.pathname === '/AddProperty');
     const ordered = (await tileSources(page)).map(uploadId);
     // The cover leads; the others keep the order they were dragged into.
-    assert.deepEqual(ordered, [uploaded[0], uploaded[2], uploaded[1]].map(uploadId));
+    assert.deepEqual(ordered, [uploaded[2], uploaded[1], uploaded[0]].map(uploadId));
 
     await textbox(page, 'Phone Number').fill('03001234599');
     await page.getByPlaceholder('Enter your name').fill('Ali Raza');
@@ -128,6 +132,7 @@ describe('posting a property', () => {
     await page.getByRole('checkbox', { name: 'Monday' }).click();
     await button(page, 'Start Time').click();
     await button(page, '10:00 AM').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await button(page, 'End Time').click();
     await button(page, '05:00 PM').click();
     await screenshot(page, 'posting-filled');
@@ -162,9 +167,9 @@ describe('posting a property', () => {
     assert.deepEqual(
       detail.propertyImages.map((image) => [uploadId(image.url), image.type]),
       [
-        [uploadId(uploaded[0]), 'cover'],
-        [uploadId(uploaded[2]), 'image'],
+        [uploadId(uploaded[2]), 'cover'],
         [uploadId(uploaded[1]), 'image'],
+        [uploadId(uploaded[0]), 'image'],
       ],
     );
 
@@ -183,7 +188,7 @@ describe('posting a property', () => {
     await page.waitForURL((url) => url.pathname === '/PropertyDetail');
     const first = page.getByTestId('detail-gallery-image').first().locator('img');
     await first.waitFor({ state: 'attached' });
-    assert.equal(uploadId(await first.getAttribute('src')), uploadId(uploaded[0]));
+    assert.equal(uploadId(await first.getAttribute('src')), uploadId(uploaded[2]));
     await screenshot(page, 'posting-detail');
     assert.deepEqual(errors.map(String), []);
   });

@@ -57,7 +57,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  picture: { flex: 1, borderRadius: 8, backgroundColor: appColors.borderColor },
+  // The picture takes no pointer: a browser would start dragging the image file itself and
+  // cancel the row's own drag.
+  picture: {
+    flex: 1,
+    borderRadius: 8,
+    backgroundColor: appColors.borderColor,
+    pointerEvents: 'none',
+  },
   badge: {
     position: 'absolute',
     top: 10,

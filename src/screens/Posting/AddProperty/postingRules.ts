@@ -36,18 +36,24 @@ export const postingRules = yup.object({
   sizeAndUnit: yup
     .string()
     .test('size', 'Size is required', (value) => !isSizeMissing(parseSize(value).size)),
-  price: yup.mixed().nullable().test('price', 'Price is required', (value) => !blank(value) && value !== '0'),
+  price: yup
+    .mixed()
+    .nullable()
+    .test('price', 'Price is required', (value) => !blank(value) && value !== '0'),
   noOfBedrooms: required(yup.mixed().nullable(), 'No. of Bedrooms is required.', isResidential),
   noOfBathrooms: required(yup.mixed().nullable(), 'No. of Bathrooms is required.', isResidential),
-  propertyName: yup.mixed().nullable().test('title', function check() {
-    const { isTitleEdited, customTitle } = this.parent as Parent;
-    if (!isTitleEdited) return true;
-    if (blank(customTitle)) return this.createError({ message: 'Property title is required' });
-    if ((customTitle ?? '').length < MIN_TITLE_LENGTH) {
-      return this.createError({ message: 'Title should be at least 5 characters' });
-    }
-    return true;
-  }),
+  propertyName: yup
+    .mixed()
+    .nullable()
+    .test('title', function check() {
+      const { isTitleEdited, customTitle } = this.parent as Parent;
+      if (!isTitleEdited) return true;
+      if (blank(customTitle)) return this.createError({ message: 'Property title is required' });
+      if ((customTitle ?? '').length < MIN_TITLE_LENGTH) {
+        return this.createError({ message: 'Title should be at least 5 characters' });
+      }
+      return true;
+    }),
   conditionOfProperty: required(
     yup.mixed().nullable(),
     'Property condition is required',
