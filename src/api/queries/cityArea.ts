@@ -93,6 +93,5 @@ export function useCityAreaList(cityId: number | undefined) {
     queryFn: () => getCityAreaList(cityId ?? 0),
     enabled: cityId !== undefined,
     staleTime: AREA_LIST_CACHE_MS,
-    gcTime: AREA_LIST_CACHE_MS,
   });
 }
