@@ -1,12 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { LOCAL } from '../../src/config/config';
-import type { StoredImage } from '../../src/api/types/image';
-import {
-  addPropertyPayloadSchema,
-  type AddPropertyPayload,
-} from '../../src/api/types/propertyPayload';
-import cities from '../fixtures/cities.json';
 import {
   addListingSource,
   ANONYMOUS,
@@ -14,6 +7,13 @@ import {
   viewerOf,
   type FixtureListing,
 } from './listings';
+import type { ImageUploadAnswerWire, StoredImage } from '../../src/api/types/image';
+import {
+  addPropertyPayloadSchema,
+  type AddPropertyPayload,
+} from '../../src/api/types/propertyPayload';
+import { LOCAL } from '../../src/config/config';
+import cities from '../fixtures/cities.json';
 
 /** Ids of posted listings start here, above every fixture id. */
 const FIRST_POSTED_ID = 900001;
@@ -168,7 +168,8 @@ export const postedListingHandlers = [
       const bytes = new Uint8Array(await file.arrayBuffer());
       stored.push(postedStore.storeImage({ bytes, type: file.type }, extension));
     }
-    return HttpResponse.json({ data: stored }, { status: 201 });
+    const answer: ImageUploadAnswerWire = { data: stored };
+    return HttpResponse.json(answer, { status: 201 });
   }),
 
   http.get(`${LOCAL.imageHost}/uploads/:id/:size/:file`, ({ params }) => {

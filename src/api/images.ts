@@ -1,8 +1,9 @@
+import { imageUploadAnswerSchema, type StoredImage } from '@/api/types/image';
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+
 import { http } from './clients';
 import { onError } from './onError';
 import { parseAnswer } from './parseAnswer';
-import { imageUploadAnswerSchema, type StoredImage } from '@/api/types/image';
-import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 
 export const IMAGE_UPLOAD_PATH = '/data/images';
 const FILE_FIELD = 'files[]';

@@ -1,10 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { http } from './clients';
-import { onError } from './onError';
 import type { PropertyId } from '@/api/types/property';
 import type { AddPropertyPayload } from '@/api/types/propertyPayload';
 import { urlValue } from '@/utils/urlQuery';
+
+import { http } from './clients';
+import { onError } from './onError';
 
 export const PROPERTY_PATH = '/data/property';
 

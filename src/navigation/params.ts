@@ -8,13 +8,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
+import type { PostingImage } from '@/api/types/image';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
-import type { PostingImage } from '@/features/posting/postingImage';
 
 /** Parameters of a route whose screen is not built yet: whatever its opener passes. */
 export type OpenParams = Record<string, unknown> | undefined;

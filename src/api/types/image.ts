@@ -12,3 +12,22 @@ export type StoredImage = z.infer<typeof storedImageSchema>;
 /** POST "/data/images": the stored images in the order of the uploaded parts. */
 export const imageUploadAnswerSchema = z.object({ data: rowsOf(storedImageSchema, 'image') });
 export type ImageUploadAnswer = z.infer<typeof imageUploadAnswerSchema>;
+export type ImageUploadAnswerWire = z.input<typeof imageUploadAnswerSchema>;
+
+/**
+ * An image of a posting form's list. Stored images keep every field the server gave them;
+ * images that came with a moderator's verdict carry their address under "propertyImage.url".
+ */
+export type PostingImage = Partial<StoredImage> & {
+  id?: number | string;
+  url?: string;
+  /** A picked photo's local file, shown until it is stored. */
+  path?: string;
+  type?: 'cover' | 'image' | (string & {});
+  order?: number;
+  isModified?: boolean;
+  imageId?: number | string;
+  isFitForPublishing?: boolean;
+  imageFeedback?: string;
+  'propertyImage.url'?: string;
+};

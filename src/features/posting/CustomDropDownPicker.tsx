@@ -1,8 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

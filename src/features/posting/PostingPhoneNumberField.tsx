@@ -1,9 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
-import { CountryAdornment, CountryList, countryFieldFrame } from '@/components/CountryPicker';
-import { OutlinedTextField } from '@/components/OutlinedTextField';
+import {
+  CountryAdornment,
+  CountryList,
+  countryFieldFrame,
+} from '@/components/fields/CountryPicker';
+import { OutlinedTextField } from '@/components/fields/OutlinedTextField';
 import { findCountryByName, type CountryDialCode } from '@/constants/countryDialCodes';
 import { appColors } from '@/styles/colors';
 import { replaceInitialZero } from '@/utils/text';

@@ -16,10 +16,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackArrow } from '@/components/Back/BackArrow';
+import { BackArrow } from '@/components/header/BackArrow';
 import { FontMedium, layout } from '@/config/layout';
 import { HEADER_HEIGHT } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
 
 export type RNParallaxProps = {
   renderContent: () => ReactNode;
@@ -64,8 +65,8 @@ export class RNParallax extends Component<RNParallaxProps, State> {
   static defaultProps = {
     showDivider: false,
     backgroundImage: null,
-    backgroundColor: '#303F9F',
-    navbarColor: '#3498db',
+    backgroundColor: shades.bannerPlain,
+    navbarColor: shades.bannerBar,
     title: null,
     subTitle: null,
     headerMaxHeight: 170,

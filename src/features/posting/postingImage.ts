@@ -1,22 +1,6 @@
-import type { StoredImage } from '@/api/types/image';
+import type { PostingImage, StoredImage } from '@/api/types/image';
 
-/**
- * An image of a posting form's list. Stored images keep every field the server gave them;
- * images that came with a moderator's verdict carry their address under "propertyImage.url".
- */
-export type PostingImage = Partial<StoredImage> & {
-  id?: number | string;
-  url?: string;
-  /** A picked photo's local file, shown until it is stored. */
-  path?: string;
-  type?: 'cover' | 'image' | (string & {});
-  order?: number;
-  isModified?: boolean;
-  imageId?: number | string;
-  isFitForPublishing?: boolean;
-  imageFeedback?: string;
-  'propertyImage.url'?: string;
-};
+export type { PostingImage };
 
 export const MAX_IMAGES = 50;
 

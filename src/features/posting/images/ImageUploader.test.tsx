@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 import { LOCAL } from '@/config/config';
-import { FormHarness, readValues } from '@/components/testing/FormHarness';
-import { imagePicker } from '@/platform/imagePicker';
 import { showAlert } from '@/platform/alert';
+import { imagePicker } from '@/platform/imagePicker';
 import { showToast } from '@/utils/showToast';
+
 import { server } from '../../../../devserver/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { PostingImage } from '../postingImage';
@@ -50,6 +51,8 @@ const formImages = () =>
 async function uploadFromDevice() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'UPLOAD IMAGES' })));
   await act(async () => fireEvent.press(screen.getByText('Upload from Device')));
+  // Let the options sheet finish sliding away.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 describe('the listing pictures', () => {
@@ -123,5 +126,14 @@ describe('the listing pictures', () => {
     await uploadFromDevice();
     expect(formImages()).toHaveLength(2);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('hand the cover on when the cover is deleted, and hide the row when none is left', async () => {
+    renderUploader(stored(2));
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete picture 1')));
+    expect(formImages()).toEqual([expect.objectContaining({ id: 2, type: 'cover' })]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete picture 1')));
+    expect(formImages()).toEqual([]);
+    expect(screen.queryByText('CHANGE COVER IMAGE')).toBeNull();
   });
 });

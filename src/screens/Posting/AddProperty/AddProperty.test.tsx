@@ -6,9 +6,10 @@ import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { AddPropertyPayload } from '@/api/types/propertyPayload';
 import { LOCAL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
+
+import { fakeIdToken, typeInto } from './testing/postingHarness';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { fakeIdToken, typeInto } from './testing/postingHarness';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
 import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import bannerPicture from '@/assets/imgs/posting/banner.png';

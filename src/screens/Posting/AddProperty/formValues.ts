@@ -1,14 +1,14 @@
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
+import type { SelectedFeature } from '@/api/types/feature';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
-import type { SingleTypeSelection } from '@/components/PropertyTypePicker/selection';
+import type { SingleTypeSelection } from '@/components/pickers/PropertyTypePicker/selection';
 import { DEFAULT_COUNTRY_NAME } from '@/constants/countryDialCodes';
 import type { LabeledOption } from '@/constants/labeledOption';
 import { propertyPurpose, type PurposeOption } from '@/constants/purposes';
 import type { SizeUnitKey } from '@/constants/units';
 import { daysArray, type VisitDay } from '@/constants/visitDays';
 import type { PostingImage } from '@/features/posting/postingImage';
-import type { SelectedFeature } from '@/api/types/feature';
 import { serializeSize } from '@/features/posting/sizeAndUnit';
 
 /** The pin field before anything was pinned: four empty texts. */

@@ -1,3 +1,4 @@
+import type { SelectedFeature } from '@/api/types/feature';
 import type {
   AddPropertyPayload,
   AvailabilityPayload,
@@ -6,7 +7,6 @@ import type {
 } from '@/api/types/propertyPayload';
 import { findCountryByName } from '@/constants/countryDialCodes';
 import type { PostingImage } from '@/features/posting/postingImage';
-import type { SelectedFeature } from '@/api/types/feature';
 import { YEAR_BUILT_TITLE } from '@/features/posting/selectedFeature';
 import { parseSize, sizeNumber } from '@/features/posting/sizeAndUnit';
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { ACCOUNT_PHONE_PATTERN } from '@/components/phoneRules';
+import { ACCOUNT_PHONE_PATTERN } from '@/components/fields/phoneRules';
 import type { VisitDay } from '@/constants/visitDays';
 import { isSizeMissing, parseSize } from '@/features/posting/sizeAndUnit';
 

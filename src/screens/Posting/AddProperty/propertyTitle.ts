@@ -1,5 +1,4 @@
 import type { PurposeOption } from '@/constants/purposes';
-
 import type { SizeValue } from '@/features/posting/sizeAndUnit';
 
 type TitleInput = {

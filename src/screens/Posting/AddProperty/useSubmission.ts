@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 
 import { getCurrentUserAttributes } from '@/api/identity';
 import { createProperty, updateProperty } from '@/api/properties';
-import type { PropertyId } from '@/api/types/property';
 import { USER_ROLE_ATTRIBUTE } from '@/api/types/identity';
+import type { PropertyId } from '@/api/types/property';
 import type { RootNavigation } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 

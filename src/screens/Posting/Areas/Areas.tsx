@@ -3,8 +3,8 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pickerAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
 import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
-import { ListItem } from '@/components/ListItem';
-import { SearchContainer } from '@/components/SearchContainer';
+import { ListItem } from '@/components/controls/ListItem';
+import { SearchContainer } from '@/components/controls/SearchContainer';
 import { FontRegular } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';
 import { useRecentPostingAreas } from '@/state/session';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { Pressable } from '@/components/Pressable';
+import { AppButton } from '@/components/controls/AppButton';
+import { Pressable } from '@/components/controls/Pressable';
 import type { PostingImage } from '@/features/posting/postingImage';
 import type { RootScreenProps } from '@/navigation';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';

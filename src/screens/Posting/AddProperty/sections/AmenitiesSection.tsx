@@ -1,10 +1,11 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedFeature } from '@/api/types/feature';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular } from '@/config/layout';
 import { featureChipText } from '@/features/posting/selectedFeature';
 import { useRootNavigation } from '@/navigation';

@@ -5,8 +5,8 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { useCityAreaList } from '@/api/queries/cityArea';
 import type { CityAreaItem } from '@/api/types/area';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
-import { CustomSearchBox } from '@/components/CustomSearchBox';
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { useRootNavigation, type RootStackParamList } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ErrorMessage } from '@/components/ErrorMessage';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { FontRegular } from '@/config/layout';
 import type { VisitDay } from '@/constants/visitDays';
 import { CustomDropDownPicker } from '@/features/posting/CustomDropDownPicker';

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useCities } from '@/api/queries/cities';
-import { TouchableInput } from '@/components/TouchableInput';
-import { useRootNavigation, type NamedItem } from '@/navigation';
+import type { NamedItem } from '@/api/types/namedItem';
+import { TouchableInput } from '@/components/fields/TouchableInput';
+import { useRootNavigation } from '@/navigation';
 
 import { EMPTY_PIN, type PostingFormValues } from '../formValues';
 import { SECTION_SLOTS, Section } from '../postingFrame';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { CustomDropdown } from '@/components/CustomDropdown';
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { CustomDropdown } from '@/components/fields/CustomDropdown';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { conditions } from '@/constants/conditions';
 
 import type { PostingFormValues } from '../formValues';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useController } from 'react-hook-form';
 
-import { CustomTextInput } from '@/components/CustomTextInput';
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { CustomTextInput } from '@/components/fields/CustomTextInput';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { PostingPhoneNumberField } from '@/features/posting/PostingPhoneNumberField';
 import { appColors } from '@/styles/colors';
 

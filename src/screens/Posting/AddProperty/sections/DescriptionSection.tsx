@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useController } from 'react-hook-form';
 
-import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomTextInput } from '@/components/fields/CustomTextInput';
 import { appColors } from '@/styles/colors';
 
 import type { PostingFormValues } from '../formValues';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 import { useController } from 'react-hook-form';
+import { Text } from 'react-native';
 
-import { ErrorMessage } from '@/components/ErrorMessage';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { PriceCurrency } from '@/components/fields/PriceCurrency';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { convertPrice } from '@/utils/price';

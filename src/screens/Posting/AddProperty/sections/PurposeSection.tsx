@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular } from '@/config/layout';
 import { propertyPurpose } from '@/constants/purposes';
 import { appColors } from '@/styles/colors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { CustomHorizontalList } from '@/components/CustomHorizontalList';
+import { CustomHorizontalList } from '@/components/fields/CustomHorizontalList';
 
 import type { PostingFormValues } from '../formValues';
 import { SECTION_SLOTS, Section } from '../postingFrame';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { PropertyTypeNavigator } from '@/components/PropertyTypePicker';
+import { PropertyTypeNavigator } from '@/components/pickers/PropertyTypePicker';
 
 import type { PostingFormValues } from '../formValues';
 import { Section } from '../postingFrame';
