@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/controls/AppButton';
 import { Pressable } from '@/components/controls/Pressable';
+import { w } from '@/config/layout';
 import type { PostingImage } from '@/features/posting/postingImage';
 import type { RootScreenProps } from '@/navigation';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
@@ -13,6 +14,8 @@ import { generateImageURL } from '@/utils/imageUrls';
 type SelectCoverImageProps = RootScreenProps<'SelectCoverImage'>;
 
 const THUMBNAIL_WIDTH = 200;
+// A thumbnail is 150 wide with 10 of margin on each side.
+const COLUMNS = Math.max(1, Math.floor(w(1) / 170));
 
 /** A picked photo shows from its file until it is stored; a stored one from the image host. */
 const pictureOf = (image: PostingImage) => {
@@ -36,6 +39,8 @@ export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
         style={styles.list}
         data={images}
         keyExtractor={(image, index) => String(image.id ?? index)}
+        numColumns={COLUMNS}
+        columnWrapperStyle={COLUMNS > 1 ? styles.row : undefined}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
           <Pressable
@@ -68,7 +73,8 @@ export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   list: { flex: 9 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  grid: { alignItems: 'center' },
+  row: { justifyContent: 'center' },
   frame: {
     margin: 10,
     borderRadius: 10,
