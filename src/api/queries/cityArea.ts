@@ -93,5 +93,7 @@ export function useCityAreaList(cityId: number | undefined) {
     queryFn: () => getCityAreaList(cityId ?? 0),
     enabled: cityId !== undefined,
     staleTime: AREA_LIST_CACHE_MS,
+    // A failed list is asked again when the user taps the area box.
+    retry: false,
   });
 }

@@ -29,7 +29,8 @@ export function useImageUpload(list: ImageList) {
       setUploading(true);
       try {
         const stored = await uploadImages(photos, LISTING_IMAGE_PREFIX);
-        if (!stored) {
+        // An answer that stored none of the photos is no upload either.
+        if (!stored || stored.length === 0) {
           showToast({ type: 'failure', text: 'Failed to upload images' });
           return;
         }
