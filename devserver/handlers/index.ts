@@ -8,7 +8,6 @@ import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
-import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';

@@ -5,9 +5,11 @@ export type PostingMode = 'new' | 'edit' | 'duplicate' | 'feedback';
 
 /** Read from the route's current params every time: a return to the form may change them. */
 export function postingMode(params: AddPropertyParams): PostingMode {
-  if (params?.isForEdit) return 'edit';
-  if (params?.isDuplicate) return 'duplicate';
-  if (params?.isFromFeedback) return 'feedback';
+  // A web address hands the flags back as texts.
+  const set = (flag: unknown) => flag === true || flag === 'true';
+  if (set(params?.isForEdit)) return 'edit';
+  if (set(params?.isDuplicate)) return 'duplicate';
+  if (set(params?.isFromFeedback)) return 'feedback';
   return 'new';
 }
 

@@ -7,6 +7,7 @@ import { ListItem } from '@/components/controls/ListItem';
 import { SearchContainer } from '@/components/controls/SearchContainer';
 import { FontRegular } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';
+import { listParam } from '@/navigation/addressParams';
 import { useRecentPostingAreas } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { STORAGE_KEYS, storeAreasData } from '@/utils/deviceStorage';
@@ -14,6 +15,8 @@ import { STORAGE_KEYS, storeAreasData } from '@/utils/deviceStorage';
 import { hasPosition, recentAreasOfCity } from './areaRows';
 
 type AreasProps = RootScreenProps<'Areas'>;
+
+const NO_AREAS: CityAreaItem[] = [];
 
 type Row =
   | { kind: 'heading'; key: string; title: string }
@@ -28,14 +31,21 @@ const withAreaId = (rows: readonly CityAreaRow[]): CityAreaItem[] =>
 
 /** One area of the form's city: a recent one, one of the city's list, or one found by name. */
 export function Areas({ navigation, route }: AreasProps) {
-  const { allAreas, cityId, handleAreaSelection, selectedLatLon, navigateToRider } = route.params;
+  // Opened from a web address the picker has no form to answer: it lists nothing and goes back.
+  const params = route.params;
+  const allAreas = listParam(params?.allAreas) ?? NO_AREAS;
+  const cityId = params?.cityId;
+  const handleAreaSelection =
+    typeof params?.handleAreaSelection === 'function' ? params.handleAreaSelection : undefined;
+  const selectedLatLon =
+    typeof params?.selectedLatLon === 'function' ? params.selectedLatLon : undefined;
   const [text, setText] = useState('');
   const [results, setResults] = useState<CityAreaItem[]>([]);
   const stored = useRecentPostingAreas();
   const recent = useMemo(() => recentAreasOfCity(stored ?? [], cityId), [stored, cityId]);
 
   // Every change asks at once; only the answer to the newest text is shown.
-  const path = text === '' ? null : pickerAreaSearchPath(text, cityId);
+  const path = text === '' || cityId === undefined ? null : pickerAreaSearchPath(text, cityId);
   const onAnswer = useCallback((rows: CityAreaRow[] | undefined) => {
     if (rows) setResults(withAreaId(rows));
   }, []);
@@ -43,19 +53,19 @@ export function Areas({ navigation, route }: AreasProps) {
 
   const pick = (area: CityAreaItem, fromRecent: boolean) => {
     if (!fromRecent) void storeAreasData(area, STORAGE_KEYS.recentAreasProperty);
-    if (hasPosition(area)) {
+    if (hasPosition(area) && handleAreaSelection) {
       navigation.navigate('AreaMapPin', {
-        navigateToRider: navigateToRider ?? false,
+        navigateToRider: params?.navigateToRider ?? false,
         selectedArea: area,
         handleAreaSelection,
         selectedLatLon,
-        isForEdit: route.params.isForEdit,
-        isDuplicate: route.params.isDuplicate,
-        propertyId: route.params.propertyId,
+        isForEdit: params?.isForEdit,
+        isDuplicate: params?.isDuplicate,
+        propertyId: params?.propertyId,
       });
       return;
     }
-    handleAreaSelection(area);
+    handleAreaSelection?.(area);
     navigation.goBack();
   };
 

@@ -7,6 +7,7 @@ import { Pressable } from '@/components/controls/Pressable';
 import { w } from '@/config/layout';
 import type { PostingImage } from '@/features/posting/postingImage';
 import type { RootScreenProps } from '@/navigation';
+import { listParam } from '@/navigation/addressParams';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';
 import { generateImageURL } from '@/utils/imageUrls';
@@ -14,6 +15,7 @@ import { generateImageURL } from '@/utils/imageUrls';
 type SelectCoverImageProps = RootScreenProps<'SelectCoverImage'>;
 
 const THUMBNAIL_WIDTH = 200;
+const NO_IMAGES: PostingImage[] = [];
 // A thumbnail is 150 wide with 10 of margin on each side.
 const COLUMNS = Math.max(1, Math.floor(w(1) / 170));
 
@@ -25,11 +27,13 @@ const pictureOf = (image: PostingImage) => {
 
 /** The listing's pictures: the one tapped becomes the cover on "SET AS COVER". */
 export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
-  const { images, selectedCover } = route.params;
+  // Opened from a web address there is no form to answer: nothing is shown or handed back.
+  const images = listParam(route.params?.images) ?? NO_IMAGES;
+  const selectedCover = route.params?.selectedCover;
   const [chosen, setChosen] = useState<number | null>(null);
 
   const confirm = () => {
-    if (chosen !== null) selectedCover(chosen);
+    if (chosen !== null && typeof selectedCover === 'function') selectedCover(chosen);
     navigation.goBack();
   };
 
