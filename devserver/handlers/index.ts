@@ -8,6 +8,7 @@ import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
+import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
@@ -23,8 +24,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...agencyHandlers,
   ...listingHandlers,
-  ...mapTileHandlers,
   ...postedListingHandlers,
+  ...mapTileHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,
   ...siteHandlers,
