@@ -13,6 +13,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { spawnWebExport } from '../scripts/webEnv.mjs';
 
 import { measureDetailScroll } from './detailScroll.mjs';
+import { measurePostingOpen } from './postingOpen.mjs';
 
 const APP_URL = `http://${HOST}:${PORTS.bench}`;
 const API_URL = API_ORIGIN;
@@ -180,6 +181,10 @@ async function run() {
 
   const drags = [];
   for (let run = 0; run < RUNS; run += 1) drags.push(await measureSliderDrag(browser));
+  const postingRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    postingRuns.push(await measurePostingOpen(browser, APP_URL));
+  }
 
   const rows = [
     ['Web JavaScript, raw', `${kib(sizes.raw)} in ${sizes.files} file(s)`],
@@ -197,6 +202,7 @@ async function run() {
         Math.max(...detailRuns.map((r) => r.longestTask)),
       )})`,
     ],
+    ['"Add details" to first posting section', ms(median(postingRuns.map((r) => r.formOpen)))],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`Median of ${RUNS} runs (headless Chromium, 390 x 844):`);

@@ -72,7 +72,7 @@ export async function signInTokens(userKey) {
  * The storage entries the identity library reads on web to restore a signed-in session.
  * A clock drift beyond the tokens' lifetime makes the library take them as expired.
  */
-function sessionEntries(tokens, { expired = false } = {}) {
+export function sessionEntries(tokens, { expired = false } = {}) {
   const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
   const user = `${prefix}.${tokens.username}`;
   return {

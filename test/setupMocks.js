@@ -51,3 +51,4 @@ console.log = (message, ...rest) => {
 };
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('react-native-sortables', () => require('./mocks/reactNativeSortables'));

@@ -9,6 +9,7 @@ import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
+import { postedListingHandlers } from './postedListings';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...agencyHandlers,
   ...listingHandlers,
+  ...postedListingHandlers,
   ...mapTileHandlers,
   ...propertyDetailHandlers,
   ...searchHandlers,

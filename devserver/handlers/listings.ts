@@ -63,6 +63,20 @@ export const listings: readonly FixtureListing[] = [
   ...readListings('listingsWithRooms.json'),
 ];
 
+/** Rows added while the server runs (posted listings), searched and found beside the fixture. */
+const extraSources: (() => readonly FixtureListing[])[] = [];
+
+export function addListingSource(source: () => readonly FixtureListing[]): void {
+  extraSources.push(source);
+}
+
+/** Every listing the fake knows: the fixture, then the rows of the added sources. */
+export function allListings(): readonly FixtureListing[] {
+  return extraSources.length
+    ? [...listings, ...extraSources.flatMap((source) => source())]
+    : listings;
+}
+
 const PAGE_SIZE = 20;
 const IMAGE_DIR = join(FIXTURES, 'images');
 const IMAGE_SIZES = new Set(['100', '120', '200', '300', '400', '840', '1230', 'original']);
@@ -81,7 +95,7 @@ const FEATURE_KEYS = [
   'utilityFeatures',
 ] as const;
 
-const ANONYMOUS = 'anonymous';
+export const ANONYMOUS = 'anonymous';
 
 /**
  * Per-viewer views, contacts and likes, kept in memory for the life of the server.
@@ -157,7 +171,7 @@ export function viewerOf(request: Request): string {
 }
 
 export function findListing(id: string | number): FixtureListing | undefined {
-  return listings.find((entry) => String(entry.id) === String(id));
+  return allListings().find((entry) => String(entry.id) === String(id));
 }
 
 const listOf = (params: URLSearchParams, key: string) =>
@@ -267,15 +281,17 @@ export function searchRow(entry: FixtureListing, viewer: string): PropertySearch
 }
 
 /**
- * One page of the search over `pool` (the fixtures unless told): the rows that meet every
- * key, in the asked order, and how many there are in all.
+ * One page of the search over `pool` (every listing the fake knows unless told): the rows that
+ * meet every key, in the asked order, and how many there are in all. Drafts are never found.
  */
 export function searchListings(
   params: URLSearchParams,
   viewer: string,
-  pool: readonly FixtureListing[] = listings,
+  pool: readonly FixtureListing[] = allListings(),
 ): ListingPageWire {
-  const found = pool.filter((entry) => matchesSearch(entry, params, viewer));
+  const found = pool.filter(
+    (entry) => entry.status !== 'draft' && matchesSearch(entry, params, viewer),
+  );
   found.sort(ORDERS[params.get('orderBy') ?? '0'] ?? ORDERS['0']);
   const page = Math.max(1, numberOf(params, 'page') ?? 1);
   const size = numberOf(params, 'pageSize') ?? PAGE_SIZE;

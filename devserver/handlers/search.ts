@@ -60,10 +60,11 @@ export const searchHandlers = [
     if (cityId !== undefined && !Number.isInteger(cityId)) {
       return HttpResponse.json({ message: `Invalid cityId "${city}"` }, { status: 400 });
     }
-    // The wanted form asks for a whole city with the text "null", which the server takes as none.
-    const text = params.get('searchQuery');
+    // The wanted form asks for a whole city with the text "null" and the posting forms with ''
+    // (two apostrophes); the server takes both as no text.
+    const text = params.get('searchQuery') ?? '';
     return HttpResponse.json({
-      data: searchCityAreas(text === 'null' ? '' : (text ?? ''), cityId),
+      data: searchCityAreas(text === 'null' || text === "''" ? '' : text, cityId),
     });
   }),
   http.get(`${LOCAL.reverseGeocoder}/json`, ({ request }) => {

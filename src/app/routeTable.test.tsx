@@ -24,6 +24,14 @@ const openerParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
   PropertyDetail: { propertyID: 1, purpose: buy, defaultCityId: 1 },
   LocationList: { selectedAreas: [], defaultCityId: 1, purpose: buy },
   AreaList: { selectedAreas: [], cityId: 1, selectedValue: () => undefined },
+  Otp: { phoneNumber: '+923001234561', userSub: 'user-1' },
+  Areas: {
+    allAreas: [],
+    cityId: 1,
+    handleAreaSelection: () => undefined,
+    selectedLatLon: () => undefined,
+  },
+  SelectCoverImage: { images: [], selectedCover: () => undefined },
 };
 
 const hiddenHeader = [

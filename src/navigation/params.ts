@@ -8,8 +8,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
+import type { PostingImage } from '@/api/types/image';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
+import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
@@ -177,6 +179,42 @@ export type ChangePasswordParams =
     }
   | undefined;
 
+/**
+ * The owner's posting form: none for a new listing, else the listing and one mode flag.
+ * Routes that come back to the form merge into these, so the mode survives a return.
+ */
+export type AddPropertyParams =
+  | {
+      propertyId?: PropertyId;
+      isForEdit?: boolean;
+      isDuplicate?: boolean;
+      isFromFeedback?: boolean;
+    }
+  | undefined;
+
+/** The posting forms' area picker: one area of the chosen city. */
+export type AreasParams = {
+  /** The city's areas, offered while nothing is typed. */
+  allAreas: CityAreaItem[];
+  cityId: number;
+  wantedFlag?: boolean;
+  /** Opened by the rider's form: the pin map returns there. */
+  navigateToRider?: boolean;
+  isForEdit?: boolean;
+  isDuplicate?: boolean;
+  propertyId?: PropertyId;
+  /** Called with the chosen area. */
+  handleAreaSelection: (area?: CityAreaItem) => void;
+  /** Handed on to the pin map: called with the spot the user pinned. */
+  selectedLatLon: (pin: PinnedLocation) => void;
+};
+
+export type SelectCoverImageParams = {
+  images: PostingImage[];
+  /** Called with the chosen image's position in `images`. */
+  selectedCover: (index: number) => void;
+};
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -192,7 +230,7 @@ export type RootStackParamList = {
   PropertyTrackingDetail: OpenParams;
   ContactInfo: OpenParams;
   InquiryDetailScreen: OpenParams;
-  AddProperty: OpenParams;
+  AddProperty: AddPropertyParams;
   AddPropertyRider: OpenParams;
   ProjectListing: OpenParams;
   ProjectListingNew: OpenParams;
@@ -204,7 +242,7 @@ export type RootStackParamList = {
   AgencyList: AgencyListParams;
   ManageAgents: OpenParams;
   UpdateQuota: OpenParams;
-  Areas: OpenParams;
+  Areas: AreasParams | undefined;
   LocationList: LocationListParams | undefined;
   AreaList: AreaListParams | undefined;
   FeaturesScreen: FeaturesScreenParams;
@@ -220,7 +258,7 @@ export type RootStackParamList = {
   ProjectHome: OpenParams;
   Profile: OpenParams;
   FeaturesListScreen: FeaturesListParams;
-  SelectCoverImage: OpenParams;
+  SelectCoverImage: SelectCoverImageParams | undefined;
   SelectCity: SelectCityParams | undefined;
   SelectList: SelectListParams | undefined;
   DwellixGurus: OpenParams;

@@ -144,6 +144,8 @@ export const addPropertyStyles = StyleSheet.create({
 
   // Picture tiles
   propertyImg: { width: 150, height: 101 },
+  // Where a lifted picture would land in the posting forms' row.
+  imageDropIndicator: { width: 140, height: 100, borderRadius: 4, backgroundColor: '#DDDDDD' },
   propertyImgOptionsContainer: {
     width: 20,
     height: 20,

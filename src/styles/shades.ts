@@ -19,4 +19,6 @@ export const shades = {
   toggleOff: 'rgba(255, 255, 255, 0.5)',
   link: '#006EB8',
   whatsapp: '#25D366',
+  bannerPlain: '#303F9F',
+  bannerBar: '#3498db',
 } as const;

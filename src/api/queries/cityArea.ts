@@ -1,9 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { cityAreaAnswerSchema, type CityAreaRow } from '@/api/types/area';
+import { cityAreaAnswerSchema, type CityAreaItem, type CityAreaRow } from '@/api/types/area';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { urlValue } from '@/utils/urlQuery';
 
 const SEARCH_PATH = '/search/cityArea';
@@ -61,3 +63,37 @@ export function useCityAreaSearch(
 /** The wanted form's areas of a city: the server reads the text "null" as no search text. */
 export const wantedCityAreasPath = (cityId: number | string): string =>
   `${SEARCH_PATH}?cityId=${cityId}&searchQuery=null`;
+
+export const cityAreaKeys = {
+  ofCity: (cityId: number) => ['cityAreas', cityId] as const,
+};
+
+/** Kept like the other lists of the main API. */
+const AREA_LIST_CACHE_MS = 180_000;
+
+/**
+ * Every area of one city, asked once the opening animation is done. Whole-city rows are left
+ * out: a listing lies in an area. Throws when the list cannot be had.
+ */
+export async function getCityAreaList(cityId: number): Promise<CityAreaItem[]> {
+  await afterInteractions();
+  // The main API reads the text '' (two apostrophes) as "no search text".
+  const answer = await http
+    .get<unknown>(`${SEARCH_PATH}?cityId=${urlValue(cityId)}&searchQuery=''`)
+    .catch(onError);
+  if (!answer) throw new Error(`The areas of city ${cityId} could not be fetched`);
+  const rows = parseAnswer(cityAreaAnswerSchema, answer.data, 'city areas').data;
+  return rows.filter((row): row is CityAreaItem => row.areaId !== undefined);
+}
+
+/** The chosen city's areas; nothing is asked while no city is chosen. */
+export function useCityAreaList(cityId: number | undefined) {
+  return useQuery({
+    queryKey: cityAreaKeys.ofCity(cityId ?? 0),
+    queryFn: () => getCityAreaList(cityId ?? 0),
+    enabled: cityId !== undefined,
+    staleTime: AREA_LIST_CACHE_MS,
+    // A failed list is asked again when the user taps the area box.
+    retry: false,
+  });
+}

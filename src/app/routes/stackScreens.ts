@@ -14,6 +14,9 @@ export { FeaturesListScreen } from '@/screens/Listings/FeaturesListScreen/Featur
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
+export { AddProperty } from '@/screens/Posting/AddProperty/AddProperty';
+export { Areas } from '@/screens/Posting/Areas/Areas';
+export { SelectCoverImage } from '@/screens/Posting/SelectCoverImage/SelectCoverImage';
 export { FeaturesScreen } from '@/screens/Posting/FeaturesScreen/FeaturesScreen';
 export { AgencyList } from '@/screens/Search/AgencyList/AgencyList';
 export { AreaList } from '@/screens/Search/AreaList/AreaList';

@@ -67,6 +67,8 @@ export function CustomSearchBox({
   return (
     <Pressable
       accessibilityRole={allowInput ? undefined : 'button'}
+      accessibilityLabel={allowInput ? undefined : searchValue || placeholder}
+      accessibilityState={allowInput ? undefined : { disabled }}
       activeOpacity={0.8}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
@@ -94,7 +96,7 @@ export function CustomSearchBox({
             numberOfLines={1}
             style={[
               styles.text,
-              { color: searchValue ? appColors.secondaryTextColor : appColors.lightGrey },
+              { color: searchValue ? appColors.secondaryTextColor : appColors.grey },
             ]}
           >
             {searchValue || placeholder}

@@ -93,7 +93,7 @@ describe('CustomSearchBox', () => {
     );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Select City')).toHaveStyle({ color: '#BBBBBB' });
+    expect(screen.getByText('Select City')).toHaveStyle({ color: '#737678' });
 
     rerender(<CustomSearchBox placeholder="Select City" searchValue="Karachi" onPress={onPress} />);
     expect(screen.getByText('Karachi')).toHaveStyle({ color: '#37474F' });

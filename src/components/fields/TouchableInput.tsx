@@ -45,7 +45,7 @@ export function TouchableInput({
           numberOfLines={1}
           style={[
             styles.text,
-            { color: value ? appColors.secondaryTextColor : appColors.lightGrey },
+            { color: value ? appColors.secondaryTextColor : appColors.grey },
             showIcon ? styles.afterIcon : null,
           ]}
         >

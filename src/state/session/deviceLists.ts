@@ -1,6 +1,11 @@
 import type { CityAreaItem } from '@/api/types/area';
 import type { PropertyId } from '@/api/types/property';
-import { getStoredPropertyIds, PROPERTY_ID_LIST_KEYS, STORAGE_KEYS } from '@/utils/deviceStorage';
+import {
+  getData,
+  getStoredPropertyIds,
+  PROPERTY_ID_LIST_KEYS,
+  STORAGE_KEYS,
+} from '@/utils/deviceStorage';
 import { getRecentSearches } from '@/utils/recentSearches';
 
 import { storedValueHook } from './storedValue';
@@ -22,4 +27,15 @@ export function useDeviceList(key: PropertyIdListKey): PropertyId[] | undefined 
 export const useRecentSearches: () => CityAreaItem[] | null | undefined = storedValueHook(
   STORAGE_KEYS.recentSearches,
   getRecentSearches,
+);
+
+async function readRecentAreas(): Promise<CityAreaItem[]> {
+  const stored = await getData<unknown>(STORAGE_KEYS.recentAreasProperty);
+  return Array.isArray(stored) ? (stored as CityAreaItem[]) : [];
+}
+
+/** The areas picked on the posting forms, newest first, of every city; undefined until read. */
+export const useRecentPostingAreas: () => CityAreaItem[] | undefined = storedValueHook(
+  STORAGE_KEYS.recentAreasProperty,
+  readRecentAreas,
 );

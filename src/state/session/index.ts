@@ -1,4 +1,4 @@
-export { useDeviceList, useRecentSearches } from './deviceLists';
+export { useDeviceList, useRecentPostingAreas, useRecentSearches } from './deviceLists';
 export {
   refreshSession,
   sessionKeys,

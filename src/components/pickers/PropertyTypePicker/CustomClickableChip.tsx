@@ -58,7 +58,9 @@ export const CustomClickableChip = memo(function CustomClickableChip({
       onPress={onPress}
       style={[styles.chip, { borderColor: look.border }]}
     >
-      {image !== undefined ? <Image source={image} style={styles.image} /> : null}
+      {image !== undefined ? (
+        <Image source={image} style={styles.image} accessibilityLabel="" />
+      ) : null}
       {Icon && iconName ? <Icon name={iconName} size={14} color={look.text} /> : null}
       <Text style={[styles.title, { color: look.text }]}>{title}</Text>
     </Pressable>

@@ -1,0 +1,39 @@
+import { imageUploadAnswerSchema, type StoredImage } from '@/api/types/image';
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+
+import { http } from './clients';
+import { onError } from './onError';
+import { parseAnswer } from './parseAnswer';
+
+export const IMAGE_UPLOAD_PATH = '/data/images';
+const FILE_FIELD = 'files[]';
+
+/** "Property_Image1712345678901.png": the prefix, the time and the type's subtype. */
+export function uploadFileName(prefix: string, mime: string, now = Date.now()): string {
+  return `${prefix}${now}.${mime.replace(/^image\//, '')}`;
+}
+
+/**
+ * Uploads photos in one multipart request, one "files[]" part each, and gives the stored
+ * images in the order of the parts; undefined when the upload failed (logged).
+ */
+export async function uploadImages(
+  photos: readonly PickedPhoto[],
+  namePrefix: string,
+): Promise<StoredImage[] | undefined> {
+  const form = new FormData();
+  for (const photo of photos) {
+    imagePicker.appendPhoto(form, FILE_FIELD, photo, uploadFileName(namePrefix, photo.mime));
+  }
+  const answer = await http
+    .post<unknown>(IMAGE_UPLOAD_PATH, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    })
+    .catch(onError);
+  if (!answer) return undefined;
+  try {
+    return parseAnswer(imageUploadAnswerSchema, answer.data, 'image upload').data;
+  } catch {
+    return undefined;
+  }
+}

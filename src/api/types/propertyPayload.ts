@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+import { idSchema, maybe } from './schema';
+
+/** A spot pinned on the area map, handed back to the posting forms. */
+export const pinnedLocationSchema = z.object({
+  lat: z.number(),
+  lng: z.number(),
+  cityName: z.string(),
+  areaName: z.string(),
+});
+export type PinnedLocation = z.infer<typeof pinnedLocationSchema>;
+
+/** A feature map of a listing: wire key → flag, count or chosen value. */
+export const featureMapSchema = z.record(
+  z.string(),
+  z.union([z.boolean(), z.number(), z.string()]),
+);
+export type FeatureMap = z.infer<typeof featureMapSchema>;
+
+export const availabilityPayloadSchema = z.object({
+  anyTime: z.boolean(),
+  days: z.array(z.string()),
+  startTime: z.string().nullable(),
+  endTime: z.string().nullable(),
+});
+export type AvailabilityPayload = z.infer<typeof availabilityPayloadSchema>;
+
+/** An image as a listing sends it: every field it carries, its place and removal mark. */
+export const submittedImageSchema = z.looseObject({
+  id: maybe(idSchema),
+  url: maybe(z.string()),
+  type: maybe(z.string()),
+  order: z.number(),
+  isModified: maybe(z.boolean()),
+});
+export type SubmittedImage = z.infer<typeof submittedImageSchema>;
+
+/** The body of POST "/data/property" and PUT "/data/property/{id}". */
+export const addPropertyPayloadSchema = z.object({
+  userId: z.string().optional(),
+  agencyId: z.string().optional(),
+  name: z.string(),
+  cityId: z.number(),
+  bed: z.number().optional(),
+  bath: z.number().optional(),
+  condition: z.string().optional(),
+  status: z.literal('draft').optional(),
+  purpose: z.string(),
+  type: z.string(),
+  subtype: z.string(),
+  address: z.string(),
+  price: z.number(),
+  size: z.number(),
+  sizeUnit: z.union([z.string(), z.literal(0)]),
+  areaCoordinates: z.object({ lat: z.number().optional(), lng: z.number().optional() }),
+  areaId: z.union([z.number(), z.string()]),
+  imageIds: z.array(submittedImageSchema),
+  primaryFeatures: featureMapSchema,
+  secondaryFeatures: featureMapSchema,
+  communicationFeatures: featureMapSchema,
+  utilityFeatures: featureMapSchema,
+  nearByFeatures: featureMapSchema,
+  availability: availabilityPayloadSchema.optional(),
+  phone: z.string(),
+  countryCode: z.string(),
+  customTitle: z.string(),
+  missedAreaCoordinates: pinnedLocationSchema.optional(),
+  description: z.string().optional(),
+});
+export type AddPropertyPayload = z.infer<typeof addPropertyPayloadSchema>;

@@ -1,0 +1,78 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import Sortable from 'react-native-sortables';
+
+import { FontMedium } from '@/config/layout';
+import { addPropertyStyles } from '@/styles/addPropertyStyles';
+import { appColors } from '@/styles/colors';
+import { generateImageURL } from '@/utils/imageUrls';
+
+import { imageAddress, type PostingImage } from '../postingImage';
+
+export const TILE_WIDTH = 140;
+export const TILE_HEIGHT = 100;
+const THUMBNAIL_WIDTH = 120;
+
+type ImageTileProps = {
+  image: PostingImage;
+  position: number;
+  onDelete: (image: PostingImage) => void;
+};
+
+/** One picture of the row: its thumbnail, a delete cross and, on the cover, its badge. */
+export function ImageTile({ image, position, onDelete }: ImageTileProps) {
+  const address = imageAddress(image);
+  const isCover = image.type === 'cover';
+  return (
+    <View style={styles.tile} testID={`image-tile-${position}`}>
+      <Image
+        source={address ? { uri: generateImageURL(address, THUMBNAIL_WIDTH) } : undefined}
+        accessibilityLabel={`Picture ${position + 1}${isCover ? ', cover image' : ''}`}
+        contentFit="cover"
+        style={styles.picture}
+      />
+      {isCover ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Cover Image</Text>
+        </View>
+      ) : null}
+      <Sortable.Touchable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete picture ${position + 1}`}
+        onTap={() => onDelete(image)}
+        style={addPropertyStyles.propertyImgOptionsContainer}
+      >
+        <Entypo name="cross" size={15} color={appColors.grey} />
+      </Sortable.Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    padding: 5,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  // The picture takes no pointer: a browser would start dragging the image file itself and
+  // cancel the row's own drag.
+  picture: {
+    flex: 1,
+    borderRadius: 8,
+    backgroundColor: appColors.borderColor,
+    pointerEvents: 'none',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: appColors.error,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { fontFamily: FontMedium, fontSize: 10, color: appColors.white },
+});
