@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { RootStack } from '@/app/RootStack';
+import { preloadStackScreens } from '@/app/routes/route';
 import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { createAppStore, type AppStore } from '@/store';
 
@@ -48,6 +49,8 @@ export async function renderRoute<Name extends RootRouteName>(
   params?: RootStackParamList[Name],
   providers: Partial<Providers> = {},
 ): Promise<RenderOutcome> {
+  // With the screens already loaded, every route the test opens renders without suspending.
+  await preloadStackScreens();
   const outcome = renderWithProviders(<RootStack />, providers);
   // Let the tabs and the first screen settle before the test looks at them.
   await waitFor(() => expect(outcome.navigation.isReady()).toBe(true));

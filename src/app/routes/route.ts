@@ -14,7 +14,34 @@ type StackScreens = typeof import('./stackScreens');
 
 // Every screen past the home tab sits behind this one import, so the web build puts them in a
 // chunk of their own that the home road never loads.
-const loadStackScreens = (): Promise<StackScreens> => import('./stackScreens');
+let loaded: StackScreens | undefined;
+const loadStackScreens = (): Promise<StackScreens> =>
+  import('./stackScreens').then((screens) => (loaded = screens));
+
+/** Fetches the screens ahead of need (the home road calls it once the first frame is up). */
+export function preloadStackScreens(): Promise<StackScreens> {
+  return loadStackScreens();
+}
+
+type LazyModule<Props> = { default: ComponentType<Props> };
+
+/** A thenable that hands its value over at once: React reads it without suspending. */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    status: 'fulfilled',
+    value,
+    then: (resolve: (v: T) => void) => resolve(value),
+  };
+  return thenable as unknown as Promise<T>;
+}
+
+// Once the screens are here, a newly mounted route takes its screen at once, with no blank frame.
+function screenModule<Props>(
+  pick: (screens: StackScreens) => ComponentType<Props>,
+): Promise<LazyModule<Props>> {
+  if (loaded) return settled({ default: pick(loaded) });
+  return loadStackScreens().then((screens) => ({ default: pick(screens) }));
+}
 
 // Exact type identity: an all-optional params type would otherwise pass for `OpenParams`.
 type IsOpenParams<P> =
@@ -45,7 +72,7 @@ export function route<Name extends DeclaredRouteName>(
 export function lazyScreen<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
 ) {
-  return lazy(() => loadStackScreens().then((screens) => ({ default: pick(screens) })));
+  return lazy(() => screenModule(pick));
 }
 
 /** A route whose screen is still to come: it shows its name. */
