@@ -73,4 +73,46 @@ describe('the back key in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/');
     assert.deepEqual(errors, []);
   });
+
+  it("closes the wanted form's city sheet first, then leaves the form", async () => {
+    const { page, errors } = await openApp();
+    await page.getByRole('tab', { name: 'Wanted' }).click();
+    await page.getByText('What are you looking for?').waitFor();
+    await page.getByRole('button', { name: 'City of Interest', exact: true }).click();
+    await page.getByRole('button', { name: /^\s*Lahore$/ }).waitFor();
+    await pressBack(page);
+    // The closed sheet rests below the screen's bottom edge.
+    await page.waitForFunction((height) => {
+      const row = [...document.querySelectorAll('[role="button"]')].find(
+        (node) => node.textContent?.trim() === 'Lahore',
+      );
+      return !row || row.getBoundingClientRect().top >= height;
+    }, page.viewportSize()?.height ?? 844);
+    assert.equal(new URL(page.url()).pathname, '/wanted');
+    await page.evaluate(() => window.__openRoute('ThreeClicks'));
+    await page.waitForURL((url) => url.pathname === '/ThreeClicks');
+    await pressBack(page);
+    await page.waitForURL((url) => url.pathname !== '/ThreeClicks');
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes the filters and a detail back to the one results screen', async () => {
+    const { page, errors } = await openApp({ path: '/PropertyListing?cityId=1&defaultCityId=1' });
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/Filters');
+    await pressBack(page);
+    await page.waitForURL((url) => url.pathname === '/PropertyListing');
+    await page
+      .locator('[data-testid^="listing-card-"]')
+      .first()
+      .getByTestId('listing-information')
+      .click();
+    await page.waitForURL((url) => url.pathname === '/PropertyDetail');
+    await pressBack(page);
+    await page.waitForURL((url) => url.pathname === '/PropertyListing');
+    // Only one results screen is in the history: the next back leaves it for the home tabs.
+    await pressBack(page);
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors, []);
+  });
 });
