@@ -117,6 +117,3 @@ export const ANDROID_STORE_URL =
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? `market://details?id=${APP_ID}`;
 export const IOS_STORE_URL =
   process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000';
-
-/** Built-in key of the original build; supplied as a setting, never written here. */
-export const encrpytion_key = process.env.EXPO_PUBLIC_ENCRYPTION_KEY;
