@@ -13,7 +13,6 @@ import { debugLog } from '@/platform/crashReporting';
 import { installedVersion, storePlatform } from '@/platform/device';
 import { openLink } from '@/platform/links';
 
-
 /**
  * Any difference counts, older as well as newer, and a missing field too. A
  * number from the server equals an installed text that reads as that number.

@@ -271,7 +271,12 @@ describe('Listing heart', () => {
   });
 
   it.each([
-    ['a refused like', [] as number[], 'Could not add to liked properties. Please try again.', false],
+    [
+      'a refused like',
+      [] as number[],
+      'Could not add to liked properties. Please try again.',
+      false,
+    ],
     ['a refused unlike', [123], 'Could not remove from liked properties. Please try again.', true],
   ])('%s puts the heart and the liked list back and says so', async (_case, liked, text, on) => {
     signedInAs('user-1');
