@@ -2,9 +2,7 @@ import { create } from 'axios';
 
 import { parseAnswer } from '@/api/parseAnswer';
 import { reverseGeocodeAnswerSchema, type ReverseGeocodeAnswer } from '@/api/types/geocoding';
-import { googleMapsApi, REVERSE_GEOCODER_URL } from '@/config/config';
-
-import { REQUEST_TIME_LIMIT_MS } from './clients';
+import { googleMapsApi, REQUEST_TIME_LIMIT_MS, REVERSE_GEOCODER_URL } from '@/config/config';
 
 /** The map service's geocoder; it takes its key with each request, never the user's token. */
 const geocoder = create({ baseURL: REVERSE_GEOCODER_URL, timeout: REQUEST_TIME_LIMIT_MS });

@@ -42,6 +42,9 @@ export function TimedImage({
   return (
     <View style={style}>
       <Image
+        // The limit counts from here, so a browser must start loading here too, as a phone
+        // does, rather than wait until the picture scrolls into view.
+        loading="eager"
         {...imageProps}
         style={StyleSheet.absoluteFill}
         onLoad={(event) => {
