@@ -2,8 +2,9 @@ import { recordPropertyLike } from '@/api/propertyLikes';
 import type { PropertyId } from '@/api/types/property';
 import { showToast } from '@/utils/showToast';
 
-const FAILED_LIKE = 'Could not add to liked properties. Please try again.';
-const FAILED_UNLIKE = 'Could not remove from liked properties. Please try again.';
+/** What a heart says when its like or unlike failed. */
+export const FAILED_LIKE = 'Could not add to liked properties. Please try again.';
+export const FAILED_UNLIKE = 'Could not remove from liked properties. Please try again.';
 
 export type HeartTap = {
   /** The success toast of this heart. */
