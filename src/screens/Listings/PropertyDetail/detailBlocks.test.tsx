@@ -230,6 +230,30 @@ describe('a similar listing’s card', () => {
     expect(JSON.parse((await AsyncStorage.getItem('likedPropertyIDs')) ?? '[]')).toEqual([id]);
   });
 
+  it('signed in, a refused like puts the heart and the liked list back and says so', async () => {
+    signedInAs('user-9');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.post(`${SERVER_URL}/data/propertyLikes/like`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openDetail();
+    const card = await firstCard();
+
+    fireEvent.press(within(card).getByLabelText('Like similar property'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'failure',
+        text: 'Could not add to liked properties. Please try again.',
+      }),
+    );
+
+    expect(within(card).getByLabelText('Like similar property')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('likedPropertyIDs')) ?? '[]')).toEqual([]);
+    log.mockRestore();
+  });
+
   it('a press shows that listing in place of this one, without the opener’s marks', async () => {
     const setLiked = jest.fn();
     const { navigation } = await openDetail({ liked: true, setLiked });
