@@ -122,7 +122,11 @@ describe('the detail’s blocks', () => {
 
   it('a visitor’s report link opens sign-in without params', async () => {
     const { navigation } = await openDetail();
-    fireEvent.press(await screen.findByTestId('report-property'));
+    const link = await screen.findByTestId('report-property');
+    // The sign-in screen's code loads on first use: let it land inside act.
+    await act(async () => {
+      fireEvent.press(link);
+    });
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
