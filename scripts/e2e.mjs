@@ -16,6 +16,9 @@ const skipExport = args.includes('--no-export');
 const files = args.filter((arg) => arg !== '--no-export');
 
 const env = expoEnv(ROOT);
+// Requests that never answer give up sooner in the tests' build, so the fault suite need not
+// wait out the full limit for each of them.
+const REQUEST_TIME_LIMIT_MS = 8000;
 mkdirSync(env.TMPDIR, { recursive: true });
 
 // Stopped in reverse order, on the way out or on Ctrl-C.
@@ -27,7 +30,10 @@ onStopSignal(stopAll);
 
 async function run() {
   if (!skipExport) {
-    const build = spawnWebExport(ROOT, { testHooks: true });
+    const build = spawnWebExport(ROOT, {
+      testHooks: true,
+      requestTimeLimitMs: REQUEST_TIME_LIMIT_MS,
+    });
     running.push(build.stop);
     const code = await build.exited;
     running.pop();
@@ -51,6 +57,7 @@ async function run() {
         E2E_API_URL: API_ORIGIN,
         E2E_IDENTITY_URL: IDENTITY_ORIGIN,
         DWELLIX_TRUSTED_SPKI: services.trustedSpki,
+        E2E_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIME_LIMIT_MS),
       },
     },
   );

@@ -32,9 +32,10 @@ export function expoEnv(root, { watch = false } = {}) {
  * Starts `expo export` of the web build into dist/; returns the process group. The cache is
  * cleared each time, so no setting of an earlier build can ship in this one.
  */
-export function spawnWebExport(root, { stdio, testHooks = false } = {}) {
+export function spawnWebExport(root, { stdio, testHooks = false, requestTimeLimitMs } = {}) {
   const env = expoEnv(root);
   if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  if (requestTimeLimitMs) env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = String(requestTimeLimitMs);
   return spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     env,

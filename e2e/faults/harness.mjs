@@ -20,8 +20,8 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { launchChromium } from '../../scripts/browser.mjs';
 import { API_URL, APP_URL, sessionEntries, signInTokens } from '../support.mjs';
 
-/** The app's request time limit; a request that never answers fails after it. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** The build's request time limit (scripts/e2e.mjs sets it); a request that never answers fails after it. */
+export const REQUEST_TIME_LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30_000);
 
 /** How long a case waits for what the screen shows, and longer when nothing answers. */
 const PATIENCE_MS = 15_000;
@@ -137,12 +137,8 @@ export function stripAnswer(
 
 async function answerStripped(route, spec, mode) {
   const response = await route.fetch();
-  const body = await response.json();
-  await route.fulfill({
-    response,
-    headers: { ...response.headers(), ...CORS },
-    json: stripAnswer(body, spec.strip ?? {}, mode),
-  });
+  const body = stripAnswer(await response.json(), spec.strip ?? {}, mode);
+  await route.fulfill({ response, headers: { ...response.headers(), ...CORS }, json: body });
 }
 
 /** True when a request is one of the endpoint's: `{ method, path }` (pathname prefix) or a function. */
@@ -197,8 +193,48 @@ export async function waitUntil(check, timeout, what) {
   }
 }
 
-/** The checks every case ends with. */
-async function commonChecks(app, spec) {
+/**
+ * Answers the page's requests that `match` accepts with `handler(route)`, the others as usual;
+ * resolves to a function that stops it.
+ */
+export async function routeMatched(page, match, handler) {
+  const isMatched = matcher(match);
+  const route = (intercepted) =>
+    isMatched(intercepted.request()) ? handler(intercepted) : intercepted.fallback();
+  await page.route('**/*', route);
+  return () => page.unroute('**/*', route);
+}
+
+/** Resolves once none of the matched requests has gone out or ended for `quietMs`. */
+export function quiet(app, quietMs = 1_000) {
+  const lastMove = () =>
+    Math.max(0, ...app.requests.map((entry) => Math.max(entry.sentAt, entry.endedAt ?? Infinity)));
+  return waitUntil(() => Date.now() - lastMove() >= quietMs, PATIENCE_MS, 'the requests to stop');
+}
+
+/** Resolves once every matched request has gone out and ended (answered, failed or timed out). */
+export function requestsEnded(app) {
+  return waitUntil(
+    () => app.requests.length > 0 && app.requests.every((entry) => entry.endedAt !== undefined),
+    app.patience ?? PATIENCE_MS,
+    'the requests to end',
+  );
+}
+
+/** Answers the matched requests with the fake's own answer as `change(body)` leaves it. */
+export function answerChanged(page, match, change) {
+  return routeMatched(page, match, async (route) => {
+    const response = await route.fetch();
+    const body = change(await response.json());
+    await route.fulfill({ response, headers: { ...response.headers(), ...CORS }, json: body });
+  });
+}
+
+/**
+ * The checks every case ends with: no crash page, nothing left loading (`busy`, any visible
+ * spinner), no absent value drawn (nor any of `wrongFigures`), nothing thrown in the page.
+ */
+export async function assertSound(app, spec = {}) {
   const { page } = app;
   assert.equal(await page.getByText(CRASH_PAGE).count(), 0, 'the crash page showed');
   if (spec.busy) {
@@ -227,13 +263,17 @@ after(async () => {
 
 /**
  * Runs `work` with a page of its own: a fresh context (optionally signed in as a seeded user,
- * `signedInAs`), the page's errors, and the requests `match` accepts, each with when it went
- * and when it ended. The context is closed after, whatever happens.
+ * `signedInAs`, with more `contextOptions`), the page's errors, and the requests `match`
+ * accepts, each with when it went and when it ended. The context is closed after, whatever
+ * happens.
  */
-export async function withCasePage({ signedInAs, match } = {}, work) {
+export async function withCasePage({ signedInAs, match, contextOptions } = {}, work) {
   browserLaunch ??= launchChromium();
   const browser = await browserLaunch;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   try {
     if (signedInAs) {
       const entries = sessionEntries(await signInTokens(signedInAs));
@@ -260,7 +300,12 @@ export async function withCasePage({ signedInAs, match } = {}, work) {
       page.on('requestfailed', ended);
     }
     const open = (path) => page.goto(`${APP_URL}${path}`);
-    return await work({ context, page, errors, requests, open });
+    try {
+      return await work({ context, page, errors, requests, open });
+    } finally {
+      // Answers still held back (no answer, out of order) end with the page.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
   } finally {
     await context.close();
   }
@@ -287,6 +332,7 @@ export async function withCasePage({ signedInAs, match } = {}, work) {
  * - `busy(page)`: a locator of what shows while loading; it must be gone at the end.
  * - `wrongFigures`: texts (or patterns) that must not show, beside undefined, NaN and null.
  * - `signedInAs`: a seeded user key of devserver/identity/users.json.
+ * - `contextOptions`: more options of the browser context (a position, its permission, ...).
  * - `kinds`: run only these kinds.
  */
 export function faultSuite(name, spec) {
@@ -299,7 +345,6 @@ export function faultSuite(name, spec) {
   const kinds = (spec.kinds ?? Object.keys(FAULT_KINDS)).filter((kind) => expectationOf(kind));
   // The slowest first, so the rest run beside them.
   kinds.sort((a, b) => Number(b === 'noAnswer') - Number(a === 'noAnswer'));
-  const isMatched = matcher(spec.match);
 
   describe(`${name} under faults`, { concurrency: CONCURRENCY }, () => {
     for (const kind of kinds) {
@@ -310,20 +355,18 @@ export function faultSuite(name, spec) {
           if (kind === 'outOfOrder') {
             const router = outOfOrderRouter();
             app.released = router.released;
-            await app.page.route('**/*', (route) =>
-              isMatched(route.request()) ? router.handle(route) : route.fallback(),
-            );
+            await routeMatched(app.page, spec.match, router.handle);
             await spec.open(app);
             await spec.expect.outOfOrder.trigger(app);
             await spec.expect.outOfOrder.shown(app);
           } else {
-            await app.page.route('**/*', (route) =>
-              isMatched(route.request()) ? FAULT_KINDS[kind].answer(route, spec) : route.fallback(),
+            await routeMatched(app.page, spec.match, (route) =>
+              FAULT_KINDS[kind].answer(route, spec),
             );
             await spec.open(app);
             await expectationOf(kind)(app);
           }
-          await commonChecks(app, spec);
+          await assertSound(app, spec);
         }),
       );
     }

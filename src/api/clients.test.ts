@@ -85,3 +85,12 @@ it('never sends a token through the admin client', async () => {
   expect(seen).toEqual([expect.objectContaining({ authorization: null, custom: 'kept' })]);
   expect(mockedToken).not.toHaveBeenCalled();
 });
+
+describe('time limits', () => {
+  it.each([
+    ...tokenClients.map(([name, client]) => [name, client] as const),
+    ['httpadmin', httpadmin] as const,
+  ])('%s gives up after 30 s', (_name, client) => {
+    expect(client.defaults.timeout).toBe(30_000);
+  });
+});

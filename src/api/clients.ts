@@ -1,6 +1,13 @@
 import { create, type AxiosInstance, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { ADMIN_API_URL, LEGACY_API_URL, OTP_URL, SERVER_URL, VRM_URL } from '@/config/config';
+import {
+  ADMIN_API_URL,
+  LEGACY_API_URL,
+  OTP_URL,
+  REQUEST_TIME_LIMIT_MS,
+  SERVER_URL,
+  VRM_URL,
+} from '@/config/config';
 
 import { getIdToken } from './identity';
 
@@ -12,8 +19,6 @@ export const TOKEN_EXEMPT_PATHS: readonly string[] = [
 ];
 
 const TIMEOUT_MESSAGE = 'Request Timed Out';
-/** No request may wait longer than this for its answer. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 async function attachToken(
   request: InternalAxiosRequestConfig,

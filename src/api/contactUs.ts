@@ -1,8 +1,7 @@
 import { create } from 'axios';
 
-import { REQUEST_TIME_LIMIT_MS } from '@/api/clients';
 import type { ContactRequest } from '@/api/types/contactUs';
-import { SITE_URL } from '@/config/config';
+import { REQUEST_TIME_LIMIT_MS, SITE_URL } from '@/config/config';
 
 // The maker's web site is none of the API hosts: no token goes there.
 const site = create({ baseURL: SITE_URL, timeout: REQUEST_TIME_LIMIT_MS });

@@ -1,24 +1,21 @@
 import { create } from 'axios';
 
-import { googleMapsApi, REVERSE_GEOCODER_URL } from '@/config/config';
-
-export type ReverseGeocodeAnswer = {
-  results?: { formatted_address?: string }[];
-  status?: string;
-};
+import { parseAnswer } from '@/api/parseAnswer';
+import { reverseGeocodeAnswerSchema, type ReverseGeocodeAnswer } from '@/api/types/geocoding';
+import { googleMapsApi, REQUEST_TIME_LIMIT_MS, REVERSE_GEOCODER_URL } from '@/config/config';
 
 /** The map service's geocoder; it takes its key with each request, never the user's token. */
-const geocoder = create({ baseURL: REVERSE_GEOCODER_URL });
+const geocoder = create({ baseURL: REVERSE_GEOCODER_URL, timeout: REQUEST_TIME_LIMIT_MS });
 
 /** The addresses the map service knows at a position, best first. */
 export async function reverseGeocode(
   latitude: number,
   longitude: number,
 ): Promise<ReverseGeocodeAnswer> {
-  const answer = await geocoder.get<ReverseGeocodeAnswer>('/json', {
+  const answer = await geocoder.get<unknown>('/json', {
     params: { latlng: `${latitude},${longitude}`, key: googleMapsApi },
   });
-  return answer.data;
+  return parseAnswer(reverseGeocodeAnswerSchema, answer.data, 'reverse geocoding');
 }
 
 /**

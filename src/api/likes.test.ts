@@ -6,7 +6,7 @@ import { LEGACY_API_URL, SERVER_URL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
 
 import { disLikeProject, likeProject } from './projectLikes';
-import { disLikeProperty, likeProperty } from './propertyLikes';
+import { disLikeProperty, likeProperty, queuePropertyLike } from './propertyLikes';
 import { server } from '../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({
@@ -109,6 +109,77 @@ describe('property likes', () => {
     expect(log).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('one line of like requests per property', () => {
+  /** Holds every like answer until `release` is called; counts what reached the server. */
+  function holdAnswers(status = 200) {
+    const sent: string[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = (what: string) => async () => {
+      sent.push(what);
+      await released;
+      return HttpResponse.json({}, { status });
+    };
+    server.use(
+      mock.post(`${SERVER_URL}/data/propertyLikes/like`, hold('like')),
+      mock.delete(`${SERVER_URL}/data/propertyLikes/dislike`, hold('unlike')),
+    );
+    return { sent, release };
+  }
+
+  it('taps while a request is on its way wait for it; only the last one is sent, and told', async () => {
+    const { sent, release } = holdAnswers();
+    const first = queuePropertyLike(42, true);
+    const second = queuePropertyLike(42, false);
+    const third = queuePropertyLike(42, false);
+    // Another property has its own line.
+    const other = queuePropertyLike(43, true);
+    await waitUntilSent(sent, 2);
+    expect(sent).toEqual(['like', 'like']);
+
+    release();
+    expect(await first).toEqual({ status: 'superseded' });
+    expect(await second).toEqual({ status: 'superseded' });
+    expect(await third).toEqual({ status: 'done', liked: false });
+    expect(await other).toEqual({ status: 'done', liked: true });
+    expect(sent).toEqual(['like', 'like', 'unlike']);
+  });
+
+  it('a tap back to what is on its way sends nothing more', async () => {
+    const { sent, release } = holdAnswers();
+    const like = queuePropertyLike(42, true);
+    queuePropertyLike(42, false);
+    const again = queuePropertyLike(42, true);
+    release();
+    expect(await again).toEqual({ status: 'done', liked: true });
+    expect(await like).toEqual({ status: 'superseded' });
+    expect(sent).toEqual(['like']);
+  });
+
+  it('a failed request tells the last tap what the server kept, and is not asked again', async () => {
+    const { sent, release } = holdAnswers(500);
+    const like = queuePropertyLike(42, true);
+    release();
+    expect(await like).toEqual({ status: 'failed', liked: false });
+    expect(sent).toEqual(['like']);
+  });
+
+  it('a failed request the user has already undone ends as the user wants it', async () => {
+    const { sent, release } = holdAnswers(500);
+    queuePropertyLike(42, true);
+    const undo = queuePropertyLike(42, false);
+    release();
+    expect(await undo).toEqual({ status: 'done', liked: false });
+    expect(sent).toEqual(['like']);
+  });
+});
+
+async function waitUntilSent(sent: string[], count: number) {
+  while (sent.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 describe('project likes', () => {
   it.each([

@@ -1,12 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+
+import { answerStatus, isTimeout, requestFailure } from './requestErrors';
 
 const MAX_RETRIES = 2;
 
-/** Only a lost connection, a time-out or a server fault is worth asking again; a 4xx is final. */
+/**
+ * Only a lost connection or a server fault is worth asking again. A 4xx is final, an
+ * unreadable answer will read no better, and after a time-out the user has waited long enough.
+ */
 export function isRetryable(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const status = error.response?.status;
+  if (!requestFailure(error) || isTimeout(error)) return false;
+  const status = answerStatus(error);
   return status === undefined || status >= 500;
 }
 

@@ -111,12 +111,13 @@ export const IDENTITY_ENDPOINT = process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT ?? LO
 /** Sign-in flow; unset keeps the identity library's default (the local pool needs USER_PASSWORD_AUTH). */
 export const IDENTITY_AUTH_FLOW = process.env.EXPO_PUBLIC_IDENTITY_AUTH_FLOW || undefined;
 
+/** The longest any request may wait for its answer, in ms; the browser tests' builds wait less. */
+export const REQUEST_TIME_LIMIT_MS =
+  Number(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS) || 30_000;
+
 /** Store pages opened by the forced-update alert. */
 export const APP_ID = process.env.EXPO_PUBLIC_APP_ID ?? 'com.dwellix.app';
 export const ANDROID_STORE_URL =
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? `market://details?id=${APP_ID}`;
 export const IOS_STORE_URL =
   process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000';
-
-/** Built-in key of the original build; supplied as a setting, never written here. */
-export const encrpytion_key = process.env.EXPO_PUBLIC_ENCRYPTION_KEY;

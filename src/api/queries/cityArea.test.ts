@@ -42,6 +42,14 @@ describe('area search addresses', () => {
     expect(pickerAreaSearchPath(text, cityId)).toBe(path);
   });
 
+  it('never puts more than 100 characters of a text into the address', () => {
+    const long = 'x'.repeat(5000);
+    const searched = (path: string | null) =>
+      new URL(path ?? '', 'http://host').searchParams.get('searchQuery');
+    expect(searched(homeAreaSearchPath(long, 1))).toBe('x'.repeat(100));
+    expect(searched(pickerAreaSearchPath(long, undefined))).toBe('x'.repeat(100));
+  });
+
   it.each(['dha phase', 'a&b', '50% off+'])(
     '%j reaches the server as the typed text',
     async (text) => {

@@ -5,15 +5,19 @@ import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { cityAreaAnswerSchema, type CityAreaItem, type CityAreaRow } from '@/api/types/area';
+import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { urlValue } from '@/utils/urlQuery';
 
 const SEARCH_PATH = '/search/cityArea';
 
+// The boxes stop at the limit; a text set some other way is cut to it all the same.
+const searchValue = (text: string) => urlValue(text.slice(0, SEARCH_TEXT_LIMIT));
+
 /** The home screen's address: nothing is asked while the text is empty. */
 export function homeAreaSearchPath(text: string, cityId: number | undefined): string | null {
   if (text === '') return null;
-  const query = urlValue(text);
+  const query = searchValue(text);
   return cityId === undefined
     ? `${SEARCH_PATH}?searchQuery=${query}`
     : `${SEARCH_PATH}?cityId=${cityId}&searchQuery=${query}`;
@@ -22,7 +26,7 @@ export function homeAreaSearchPath(text: string, cityId: number | undefined): st
 /** The pickers' address: every key is optional, so an unscoped empty search ends at the "?". */
 export function pickerAreaSearchPath(text: string, cityId: number | undefined): string {
   const city = cityId === undefined ? '' : `cityId=${cityId}`;
-  const search = text === '' ? '' : `&searchQuery=${urlValue(text)}`;
+  const search = text === '' ? '' : `&searchQuery=${searchValue(text)}`;
   return `${SEARCH_PATH}?${city}${search}`;
 }
 

@@ -128,8 +128,8 @@ describe('usePropertyList', () => {
     expect(result.current.count).toBe(43);
   });
 
-  it('a failed later page empties the list and the count', async () => {
-    answerPages({ failOn: 3 });
+  it('a failed later page keeps the rows and the count, and is asked again only on retry', async () => {
+    const asked = answerPages({ failOn: 3 });
     const { result } = renderList(search());
     await waitFor(() => expect(result.current.rows).toHaveLength(1));
     await act(async () => result.current.loadNextPage());
@@ -137,9 +137,36 @@ describe('usePropertyList', () => {
 
     await act(async () => result.current.loadNextPage());
 
-    await waitFor(() => expect(result.current.rows).toEqual([]));
-    expect(result.current.count).toBe(0);
+    await waitFor(() => expect(result.current.nextPageFailed).toBe(true));
+    expect(ids(result.current.rows)).toEqual(['buy-0-p1', 'buy-0-p2']);
+    expect(result.current.count).toBe(43);
+    expect(result.current.failure).toBeNull();
+    // Reaching the end again does not ask by itself; the retry does.
+    await act(async () => result.current.loadNextPage());
+    expect(asked).toEqual(['buy-0-p1', 'buy-0-p2', 'buy-0-p3']);
+    await act(async () => result.current.retryNextPage());
+    await waitFor(() => expect(asked).toHaveLength(4));
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a listing page whose data is a text', () => HttpResponse.json({ data: 'none', count: 3 })],
+  ])('a first page that fails with %s is a failure, not an empty answer', async (_case, answer) => {
+    server.use(mock.get(SEARCH_URL, answer));
+    const { result } = renderList(search());
+
+    await waitFor(() => expect(result.current.failure).toBeInstanceOf(Error));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.count).toBeUndefined();
     expect(result.current.loading).toBe(false);
+  });
+
+  it('a page without a count has no count rather than 0', async () => {
+    server.use(mock.get(SEARCH_URL, () => HttpResponse.json({ data: [{ id: 7 }] })));
+    const { result } = renderList(search());
+
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([7]));
+    expect(result.current.count).toBeUndefined();
   });
 
   it('drops the answer of a search that was replaced before it came back', async () => {

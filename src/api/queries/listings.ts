@@ -84,7 +84,8 @@ export async function getAllPropertyList(path: string, signal?: AbortSignal): Pr
  * Pages of 20 for one search. Each search has its own cache entry and its requests are
  * aborted once it is left, so answers of an earlier search never reach the list.
  * The count is not consulted: paging goes on until a page comes back empty. Nothing is asked
- * until `enabled` (the screen waits to know its user, whose markers the rows carry).
+ * until `enabled` (the screen waits to know its user, whose markers the rows carry). A failed
+ * first page is a failure of the search; a failed later page keeps the rows before it.
  */
 export function usePropertyList(search: ListingSearch, enabled = true) {
   const queryClient = useQueryClient();
@@ -100,21 +101,31 @@ export function usePropertyList(search: ListingSearch, enabled = true) {
     enabled,
   });
   const { data, isError, isFetching, hasNextPage, fetchNextPage } = query;
-
-  // A failed page empties the list, as a failed first page does.
-  const rows = useMemo(
-    () => (isError || !data ? EMPTY : data.pages.flatMap((page) => page.data ?? EMPTY)),
-    [data, isError],
-  );
-  const count = isError ? 0 : (data?.pages[0]?.count ?? 0);
+  const rows = useMemo(() => (data ? data.pages.flatMap((page) => page.data) : EMPTY), [data]);
+  // Absent when the first page did not say: no figure rather than a wrong one.
+  const count = data?.pages[0]?.count;
 
   const loadNextPage = useCallback(() => {
-    // The end of the list can be reported twice while a page is on its way.
+    // The end of the list can be reported twice while a page is on its way; after a failed
+    // page only the user's retry asks again.
     if (hasNextPage && !isFetching && !isError) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isError, isFetching]);
+  const retryNextPage = useCallback(() => void fetchNextPage(), [fetchNextPage]);
 
   // The same search asked again starts over from page 1, skeleton rows included.
   const reload = () => queryClient.resetQueries({ queryKey, exact: true });
 
-  return { rows, count, loading: query.isPending, loadNextPage, reload };
+  return {
+    rows,
+    count,
+    loading: query.isPending,
+    /** The first page failed: there is nothing to show but the failure. */
+    failure: query.isLoadingError ? query.error : null,
+    /** A later page failed: the rows shown stay. */
+    nextPageFailed: query.isFetchNextPageError,
+    loadingNextPage: query.isFetchingNextPage,
+    loadNextPage,
+    retryNextPage,
+    reload,
+  };
 }

@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
+import { failureMessage } from '@/api/requestErrors';
 import {
   propertyDetailAnswerSchema,
   type PropertyDetailRecord,
@@ -15,22 +15,14 @@ export const propertyDetailKeys = {
   detail: (id: PropertyId) => ['propertyDetail' + id] as const,
 };
 
-/** The server's own `message` when it answered, so callers can tell the user why. */
-function failureMessage(error: unknown): string {
-  if (isAxiosError<{ message?: unknown }>(error)) {
-    const message = error.response?.data?.message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return error instanceof Error ? error.message : 'Property could not be loaded';
-}
-
 export async function getPropertyDetailById(id: PropertyId): Promise<PropertyDetailRecord> {
   try {
     const answer = await http.get<unknown>('/data/property/details/' + urlValue(id));
     return parseAnswer(propertyDetailAnswerSchema, answer.data, 'property detail').data;
   } catch (error) {
     onError(error);
-    throw new Error(failureMessage(error));
+    // The failure stays the cause, so the cache can tell a refusal from a fault.
+    throw new Error(failureMessage(error), { cause: error });
   }
 }
 

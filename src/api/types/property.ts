@@ -83,6 +83,8 @@ export const propertyDetailRecordSchema = z.object({
   lng: maybe(z.number()),
   'area.name': maybe(z.string()),
   'city.name': maybe(z.string()),
+  // The area reference: its presence is what the title line asks for.
+  area: z.unknown().optional(),
   customTitle: maybe(z.string()),
   price: maybe(z.number()),
   purpose: maybe(z.string()),

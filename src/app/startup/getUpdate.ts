@@ -1,17 +1,17 @@
 import { isAxiosError } from 'axios';
 
 import { http } from '@/api/clients';
+import { parseAnswer } from '@/api/parseAnswer';
+import {
+  appVersionAnswerSchema,
+  appVersionRecordSchema,
+  type AppVersionRecord,
+} from '@/api/types/appVersion';
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/config';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/crashReporting';
 import { installedVersion, storePlatform } from '@/platform/device';
 import { openLink } from '@/platform/links';
-
-export type AppVersionRecord = {
-  should_update?: boolean;
-  current_version_android?: string | number;
-  current_version_ios?: string | number;
-};
 
 /**
  * Any difference counts, older as well as newer, and a missing field too. A
@@ -24,6 +24,17 @@ export function versionsDiffer(
   if (server === undefined || installed === null) return true;
   if (typeof server === 'number') return Number(installed) !== server;
   return server !== installed;
+}
+
+/** The first entry of the answer; nothing when the answer cannot be read (logged). */
+function readLatest(records: unknown): AppVersionRecord | undefined {
+  try {
+    const first = parseAnswer(appVersionAnswerSchema, records, 'version check')[0];
+    return first === undefined ? undefined : parseAnswer(appVersionRecordSchema, first, 'version');
+  } catch (error) {
+    logFailure(error);
+    return undefined;
+  }
 }
 
 function logFailure(error: unknown) {
@@ -44,11 +55,7 @@ export async function getUpdate(): Promise<void> {
     logFailure(error);
     return;
   }
-  if (!Array.isArray(records)) {
-    logFailure(new Error('Version answer is not a list'));
-    return;
-  }
-  const latest = records[0] as AppVersionRecord | undefined;
+  const latest = readLatest(records);
   if (!latest?.should_update || storePlatform === null) return;
 
   const serverVersion =

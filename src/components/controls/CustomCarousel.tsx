@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -8,7 +7,9 @@ import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 
+import { NoPicture } from './NoPicture';
 import { dotPillStyle } from './PaginationDots';
+import { TimedImage } from './TimedImage';
 
 export type CarouselPhoto = { url: string };
 
@@ -56,12 +57,13 @@ export function CustomCarousel({
       onPress={onItemPress}
       style={styles.page}
     >
-      <Image
+      <TimedImage
         source={{ uri: generateImageURL(photo.url, 300) }}
         priority="normal"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoadEnd={() => setIsLoading(false)}
+        fallback={<NoPicture />}
       />
       {isLoading ? <ActivityIndicator color={BRAND} style={StyleSheet.absoluteFill} /> : null}
     </Pressable>

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
+import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { appColors } from '@/styles/colors';
 
 import { Pressable } from './Pressable';
@@ -90,6 +91,7 @@ export function CustomSearchBox({
             placeholder={placeholder}
             placeholderTextColor={appColors.lightGrey}
             numberOfLines={1}
+            maxLength={SEARCH_TEXT_LIMIT}
           />
         ) : (
           <Text

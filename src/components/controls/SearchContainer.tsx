@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
+import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { appColors } from '@/styles/colors';
 
 export type SearchContainerProps = {
@@ -29,6 +30,7 @@ export const SearchContainer = memo(function SearchContainer({
         placeholderTextColor={placeholderColor}
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
+        maxLength={SEARCH_TEXT_LIMIT}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"

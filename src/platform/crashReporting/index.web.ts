@@ -1,3 +1,5 @@
+import { TEST_HOOKS } from '@/config/testHooks';
+
 import { createMemoryLog } from './memoryLog';
 
 declare global {
@@ -13,8 +15,10 @@ export const recordError = log.recordError;
 export const readCrashLog = log.readCrashLog;
 export const debugLog = log.debugLog;
 
-// The browser tests read the log from the page.
-window.__crashLog = () => {
-  const { lines, errors } = log.readCrashLog();
-  return { lines, errors: errors.map(String) };
-};
+// Builds made for the browser tests let them read the log from the page.
+if (TEST_HOOKS) {
+  window.__crashLog = () => {
+    const { lines, errors } = log.readCrashLog();
+    return { lines, errors: errors.map(String) };
+  };
+}

@@ -1,20 +1,22 @@
+import { TEST_HOOKS } from '@/config/testHooks';
+
 import type { OpenLink } from './types';
 
 export type { OpenLink } from './types';
 
 declare global {
   interface Window {
-    /** Every address the app opened, in order; read by the browser tests. */
+    /** Test builds: every address the app opened, in order. */
     __openedLinks?: string[];
-    /** Schemes to treat as having no app (e.g. "whatsapp:"); set by the browser tests. */
+    /** Test builds: schemes to treat as having no app (e.g. "whatsapp:"). */
     __missingSchemes?: string[];
   }
 }
 
 const WEB_SCHEMES = ['http:', 'https:'];
 
-// A browser cannot tell whether a dialler or WhatsApp is there, so those links
-// are recorded rather than followed; web pages open in a new tab.
+// Test builds record dialler and WhatsApp links instead of leaving the page; every other
+// build hands them to the browser, which passes them to whatever app takes them.
 export const openLink: OpenLink = async (url) => {
   let scheme: string;
   try {
@@ -22,8 +24,11 @@ export const openLink: OpenLink = async (url) => {
   } catch {
     return false;
   }
-  if (window.__missingSchemes?.includes(scheme)) return false;
-  window.__openedLinks = [...(window.__openedLinks ?? []), url];
+  if (TEST_HOOKS) {
+    if (window.__missingSchemes?.includes(scheme)) return false;
+    window.__openedLinks = [...(window.__openedLinks ?? []), url];
+  }
   if (WEB_SCHEMES.includes(scheme)) window.open(url, '_blank', 'noopener');
+  else if (!TEST_HOOKS) window.location.assign(url);
   return true;
 };

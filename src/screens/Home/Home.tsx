@@ -12,6 +12,7 @@ import { HomeBackground } from '@/assets/imgs/home/HomeBackground';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontBold, FontRegular, FontSemiBold, w } from '@/config/layout';
 import { BUY, RENT } from '@/constants/purposes';
+import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { useRootNavigation } from '@/navigation';
 import { useRecentSearches } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -160,6 +161,7 @@ export function Home() {
                 onFocus={openPanel}
                 onBlur={closePanel}
                 placeholder="Search by city or area"
+                maxLength={SEARCH_TEXT_LIMIT}
                 placeholderTextColor={appColors.lightGrey}
                 style={styles.input}
                 autoCorrect={false}

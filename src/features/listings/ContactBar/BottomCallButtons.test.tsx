@@ -7,7 +7,7 @@ import { openLink } from '@/platform/links';
 import { showToast } from '@/utils/showToast';
 
 import { BottomCallButtons, type ContactBarData } from './BottomCallButtons';
-import { dialLink, whatsAppLink } from './contactLinks';
+import { dialLink, nationalNumber, whatsAppLink } from './contactLinks';
 import { buildShareText, getPropertyURL } from './propertyUrl';
 import { server } from '../../../../devserver/testServer';
 
@@ -69,29 +69,35 @@ describe('getPropertyURL', () => {
 
 describe('contact links', () => {
   it.each([
-    ['ten digits', '3001234567', '&phone=923001234567'],
-    ['separators dropped', '300-123 4567', '&phone=923001234567'],
-    ['a smuggled parameter makes it no number', '3001234567&phone=1', null],
-    ['eleven digits with a leading 0', '03001234567', null],
-    ['empty', '', null],
-    ['missing', undefined, null],
-  ])('WhatsApp number: %s', (_case, phone, suffix) => {
-    const link = whatsAppLink('Hi', phone);
-    if (suffix === null) expect(link).toBeNull();
-    else expect(link).toBe('whatsapp://send?text=Hi' + suffix);
+    ['ten digits', '3001234567', '3001234567'],
+    ['separators', '300-123 4567', '3001234567'],
+    ['a trunk 0', '0300 1234567', '3001234567'],
+    ['the country code written with +', '+92 300 1234567', '3001234567'],
+    ['the country code without +', '923001234567', '3001234567'],
+    ['the international prefix', '0092-300-1234567', '3001234567'],
+    ['the country code and a trunk 0', '+92 (0)300 1234567', '3001234567'],
+    // Ten digits that happen to start with 92 are a national number.
+    ['a national number starting with 92', '9212345678', '9212345678'],
+    ['a smuggled parameter', '3001234567&phone=1', '30012345671'],
+    ['no digits at all', 'call me', ''],
+    ['nothing', undefined, ''],
+  ])('reads %s as the national number', (_case, phone, digits) => {
+    expect(nationalNumber(phone)).toBe(digits);
+  });
+
+  it.each([
+    ['3001234567', 'tel: +923001234567', 'whatsapp://send?text=Hi&phone=923001234567'],
+    ['30012345671', 'tel: +9230012345671', null],
+    ['', null, null],
+  ])('national number %j dials %s and chats on %s', (digits, dial, chat) => {
+    expect(dialLink(digits)).toBe(dial);
+    expect(whatsAppLink('Hi', digits)).toBe(chat);
   });
 
   it('encodes the message so listing text cannot cut it or add a number', () => {
     expect(whatsAppLink('A & B #1 &phone=99', '3001234567')).toBe(
       'whatsapp://send?text=A%20%26%20B%20%231%20%26phone%3D99&phone=923001234567',
     );
-  });
-
-  it.each([
-    ['3001234567', 'tel: +923001234567'],
-    ['300 123-4567;ext=9', 'tel: +9230012345679'],
-  ])('dials %s as %s', (phone, link) => {
-    expect(dialLink(phone)).toBe(link);
   });
 });
 
@@ -154,7 +160,7 @@ describe('BottomCallButtons', () => {
   });
 
   it.each([
-    ['eleven digits', '03001234567'],
+    ['eleven digits', '30012345678'],
     ['no number', ''],
   ])('refuses WhatsApp with %s: no link, no record', async (_case, phone) => {
     render(<BottomCallButtons data={{ ...listing, phone }} />);
@@ -214,6 +220,35 @@ describe('BottomCallButtons', () => {
     expect(setcontacted).toHaveBeenCalledTimes(1);
     expect(setcontacted).toHaveBeenCalledWith(true);
     log.mockRestore();
+  });
+
+  it('a number written with the country code dials and chats on the same ten digits', async () => {
+    const bodies = recordContacts();
+    render(<BottomCallButtons data={{ ...listing, phone: '+92 300 1234567' }} />);
+
+    fireEvent.press(screen.getByText('CALL'));
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(mockedOpenLink.mock.calls.map(([link]) => link.replace(/text=.*&/, ''))).toEqual([
+      'tel: +923001234567',
+      'whatsapp://send?phone=923001234567',
+    ]);
+  });
+
+  it('a listing without a number dials nothing and records no contact', async () => {
+    const bodies = recordContacts();
+    const setcontacted = jest.fn();
+    render(<BottomCallButtons data={{ ...listing, phone: '' }} setcontacted={setcontacted} />);
+
+    fireEvent.press(screen.getByText('CALL'));
+    await act(async () => undefined);
+
+    expect(mockedToast).toHaveBeenCalledWith({ type: 'failure', text: 'Phone number not found' });
+    expect(mockedOpenLink).not.toHaveBeenCalled();
+    expect(bodies).toEqual([]);
+    expect(setcontacted).not.toHaveBeenCalled();
+    expect(await storedContacts()).toBeNull();
   });
 
   it('an expired listing cannot be inquired about but can still be called', async () => {

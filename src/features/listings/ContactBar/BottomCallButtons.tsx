@@ -12,7 +12,7 @@ import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { showToast } from '@/utils/showToast';
 
-import { dialLink, whatsAppLink } from './contactLinks';
+import { dialLink, nationalNumber, whatsAppLink } from './contactLinks';
 import { buildShareText, type ShareableProperty } from './propertyUrl';
 
 /** A listing, or any holder of a phone number such as a project page. */
@@ -39,16 +39,23 @@ export function BottomCallButtons({
   showWhatsApp = true,
 }: BottomCallButtonsProps) {
   const shareText = useMemo(() => buildShareText(data), [data]);
+  const phone = useMemo(() => nationalNumber(data.phone), [data.phone]);
   const buttonWidth = w(showWhatsApp ? 0.3 : 0.4);
   const inquiryClosed = data.status === 'expired';
 
   const onCall = () => {
+    const link = dialLink(phone);
+    // No number: nothing to dial, and no contact to record.
+    if (link === null) {
+      showToast({ type: 'failure', text: 'Phone number not found' });
+      return;
+    }
     void contactedProperty(data.id, { setcontacted, setContact });
-    void openLink(dialLink(data.phone));
+    void openLink(link);
   };
 
   const initiateWhatsApp = async () => {
-    const link = whatsAppLink(shareText, data.phone);
+    const link = whatsAppLink(shareText, phone);
     if (link === null) {
       showToast({ type: 'failure', text: 'WhatsApp number not found' });
       return;

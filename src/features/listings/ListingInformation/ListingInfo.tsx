@@ -6,9 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ReadMore } from '@/components/controls/ReadMore';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
+import { ageLine, placeLine, priceFigure } from '@/features/listings/listingFacts';
 import { appColors } from '@/styles/colors';
-import { dConvertFNow } from '@/utils/dates';
-import { convertToPrice } from '@/utils/price';
 
 import { roomCountText } from './roomCount';
 import { descriptionText } from './sanitize';
@@ -41,8 +40,19 @@ export type ListingInfoProps = {
   isProduct?: boolean;
 };
 
-const priceText = (amount: number | null | undefined) =>
-  String(convertToPrice(amount ?? 0, 'PKR_NO_SHOW'));
+/** A unit's range from the ends it has; undefined when it has neither. */
+function rangeText(min: number | null | undefined, max: number | null | undefined) {
+  const ends = [priceFigure(min), priceFigure(max)].filter((end) => end !== undefined);
+  return ends.length ? ends.join(' - ') : undefined;
+}
+
+/** "5 Marla House for Sale in Valencia, Lahore", from the parts the listing has. */
+function titleLine(record: ListingInfoRecord): string | undefined {
+  const title = record.customTitle?.trim() ? record.customTitle.replace('Buy', 'Sale') : undefined;
+  const place = placeLine(record['area.name'], record['city.name']);
+  if (title && place) return `${title} in ${place}`;
+  return title ?? place;
+}
 
 function Fact({
   icon,
@@ -67,22 +77,27 @@ export function ListingInfo({ propertyDetail: record, isProduct = false }: Listi
   );
 
   const price = isProduct
-    ? `${priceText(record.min_price)} - ${priceText(record.max_price)}`
-    : priceText(record.price);
+    ? rangeText(record.min_price, record.max_price)
+    : priceFigure(record.price);
   const showRooms = record.type !== 'plot' && Boolean(record.amenities);
   const sizeText = isProduct
     ? `${record.size || 0} ${record.size_unit ?? ''}`
-    : `${record.size ?? ''} ${record.sizeUnit ?? ''}`;
+    : `${record.size ?? '-'} ${record.sizeUnit ?? ''}`.trim();
   // A unit record carries no flat title, area and city names, so units show no title line.
-  const showTitle = !isProduct && Boolean(record.area);
+  const title = !isProduct && Boolean(record.area) ? titleLine(record) : undefined;
+  const age = ageLine(record.createdAt);
 
   return (
     <View style={isProduct ? styles.productBlock : styles.block}>
       <View style={styles.upperLine}>
-        <Text style={styles.price} numberOfLines={1}>
-          <Text style={styles.currency}>PKR </Text>
-          {price}
-        </Text>
+        {price === undefined ? (
+          <View />
+        ) : (
+          <Text style={styles.price} numberOfLines={1}>
+            <Text style={styles.currency}>PKR </Text>
+            {price}
+          </Text>
+        )}
         {record.subtype ? (
           <View style={styles.subtype}>
             <View style={styles.subtypeMark} />
@@ -103,18 +118,14 @@ export function ListingInfo({ propertyDetail: record, isProduct = false }: Listi
         <Fact icon="vector-square" text={sizeText} />
       </View>
 
-      {showTitle ? (
-        <Text style={styles.title}>
-          {`${(record.customTitle ?? '').replace('Buy', 'Sale')} in ${record['area.name'] ?? ''}, ${record['city.name'] ?? ''}`}
-        </Text>
-      ) : null}
+      {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
 
-      {record.createdAt ? (
+      {age === undefined ? null : (
         <View style={styles.age}>
           <Ionicons name="time-outline" size={14} color={appColors.grey} />
-          <Text style={styles.ageText}>{`Added ${dConvertFNow(record.createdAt)}`}</Text>
+          <Text style={styles.ageText}>{age}</Text>
         </View>
-      ) : null}
+      )}
 
       {description !== '' ? (
         <View>

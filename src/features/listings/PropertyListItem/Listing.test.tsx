@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http as mock, HttpResponse } from 'msw';
+import { delay, http as mock, HttpResponse } from 'msw';
 
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { PropertyMarker } from '@/api/types/property';
@@ -95,6 +95,22 @@ describe('Listing texts', () => {
     expect(card(3).queryByLabelText(/^Bedrooms/)).toBeNull();
     expect(card(3).queryByLabelText(/^Bathrooms/)).toBeNull();
     expect(card(3).getByText('Residential Plot')).toBeTruthy();
+  });
+
+  it('absent values show nothing: no PKR 0, no stray comma, no bare "Added"', async () => {
+    answerRows([
+      searchRow(1, { price: null, area: null, city: null, createdAt: null }),
+      searchRow(2, { area: { name: 'Model Town' }, city: null, createdAt: 'not a date' }),
+      searchRow(3, { area: { name: null }, city: { name: 'Lahore' } }),
+    ]);
+    await openResults();
+
+    expect(card(1).queryByText(/PKR/)).toBeNull();
+    expect(card(1).queryByText(/,/)).toBeNull();
+    expect(card(1).queryByText(/Added/)).toBeNull();
+    expect(card(2).getByText('Model Town')).toBeTruthy();
+    expect(card(2).queryByText(/Added/)).toBeNull();
+    expect(card(3).getByText('Lahore')).toBeTruthy();
   });
 
   it('a listing without pictures shows the empty panel; a verified one its mark', async () => {
@@ -254,21 +270,64 @@ describe('Listing heart', () => {
     });
   });
 
-  it('a refused like keeps the heart on and tells nothing', async () => {
+  it.each([
+    [
+      'a refused like',
+      [] as number[],
+      'Could not add to liked properties. Please try again.',
+      false,
+    ],
+    ['a refused unlike', [123], 'Could not remove from liked properties. Please try again.', true],
+  ])('%s puts the heart and the liked list back and says so', async (_case, liked, text, on) => {
     signedInAs('user-1');
+    await storeLists({ liked });
     answerRows([searchRow(123)]);
+    const refuse = () => HttpResponse.json({ message: 'down' }, { status: 500 });
     server.use(
-      mock.post(`${LOCAL.api}/data/propertyLikes/like`, () =>
-        HttpResponse.json({ message: 'down' }, { status: 500 }),
-      ),
+      mock.post(`${LOCAL.api}/data/propertyLikes/like`, refuse),
+      mock.delete(`${LOCAL.api}/data/propertyLikes/dislike`, refuse),
     );
     await openResults();
 
     fireEvent.press(card(123).getByTestId('listing-heart'));
-    await settle();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'failure', text }));
 
-    expect(heartOn(123)).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(heartOn(123)).toBe(on);
+    expect(await storedList('liked')).toEqual(liked);
+  });
+
+  it('a like then an unlike go one after the other, and the unlike wins', async () => {
+    signedInAs('user-1');
+    answerRows([searchRow(123)]);
+    const order: string[] = [];
+    server.use(
+      mock.post(`${LOCAL.api}/data/propertyLikes/like`, async () => {
+        order.push('like sent');
+        await delay(100);
+        order.push('like answered');
+        return HttpResponse.json({});
+      }),
+      mock.delete(`${LOCAL.api}/data/propertyLikes/dislike`, () => {
+        order.push('unlike sent');
+        return HttpResponse.json({});
+      }),
+    );
+    await openResults();
+
+    fireEvent.press(card(123).getByTestId('listing-heart'));
+    fireEvent.press(card(123).getByTestId('listing-heart'));
+    expect(heartOn(123)).toBe(false);
+    await waitFor(() => expect(order).toHaveLength(3));
+
+    expect(order).toEqual(['like sent', 'like answered', 'unlike sent']);
+    expect(heartOn(123)).toBe(false);
+    expect(await storedList('liked')).toEqual([]);
+    // Only the last tap reports.
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text: 'Removed from liked properties',
+    });
   });
 });
 

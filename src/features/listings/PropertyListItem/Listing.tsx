@@ -2,8 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onError } from '@/api/onError';
-import { recordPropertyLike } from '@/api/propertyLikes';
 import { markViewedOnDevice, sendPropertyView } from '@/api/propertyViews';
 import type { CityAreaItem } from '@/api/types/area';
 import { CustomCarousel } from '@/components/controls/CustomCarousel';
@@ -11,15 +9,15 @@ import { Pressable } from '@/components/controls/Pressable';
 import { w } from '@/config/layout';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
+import { sendHeartTap } from '@/features/listings/heartTap';
+import { ageLine, priceFigure } from '@/features/listings/listingFacts';
 import { roomCountText } from '@/features/listings/ListingInformation';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
-import { dConvertFNow } from '@/utils/dates';
-import { showToast } from '@/utils/showToast';
 
-import { placeText, priceFigure, sizeText, subtypeText, titleWords } from './listingTexts';
+import { placeText, sizeText, subtypeText, titleWords } from './listingTexts';
 import { NoImagePicture } from './NoImagePicture';
 import type { ListingRecord, ListingScreenName } from './types';
 import { useListingMarks } from './useListingMarks';
@@ -102,36 +100,32 @@ export function Listing({
     openDetail(false);
   };
 
-  const listingLikeProperty = async () => {
+  const listingLikeProperty = () => {
     if (!userSub) {
       navigation.navigate('LoginScreen');
       return;
     }
     setLiked(true);
-    try {
-      await recordPropertyLike(data.id, true);
-      showToast({ type: 'success', text: 'Added to liked properties' });
-    } catch (error) {
-      // The heart stays on: the id is in the liked list, so the card reads liked again.
-      onError(error);
-    }
+    void sendHeartTap(data.id, true, { doneText: 'Added to liked properties', restore: setLiked });
   };
 
-  const listingDisLikeProperty = async () => {
+  const listingDisLikeProperty = () => {
     setLiked(false);
     if (!userSub) {
       navigation.navigate('LoginScreen');
       return;
     }
-    try {
-      await recordPropertyLike(data.id, false);
-      showToast({ type: 'success', text: 'Removed from liked properties' });
-      dislikeCallback?.();
-    } catch (error) {
-      onError(error);
-    }
+    void sendHeartTap(data.id, false, {
+      doneText: 'Removed from liked properties',
+      restore: setLiked,
+      onDone: dislikeCallback,
+    });
   };
 
+  // Absent facts are left out, never shown as 0 or as a stray comma.
+  const price = priceFigure(data.price);
+  const place = placeText(data, screenName);
+  const age = ageLine(data.createdAt);
   const badge = contacted ? 'Contacted' : viewed ? 'Viewed' : null;
   const roomsShown = data.type !== 'plot';
 
@@ -188,10 +182,14 @@ export function Listing({
         testID="listing-information"
       >
         <View style={appStyles.upperInfo}>
-          <Text style={appStyles.price} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={appStyles.currency}>PKR </Text>
-            {priceFigure(data.price)}
-          </Text>
+          {price === undefined ? (
+            <View />
+          ) : (
+            <Text style={appStyles.price} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={appStyles.currency}>PKR </Text>
+              {price}
+            </Text>
+          )}
           {data.subtype ? (
             <View style={appStyles.upperInfoSegment}>
               <View style={appStyles.rect} />
@@ -208,10 +206,12 @@ export function Listing({
           ) : null}
           <Amenity icon="ruler-square" text={sizeText(data)} label="Size" />
         </View>
-        <Text style={appStyles.area} numberOfLines={1}>
-          {placeText(data, screenName)}
-        </Text>
-        <Text style={appStyles.age}>Added {dConvertFNow(data.createdAt)}</Text>
+        {place === undefined ? null : (
+          <Text style={appStyles.area} numberOfLines={1}>
+            {place}
+          </Text>
+        )}
+        {age === undefined ? null : <Text style={appStyles.age}>{age}</Text>}
       </Pressable>
     </View>
   );

@@ -2,18 +2,13 @@ import capitalize from 'lodash/capitalize';
 import startCase from 'lodash/startCase';
 
 import type { PropertyMarker } from '@/api/types/property';
-import { convertToPrice } from '@/utils/price';
+import { placeLine } from '@/features/listings/listingFacts';
 
 import type { ListingRecord, ListingScreenName } from './types';
 
 /** A marker marks the property only through its first entry. */
 export function isMarked(marker: PropertyMarker | null | undefined, id: ListingRecord['id']) {
   return Boolean(marker && marker.length > 0 && marker[0]?.propertyId === id);
-}
-
-/** The figure after "PKR ": Arab, Crore, Lac or Thousand with at most two decimals. */
-export function priceFigure(price: number | null | undefined): string {
-  return String(convertToPrice(Number(price ?? 0), 'PKR_NO_SHOW'));
 }
 
 /** "upperPortion" reads Upper Portion. */
@@ -32,10 +27,14 @@ export function sizeText(record: Pick<ListingRecord, 'size' | 'sizeUnit'>): stri
   return `${size === null || size === undefined || size === '' ? '-' : size} ${record.sizeUnit ?? ''}`;
 }
 
-export function placeText(record: ListingRecord, screenName: ListingScreenName): string {
+/** The area and city of the card's list, as far as the record names them. */
+export function placeText(
+  record: ListingRecord,
+  screenName: ListingScreenName,
+): string | undefined {
   return screenName === 'Liked Properties'
-    ? `${record['area.name'] ?? ''}, ${record['city.name'] ?? ''}`
-    : `${record.area?.name ?? ''}, ${record.city?.name ?? ''}`;
+    ? placeLine(record['area.name'], record['city.name'])
+    : placeLine(record.area?.name, record.city?.name);
 }
 
 /** The liked marker of the list the card stands in. */

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import type { PropertyImage } from '@/api/types/property';
+import { NoPicture } from '@/components/controls/NoPicture';
 import { Pressable } from '@/components/controls/Pressable';
+import { TimedImage } from '@/components/controls/TimedImage';
 import { FontMedium, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
@@ -68,13 +69,14 @@ export function DetailGallery({
                 accessibilityRole="button"
                 accessibilityLabel="Open the pictures full screen"
               >
-                <Image
+                <TimedImage
                   source={{ uri: generateImageURL(item.url, 840) }}
                   style={styles.page}
                   contentFit="cover"
                   priority="normal"
                   accessibilityLabel="Property picture"
                   onLoadEnd={onLoadEnd}
+                  fallback={<NoPicture size={64} />}
                   testID="detail-gallery-image"
                 />
               </Pressable>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getCurrentUserAttributes } from '@/api/identity';
+import { createQueryClient } from '@/api/queryClient';
 import { SERVER_URL } from '@/config/config';
 import type { PropertyDetailParams } from '@/navigation';
 import { showToast } from '@/utils/showToast';
@@ -194,6 +195,32 @@ describe('PropertyDetail heart', () => {
     expect(requests).toEqual(['like {"propertyId":123}', 'dislike {"propertyId":123}']);
   });
 
+  it('a refused like puts the heart back, tells the card and says so', async () => {
+    signedInAs('user-9');
+    server.use(
+      http.post(`${SERVER_URL}/data/propertyLikes/like`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const setLiked = jest.fn();
+    await openDetail({ setLiked });
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByLabelText('Like'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'failure',
+        text: 'Could not add to liked properties. Please try again.',
+      }),
+    );
+
+    expect(screen.getByLabelText('Like')).toBeTruthy();
+    expect(setLiked.mock.calls).toEqual([[true], [false]]);
+    expect(JSON.parse((await AsyncStorage.getItem('likedPropertyIDs')) ?? '[]')).toEqual([]);
+    log.mockRestore();
+  });
+
   it('starts from the card’s liked mark', async () => {
     await openDetail({ liked: true });
     expect(screen.getByLabelText('Unlike')).toBeTruthy();
@@ -245,23 +272,61 @@ describe('PropertyDetail back', () => {
 });
 
 describe('PropertyDetail failure', () => {
-  it('a failed request offers a retry and the way back instead of spinning', async () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('a server fault offers a retry and the way back instead of spinning', async () => {
     let fail = true;
     server.use(
       http.get(`${SERVER_URL}/data/property/details/:id`, () =>
-        fail ? HttpResponse.json({ message: 'Property not found' }, { status: 404 }) : undefined,
+        fail ? HttpResponse.json({ message: 'Try later' }, { status: 503 }) : undefined,
       ),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderRoute('PropertyDetail', { propertyID: 123 });
 
     expect(await screen.findByText('This property could not be loaded')).toBeTruthy();
-    expect(screen.getByText('Property not found')).toBeTruthy();
+    expect(screen.getByText('Try later')).toBeTruthy();
     expect(screen.getByText('Go back')).toBeTruthy();
 
     fail = false;
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(await screen.findByTestId('detail-gallery')).toBeTruthy();
-    log.mockRestore();
+  });
+
+  it.each([
+    [
+      'a missing property',
+      () => HttpResponse.json({ message: 'Property not found' }, { status: 404 }),
+      'Property not found',
+    ],
+    [
+      'a record of null',
+      () => HttpResponse.json({ data: null }),
+      'The answer from the server could not be read.',
+    ],
+  ])('%s shows the error state with the reason', async (_case, answer, reason) => {
+    server.use(http.get(`${SERVER_URL}/data/property/details/:id`, answer));
+    await renderRoute('PropertyDetail', { propertyID: 123 });
+
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+  });
+
+  it('a refused request is asked once under the app retry rules, and offers no retry', async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${SERVER_URL}/data/property/details/:id`, () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'Property not found' }, { status: 404 });
+      }),
+    );
+    await renderRoute('PropertyDetail', { propertyID: 123 }, { queryClient: createQueryClient() });
+
+    expect(await screen.findByText('Property not found')).toBeTruthy();
+    expect(asked).toBe(1);
+    expect(screen.queryByLabelText('Try again')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlaced, useNearbyProperties } from '@/api/queries/nearbyProperties';
 import { usePropertyDetail } from '@/api/queries/propertyDetail';
+import { isRefusal } from '@/api/requestErrors';
 import type { PropertyDetailRecord } from '@/api/types/property';
 import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ListingInfo } from '@/features/listings/ListingInformation';
@@ -78,7 +79,8 @@ function PropertyDetailView(props: Props) {
         <DetailErrorState
           message={detail.error.message}
           retrying={detail.isFetching}
-          onRetry={() => void detail.refetch()}
+          // A refused request (no such property) gets the same answer again.
+          onRetry={isRefusal(detail.error) ? undefined : () => void detail.refetch()}
           onBack={goBack}
         />
       );
@@ -98,7 +100,10 @@ function PropertyDetailView(props: Props) {
     const next = !liked;
     setHeart(next);
     setLiked?.(next);
-    void sendDetailLike(record.id, next);
+    void sendDetailLike(record.id, next, (kept) => {
+      setHeart(kept);
+      setLiked?.(kept);
+    });
   };
 
   const showContactBar = viewer.known && !isOwner(viewer, record);

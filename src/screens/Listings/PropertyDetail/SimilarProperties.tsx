@@ -6,17 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PropertyNearbyRow } from '@/api/types/property';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
+import { ageLine, placeLine, priceFigure } from '@/features/listings/listingFacts';
 import { roomCountText } from '@/features/listings/ListingInformation';
-import {
-  priceFigure,
-  sizeText,
-  subtypeText,
-} from '@/features/listings/PropertyListItem/listingTexts';
+import { sizeText, subtypeText } from '@/features/listings/PropertyListItem/listingTexts';
 import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appColors } from '@/styles/colors';
 import { detailColors } from '@/styles/detailColors';
-import { dConvertFNow } from '@/utils/dates';
 import { generateImageURL } from '@/utils/imageUrls';
 
 import { similarDisLikeProperty, similarLikeProperty } from './similarLikes';
@@ -47,15 +43,16 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
   const [liked, setLiked] = useState(false);
   const picture = data.propertyImages?.[0];
   const open = () => navigation.navigate('PropertyDetail', openedFromSimilar(data.id));
-  const area = data['area.name'];
-  const city = data['city.name'];
+  const price = priceFigure(data.price);
+  const place = placeLine(data['area.name'], data['city.name']);
+  const age = ageLine(data.createdAt);
 
   const onHeart = () => {
     if (liked) {
       setLiked(false);
-      void similarDisLikeProperty(data.id);
+      void similarDisLikeProperty(data.id, setLiked);
     } else {
-      void similarLikeProperty(data.id, navigation, () => setLiked(true));
+      void similarLikeProperty(data.id, navigation, setLiked);
     }
   };
 
@@ -107,10 +104,14 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
 
       <Pressable onPress={open} style={styles.information} testID="similar-information">
         <View style={styles.upper}>
-          <Text style={styles.price} numberOfLines={1}>
-            <Text style={styles.currency}>PKR </Text>
-            {priceFigure(data.price)}
-          </Text>
+          {price === undefined ? (
+            <View />
+          ) : (
+            <Text style={styles.price} numberOfLines={1}>
+              <Text style={styles.currency}>PKR </Text>
+              {price}
+            </Text>
+          )}
           {data.subtype ? (
             <View style={styles.subtypeBox}>
               <View style={styles.rect} />
@@ -129,10 +130,12 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
           ) : null}
           <Fact icon="ruler-square" text={sizeText(data)} label="Size" />
         </View>
-        {area && city ? (
-          <Text style={styles.place} numberOfLines={1}>{`${area}, ${city}`}</Text>
-        ) : null}
-        <Text style={styles.age}>{`Added ${dConvertFNow(data.createdAt)}`}</Text>
+        {place === undefined ? null : (
+          <Text style={styles.place} numberOfLines={1}>
+            {place}
+          </Text>
+        )}
+        {age === undefined ? null : <Text style={styles.age}>{age}</Text>}
       </Pressable>
     </View>
   );

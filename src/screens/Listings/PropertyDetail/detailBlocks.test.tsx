@@ -122,7 +122,11 @@ describe('the detail’s blocks', () => {
 
   it('a visitor’s report link opens sign-in without params', async () => {
     const { navigation } = await openDetail();
-    fireEvent.press(await screen.findByTestId('report-property'));
+    const link = await screen.findByTestId('report-property');
+    // The sign-in screen's code loads on first use: let it land inside act.
+    await act(async () => {
+      fireEvent.press(link);
+    });
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -228,6 +232,30 @@ describe('a similar listing’s card', () => {
 
     expect(showToast).not.toHaveBeenCalled();
     expect(JSON.parse((await AsyncStorage.getItem('likedPropertyIDs')) ?? '[]')).toEqual([id]);
+  });
+
+  it('signed in, a refused like puts the heart and the liked list back and says so', async () => {
+    signedInAs('user-9');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.post(`${SERVER_URL}/data/propertyLikes/like`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openDetail();
+    const card = await firstCard();
+
+    fireEvent.press(within(card).getByLabelText('Like similar property'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'failure',
+        text: 'Could not add to liked properties. Please try again.',
+      }),
+    );
+
+    expect(within(card).getByLabelText('Like similar property')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('likedPropertyIDs')) ?? '[]')).toEqual([]);
+    log.mockRestore();
   });
 
   it('a press shows that listing in place of this one, without the opener’s marks', async () => {

@@ -1,20 +1,25 @@
-import { http } from '@/api/clients';
 import { getCurrentUserAttributes } from '@/api/identity';
-import { onError } from '@/api/onError';
+import { queuePropertyLike } from '@/api/propertyLikes';
 import type { PropertyId } from '@/api/types/property';
+import { FAILED_LIKE, FAILED_UNLIKE } from '@/features/listings/heartTap';
 import type { RootNavigation } from '@/navigation';
 import { updateExistenceOfLikedPropertyInStorage } from '@/utils/deviceStorage';
+import { showToast } from '@/utils/showToast';
 
 type Navigation = Pick<RootNavigation, 'navigate'>;
 
+/** The card's heart; a failed request puts it back to what the server kept. */
+type SetHeart = (liked: boolean) => void;
+
 /**
- * Likes a similar listing: asks who is signed in at the press, shows no toast, and sends a
- * visitor to sign in with the way back to the results.
+ * Likes a similar listing: asks who is signed in at the press, shows no toast on success, and
+ * sends a visitor to sign in with the way back to the results. The request waits for any other
+ * like of the same property; a failure puts the heart and the liked list back and says so.
  */
 export async function similarLikeProperty(
   propertyId: PropertyId,
   navigation: Navigation,
-  onLiked: () => void,
+  setHeart: SetHeart,
 ): Promise<void> {
   const user = await getCurrentUserAttributes();
   if (!user?.sub) {
@@ -22,13 +27,23 @@ export async function similarLikeProperty(
     return;
   }
   void updateExistenceOfLikedPropertyInStorage(propertyId, true);
-  onLiked();
-  await http.post('/data/propertyLikes/like', { propertyId }).catch(onError);
+  setHeart(true);
+  const outcome = await queuePropertyLike(propertyId, true);
+  if (outcome.status !== 'failed') return;
+  setHeart(outcome.liked);
+  await updateExistenceOfLikedPropertyInStorage(propertyId, outcome.liked);
+  showToast({ type: 'failure', text: FAILED_LIKE });
 }
 
 /** Unlikes it on the server only; the device's liked list is left as it was. */
-export async function similarDisLikeProperty(propertyId: PropertyId): Promise<void> {
+export async function similarDisLikeProperty(
+  propertyId: PropertyId,
+  setHeart: SetHeart,
+): Promise<void> {
   const user = await getCurrentUserAttributes();
   if (!user?.sub) return;
-  await http.delete('/data/propertyLikes/dislike', { data: { propertyId } }).catch(onError);
+  const outcome = await queuePropertyLike(propertyId, false);
+  if (outcome.status !== 'failed') return;
+  setHeart(outcome.liked);
+  showToast({ type: 'failure', text: FAILED_UNLIKE });
 }

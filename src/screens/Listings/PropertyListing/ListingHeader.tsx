@@ -16,7 +16,8 @@ export function countText(count: number): string {
 
 type ListingHeaderProps = {
   areas: readonly CityAreaItem[];
-  count: number;
+  /** Absent when the search failed or did not say: the line is left out. */
+  count: number | undefined;
   onSearchPress: () => void;
   onRemoveArea: (areaId: CityAreaItem['areaId']) => void;
 };
@@ -54,7 +55,9 @@ export function ListingHeader({ areas, count, onSearchPress, onRemoveArea }: Lis
           ))}
         </ScrollView>
       ) : null}
-      <Text style={[appStyles.propertyCount, styles.count]}>{countText(count)}</Text>
+      {count === undefined ? null : (
+        <Text style={[appStyles.propertyCount, styles.count]}>{countText(count)}</Text>
+      )}
     </View>
   );
 }

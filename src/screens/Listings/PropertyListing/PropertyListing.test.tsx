@@ -5,6 +5,7 @@ import { http as mock, HttpResponse } from 'msw';
 import type { CityAreaItem } from '@/api/types/area';
 import {
   answerRows,
+  giveListHeight,
   openResults,
   recordSearches,
   SEARCH_URL,
@@ -123,18 +124,10 @@ describe('PropertyListing search', () => {
     expect(screen.getByText('31 properties available')).toBeTruthy();
   });
 
-  it('a failed later page empties the list and shows the empty state', async () => {
-    server.use(
-      mock.get(SEARCH_URL, ({ request }) =>
-        new URL(request.url).searchParams.get('page') === '1'
-          ? HttpResponse.json({ data: [searchRow(123)], count: 21 })
-          : HttpResponse.json({ message: 'down' }, { status: 500 }),
-      ),
-    );
+  it('nothing found shows the empty state with its suggestions', async () => {
+    answerRows([], 0);
     const { navigation } = await openResults();
-    await settle();
 
-    expect(screen.queryAllByTestId(/^listing-card-/)).toEqual([]);
     expect(screen.getByText('0 property available')).toBeTruthy();
     for (const text of [
       'No Property Found',
@@ -146,6 +139,91 @@ describe('PropertyListing search', () => {
     // The wanted form's code loads on first use: let it arrive inside act.
     await act(async () => fireEvent.press(screen.getByText('3Rezore')));
     expect(navigation.getCurrentRoute()?.name).toBe('ThreeClicks');
+  });
+});
+
+describe('PropertyListing failures', () => {
+  const failFirstTime = () => {
+    let failures = 0;
+    server.use(
+      mock.get(SEARCH_URL, ({ request }) => {
+        failures += 1;
+        const page = new URL(request.url).searchParams.get('page');
+        return failures === 1
+          ? HttpResponse.json({ message: 'Search is down' }, { status: 500 })
+          : HttpResponse.json({ data: page === '1' ? [searchRow(123)] : [], count: 1 });
+      }),
+    );
+  };
+
+  it('a failed search says so with "Try again" instead of "No Property Found"', async () => {
+    failFirstTime();
+    await openResults();
+
+    expect(screen.getByText('The properties could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Search is down')).toBeTruthy();
+    expect(screen.queryByText('No Property Found')).toBeNull();
+    expect(screen.queryByText(/available$/)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('listing-card-123')).toBeTruthy());
+    expect(screen.getByText('1 property available')).toBeTruthy();
+  });
+
+  it('a failed later page keeps the cards and offers the page again at the end', async () => {
+    let pageTwoFails = true;
+    server.use(
+      mock.get(SEARCH_URL, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        if (page === '1') return HttpResponse.json({ data: [searchRow(123)], count: 21 });
+        if (page === '2' && pageTwoFails) {
+          return HttpResponse.json({ message: 'down' }, { status: 500 });
+        }
+        return HttpResponse.json({ data: page === '2' ? [searchRow(124)] : [], count: 21 });
+      }),
+    );
+    await openResults();
+    await endOfList();
+    await settle();
+
+    expect(screen.getByTestId('listing-card-123')).toBeTruthy();
+    expect(screen.getByText('21 properties available')).toBeTruthy();
+    expect(screen.getByText('More properties could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Property Found')).toBeNull();
+
+    pageTwoFails = false;
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('listing-card-124')).toBeTruthy());
+    expect(screen.queryByText('More properties could not be loaded.')).toBeNull();
+  });
+
+  it('a page without a count shows the cards and no count line', async () => {
+    server.use(mock.get(SEARCH_URL, () => HttpResponse.json({ data: [searchRow(123)] })));
+    await openResults();
+
+    expect(screen.getByTestId('listing-card-123')).toBeTruthy();
+    expect(screen.queryByText(/available$/)).toBeNull();
+  });
+
+  it('asks no page while another screen covers the list, nor while it has no height', async () => {
+    const { navigation } = await openResults();
+    const searches = recordSearches();
+
+    act(() => navigation.navigate('PropertyDetail', { propertyID: 123 }));
+    await settle();
+    await endOfList();
+    expect(searches).toEqual([]);
+
+    act(() => navigation.goBack());
+    await settle();
+    giveListHeight(0);
+    await endOfList();
+    expect(searches).toEqual([]);
+
+    giveListHeight();
+    await endOfList();
+    await settle();
+    expect(searches.map((path) => /&page=(\d+)/.exec(path)?.[1])).toEqual(['2']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,7 @@ import { appColors } from '@/styles/colors';
 import { ChipsRow } from './ChipsRow';
 import { ListingHeader } from './ListingHeader';
 import { RecyclerList } from './RecyclerList';
-import { ResultsListEmptyComponent } from './ResultsListEmptyComponent';
+import { ResultsFooter } from './ResultsFooter';
 
 type PropertyListingProps = RootScreenProps<'PropertyListing'>;
 
@@ -63,7 +64,7 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     navigation.setOptions({ title: `Properties for ${purpose.id}` });
   }, [navigation, purpose.id]);
 
-  const { rows, count, loading, loadNextPage, reload } = usePropertyList(
+  const list = usePropertyList(
     {
       purpose: purpose.id,
       sort: sort.id,
@@ -74,6 +75,9 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
     },
     user.known,
   );
+  const { rows, count, loading, reload } = list;
+  // A covered screen, or one with no height, must not page on by itself.
+  const focused = useIsFocused();
 
   const purposeSheet = useRef<SheetHandle>(null);
   const sortSheet = useRef<SheetHandle>(null);
@@ -141,13 +145,13 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
         renderItem={renderRow}
         comparer={rowsDiffer}
         keyOf={rowKey}
-        onEndReached={loading ? undefined : loadNextPage}
+        onEndReached={loading || !focused ? undefined : list.loadNextPage}
         onEndReachedThreshold={5}
         ScrollViewWithHeader={{
           header: (
             <ListingHeader
               areas={areas}
-              count={count}
+              count={list.failure ? undefined : count}
               onSearchPress={openLocationList}
               onRemoveArea={removeArea}
             />
@@ -162,12 +166,18 @@ export function PropertyListing({ navigation, route }: PropertyListingProps) {
               onSortPress={() => sortSheet.current?.open()}
             />
           ),
-          footer:
-            !loading && rows.length === 0 ? (
-              <ResultsListEmptyComponent
-                onServicesPress={() => navigation.navigate('ThreeClicks')}
-              />
-            ) : null,
+          footer: (
+            <ResultsFooter
+              loading={loading}
+              failure={list.failure}
+              empty={rows.length === 0}
+              nextPageFailed={list.nextPageFailed}
+              loadingNextPage={list.loadingNextPage}
+              onReload={() => void reload()}
+              onRetryNextPage={list.retryNextPage}
+              onServicesPress={() => navigation.navigate('ThreeClicks')}
+            />
+          ),
         }}
       />
       <OptionsBottomSheet

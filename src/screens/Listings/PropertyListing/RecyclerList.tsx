@@ -126,6 +126,11 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
   private keyOfEntry = (entry: Entry<T>) =>
     entry.kind === 'row' ? this.props.keyOf(entry.row, entry.index) : entry.kind;
 
+  // A list with no height (a hidden screen) always seems to be at its end.
+  private onEndReached = () => {
+    if (this.state.viewportHeight > 0) this.props.onEndReached?.();
+  };
+
   private onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height !== this.state.viewportHeight) this.setState({ viewportHeight: height });
@@ -145,7 +150,7 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
         stickyHeaderIndices={STICKY_INDICES}
         // The header and the sticky row are redrawn with the screen; rows are memoised.
         extraData={ScrollViewWithHeader}
-        onEndReached={onEndReached}
+        onEndReached={onEndReached ? this.onEndReached : undefined}
         onEndReachedThreshold={threshold}
         ListFooterComponent={ScrollViewWithHeader.footer}
         drawDistance={10}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { appColors } from '@/styles/colors';
 
 export type AreaSearchContainerProps = {
@@ -34,6 +35,7 @@ function AreaSearchContainerView({ placeholder, value, onChangeText }: AreaSearc
         placeholder={placeholder}
         placeholderTextColor={appColors.grey}
         accessibilityLabel={placeholder}
+        maxLength={SEARCH_TEXT_LIMIT}
         autoCorrect={false}
         style={styles.input}
       />

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import type { PropertySearchRowWire } from '@/api/types/property';
@@ -69,6 +70,14 @@ export async function openResults(params: Partial<PropertyListingParams> = {}) {
     ...params,
   });
   await waitFor(() => expect(screen.queryAllByTestId('property-tile-loader')).toHaveLength(0));
+  giveListHeight();
   await settle();
   return outcome;
+}
+
+/** The list pages only once it has a height, as it does on a phone once laid out. */
+export function giveListHeight(height = 800) {
+  fireEvent(screen.UNSAFE_getByType(FlashList), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
 }

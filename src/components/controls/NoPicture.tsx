@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/styles/colors';
+
+type NoPictureProps = { size?: number };
+
+/** The place of a picture that could not be shown. */
+export function NoPicture({ size = 48 }: NoPictureProps) {
+  return (
+    <View
+      style={styles.panel}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Picture not available"
+      testID="no-picture"
+    >
+      <MaterialCommunityIcons name="image-off-outline" size={size} color={appColors.grey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.borderColor,
+  },
+});
