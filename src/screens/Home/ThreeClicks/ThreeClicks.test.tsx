@@ -70,9 +70,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// Each road taps through the type panel, the city sheet and the area picker.
-jest.setTimeout(15_000);
-
 describe('wanted form', () => {
   it("sends a visitor's request in order, confirms it and starts over", async () => {
     await openForm();
