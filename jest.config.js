@@ -15,7 +15,7 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@ptomasroos|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|@open-draft|rettime|until-async|uuid))',
   ],
   clearMocks: true,
-  // Screen tests mount the whole stack, and on a fresh machine the first test of a file also
-  // compiles the screens it opens; a cold cache must not turn slowness into failures.
+  // Screen tests mount the whole stack, and a fresh machine compiles what each test first
+  // requires; a cold cache must not turn slowness into failures.
   testTimeout: 60000,
 };

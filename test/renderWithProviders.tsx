@@ -9,6 +9,11 @@ import { preloadStackScreens } from '@/app/routes/route';
 import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { createAppStore, type AppStore } from '@/store';
 
+// Loading the screens compiles every one of them on a fresh machine, which may take longer than
+// a test is given; files that render screens load them once, before their first test.
+const SCREEN_LOAD_LIMIT_MS = 180_000;
+beforeAll(() => preloadStackScreens(), SCREEN_LOAD_LIMIT_MS);
+
 export const createTestQueryClient = () =>
   new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
