@@ -10,6 +10,7 @@ import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
 import type { PostingImage } from '@/api/types/image';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
+import type { ProjectId, ProjectRecord } from '@/api/types/project';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
@@ -215,6 +216,15 @@ export type SelectCoverImageParams = {
   selectedCover: (index: number) => void;
 };
 
+/** A project's page, opened from a list row; only the row's id is read. */
+export type ProjectDetailParams = {
+  projectDetails?: ProjectRecord;
+  /** The row's id again, as a web address can carry it. */
+  projectId?: ProjectId;
+  /** The record is asked for this user, so that its heart is theirs. */
+  userSub?: string;
+};
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -236,7 +246,7 @@ export type RootStackParamList = {
   ProjectListingNew: OpenParams;
   AreaGuideListing: OpenParams;
   AgencyDetail: OpenParams;
-  ProjectDetail: OpenParams;
+  ProjectDetail: ProjectDetailParams | undefined;
   AdvanceCarousel: AdvanceCarouselParams;
   FullScreenCarousel: FullScreenCarouselParams;
   AgencyList: AgencyListParams;

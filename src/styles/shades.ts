@@ -21,4 +21,7 @@ export const shades = {
   whatsapp: '#25D366',
   bannerPlain: '#303F9F',
   bannerBar: '#3498db',
+  // The brand red darkened until small text on white reads at AA contrast.
+  brandText: '#C73B38',
+  noPicture: '#EEEEEE',
 } as const;
