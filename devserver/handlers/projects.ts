@@ -71,7 +71,7 @@ const forUser = (entry: FixtureProject, userId: string | null): ProjectRecordWir
 const withMainLikes = (entry: FixtureProject, viewer: string): ProjectRecordWire => {
   const id = Number(entry.record.id);
   const liked = viewer !== ANONYMOUS && interactions.liked(viewer, id);
-  return { ...entry.record, propertyLikes: liked ? [{ propertyId: id }] : [] };
+  return { ...entry.record, likedProperty: liked ? [{ propertyId: id }] : [] };
 };
 
 const FIELD_ORDER = Object.keys(projectInquiryPayloadSchema.shape);

@@ -216,6 +216,9 @@ export type SelectCoverImageParams = {
   selectedCover: (index: number) => void;
 };
 
+/** The landing page's "Projects" link says so; the listing reads nothing of it. */
+export type ProjectListingParams = { flag?: 'showAllCities' } | undefined;
+
 /** A project's page, opened from a list row; only the row's id is read. */
 export type ProjectDetailParams = {
   projectDetails?: ProjectRecord;
@@ -242,8 +245,8 @@ export type RootStackParamList = {
   InquiryDetailScreen: OpenParams;
   AddProperty: AddPropertyParams;
   AddPropertyRider: OpenParams;
-  ProjectListing: OpenParams;
-  ProjectListingNew: OpenParams;
+  ProjectListing: ProjectListingParams;
+  ProjectListingNew: undefined;
   AreaGuideListing: OpenParams;
   AgencyDetail: OpenParams;
   ProjectDetail: ProjectDetailParams | undefined;
@@ -265,7 +268,7 @@ export type RootStackParamList = {
   ChangePassword: ChangePasswordParams;
   Otp: OtpParams | undefined;
   ProfileSettingsScreen: OpenParams;
-  ProjectHome: OpenParams;
+  ProjectHome: undefined;
   Profile: OpenParams;
   FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: SelectCoverImageParams | undefined;

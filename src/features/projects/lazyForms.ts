@@ -6,3 +6,7 @@ export const InquirePropertyModal = lazy(() =>
     default: m.InquirePropertyModal,
   })),
 );
+
+export const InquireProjectModal = lazy(() =>
+  import('./inquiry/InquireProjectModal').then((m) => ({ default: m.InquireProjectModal })),
+);
