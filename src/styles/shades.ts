@@ -24,4 +24,5 @@ export const shades = {
   // The brand red darkened until small text on white reads at AA contrast.
   brandText: '#C73B38',
   noPicture: '#EEEEEE',
+  mediaBadge: 'rgba(0, 0, 0, 0.7)',
 } as const;

@@ -4,7 +4,7 @@ import { notBuilt, route, type RouteRow } from './route';
 export const projectRoutes: RouteRow[] = [
   route('ProjectListing', (s) => s.ProjectListing, { title: 'Projects in Pakistan' }),
   route('ProjectListingNew', (s) => s.ProjectListingNew, { title: 'Projects in Pakistan' }),
-  notBuilt('ProjectDetail', { title: 'Back' }),
+  route('ProjectDetail', (s) => s.ProjectDetail, { title: 'Back' }),
   route('ProjectHome', (s) => s.ProjectHome, { title: 'Back' }),
   notBuilt('ProductDetail', { title: 'Back' }),
   notBuilt('PaymentPlans', { title: 'Back' }),

@@ -18,6 +18,7 @@ export { AddProperty } from '@/screens/Posting/AddProperty/AddProperty';
 export { Areas } from '@/screens/Posting/Areas/Areas';
 export { SelectCoverImage } from '@/screens/Posting/SelectCoverImage/SelectCoverImage';
 export { FeaturesScreen } from '@/screens/Posting/FeaturesScreen/FeaturesScreen';
+export { ProjectDetail } from '@/screens/Projects/ProjectDetail/ProjectDetail';
 export { ProjectHome } from '@/screens/Projects/ProjectHome/ProjectHome';
 export { ProjectListing } from '@/screens/Projects/ProjectListing/ProjectListing';
 export { ProjectListingNew } from '@/screens/Projects/ProjectListingNew/ProjectListingNew';
