@@ -97,7 +97,7 @@ export function ProjectListingCard({
             style={styles.placeholder}
             onPress={openDetail}
             accessibilityRole="button"
-            accessibilityLabel={`${name ?? 'Project'}: no pictures`}
+            accessibilityLabel={`NO IMAGES, ${name ?? 'project'}`}
           >
             <MaterialCommunityIcons name="image-outline" size={40} color={appColors.grey} />
             <Text style={styles.noImages}>NO IMAGES</Text>
@@ -197,7 +197,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImages: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, marginTop: 6 },
+  noImages: {
+    fontFamily: FontRegular,
+    fontSize: 13,
+    color: appColors.secondaryTextColor,
+    marginTop: 6,
+  },
   heart: {
     position: 'absolute',
     bottom: w(0.026),
@@ -216,7 +221,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noLogoText: { fontFamily: FontRegular, fontSize: 8, color: appColors.grey },
+  noLogoText: { fontFamily: FontRegular, fontSize: 8, color: appColors.secondaryTextColor },
   titles: { flex: 1 },
   name: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
   place: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey },

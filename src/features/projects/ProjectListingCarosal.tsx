@@ -42,7 +42,7 @@ export function ProjectListingCarosal({
       key={index}
       onPress={onItemPress}
       style={[styles.page, { width: sliderWidth }]}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${title} picture ${index + 1} of ${data.length}`}
       testID={`project-picture-${index}`}
     >
@@ -51,6 +51,7 @@ export function ProjectListingCarosal({
         priority="normal"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={`${title} picture ${index + 1} of ${data.length}`}
         fallback={<NoPicture />}
       />
     </Pressable>

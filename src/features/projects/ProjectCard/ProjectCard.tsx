@@ -188,7 +188,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImageText: { ...appStyles.type, marginTop: 8, letterSpacing: 1, color: appColors.grey },
+  noImageText: {
+    ...appStyles.type,
+    marginTop: 8,
+    letterSpacing: 1,
+    color: appColors.secondaryTextColor,
+  },
   heart: {
     width: 36,
     height: 36,

@@ -45,7 +45,7 @@ function ImageBoxView({
         <Pressable
           onPress={onPress}
           style={styles.picture}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${title} pictures`}
           testID="image-box-picture"
         >
@@ -60,6 +60,7 @@ function ImageBoxView({
             transition={500}
             style={StyleSheet.absoluteFill}
             onLoadEnd={() => setLoading(false)}
+            accessibilityLabel={`${title} cover picture`}
             fallback={<NoPicture />}
           />
         </Pressable>
@@ -98,7 +99,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImages: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, marginTop: 6 },
+  noImages: {
+    fontFamily: FontRegular,
+    fontSize: 13,
+    color: appColors.secondaryTextColor,
+    marginTop: 6,
+  },
   share: { position: 'absolute', top: 10, right: 10 },
   badge: { position: 'absolute', bottom: 10, left: 10 },
 });

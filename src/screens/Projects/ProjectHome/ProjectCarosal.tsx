@@ -73,7 +73,7 @@ export function ProjectCarosal({ data }: ProjectCarosalProps) {
       ) : (
         <View style={styles.emptyCarousel} />
       )}
-      <View style={styles.dots} accessibilityLabel={`Project ${active + 1}`}>
+      <View style={styles.dots}>
         {Array.from({ length: DOT_COUNT }, (_, dot) => (
           <View
             key={dot}

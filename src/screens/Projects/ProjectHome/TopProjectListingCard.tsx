@@ -50,7 +50,7 @@ export function TopProjectListingCard({
             style={styles.placeholder}
             onPress={openDetail}
             accessibilityRole="button"
-            accessibilityLabel={`${name ?? 'Project'}: no pictures`}
+            accessibilityLabel={`NO IMAGES, ${name ?? 'project'}`}
           >
             <NoImagePicture width={w(0.14)} height={w(0.14)} />
             <Text style={styles.noImages}>NO IMAGES</Text>
@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImages: { fontFamily: FontRegular, fontSize: 12, color: appColors.grey, marginTop: 6 },
+  noImages: {
+    fontFamily: FontRegular,
+    fontSize: 12,
+    color: appColors.secondaryTextColor,
+    marginTop: 6,
+  },
   text: { padding: 10 },
   name: { fontFamily: FontSemiBold, fontSize: 15, color: appColors.secondaryTextColor },
   price: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey },

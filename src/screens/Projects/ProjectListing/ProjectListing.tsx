@@ -72,7 +72,7 @@ export function ProjectListing(_props: Props) {
         testID="project-sort"
       >
         <MaterialCommunityIcons name="sort" size={16} color={appColors.secondaryTextColor} />
-        <Text style={styles.sortText} numberOfLines={1}>
+        <Text style={styles.sortText} numberOfLines={1} testID="project-sort-label">
           {sort.name.replace('Price -', '')}
         </Text>
       </Pressable>

@@ -49,6 +49,9 @@ export function ProjectApprovals({ approvals }: ProjectApprovalsProps) {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Keyboards can scroll the row too.
+        focusable
+        accessibilityLabel="Project Approvals"
         data={approvals}
         keyExtractor={(_approval, index) => String(index)}
         contentContainerStyle={styles.row}
