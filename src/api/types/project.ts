@@ -115,7 +115,7 @@ export type ProjectSearchAnswer = z.infer<typeof projectSearchAnswerSchema>;
 
 /** GET "/api/area/project-widget": projects, featured or not. */
 export const projectWidgetAnswerSchema = z.object({
-  rows: rowsOrNone(projectRecordSchema, 'project'),
+  rows: rowsOf(projectRecordSchema, 'project'),
 });
 export type ProjectWidgetAnswer = z.infer<typeof projectWidgetAnswerSchema>;
 
