@@ -107,4 +107,23 @@ describe('projects', () => {
     await screenshot(page, 'project-listing');
     assert.deepEqual(errors, []);
   });
+
+  it('a signed-in user likes and unlikes a project of the newer listing', async () => {
+    const { page, errors } = await openApp({ path: '/ProjectListingNew', signedInAs: 'webUser' });
+    const card = page.getByTestId('project-card-9011');
+    await card.getByText('Lakeview Towers').waitFor();
+    await assertAccessible(page, 'the newer project listing');
+
+    await card.getByRole('button', { name: 'Like project' }).click();
+    await card.getByRole('button', { name: 'Unlike project' }).waitFor();
+    const [like] = await requestsTo('POST', '/data/propertyLikes/like');
+    assert.deepEqual(like.body, { propertyId: 9011 });
+
+    await card.getByRole('button', { name: 'Unlike project' }).click();
+    await page.getByText('Removed from liked properties').waitFor();
+    await card.getByRole('button', { name: 'Like project' }).waitFor();
+    const [unlike] = await requestsTo('DELETE', '/data/propertyLikes/dislike');
+    assert.deepEqual(unlike.body, { propertyId: 9011 });
+    assert.deepEqual(errors, []);
+  });
 });
