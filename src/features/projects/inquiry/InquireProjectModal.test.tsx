@@ -60,8 +60,13 @@ const send = async () => {
   fireEvent.press(screen.getByText('REQUEST INFO'));
   await act(async () => undefined);
 };
-/** A sheet slides in and out in 250 ms. */
-const sheetMoved = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+/** Lets a sheet slide away frame by frame inside act, so none of its updates lands outside. */
+async function sheetClosed(title: string) {
+  while (screen.queryByText(title)) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  }
+}
 
 async function fillIn() {
   type('Name', 'Bilal Ahmed');
@@ -109,8 +114,8 @@ describe('InquireProjectModal bodies', () => {
     await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Ayesha Khan'));
     expect(screen.getByLabelText('Phone number').props.value).toBe('3001234561');
     fireEvent.press(screen.getByRole('button', { name: 'City' }));
-    await sheetMoved();
     fireEvent.press(await screen.findByText('Karachi'));
+    await sheetClosed('Select City');
     await send();
     await waitFor(() => expect(bodies).toHaveLength(1));
     const body = JSON.parse(bodies[0] ?? '{}') as Record<string, unknown>;
