@@ -42,8 +42,12 @@ async function openListing() {
   return outcome;
 }
 
-/** A sheet slides in and out in 250 ms. */
-const sheetMoved = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+/** Lets a sheet slide away frame by frame inside act, so none of its updates lands outside. */
+async function sheetClosed(title: string) {
+  while (screen.queryAllByText(title).length > 0) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  }
+}
 
 const sortLabel = () => screen.getByTestId('project-sort-label').props.children;
 
@@ -76,8 +80,8 @@ describe('ProjectListing', () => {
     const searches = recordSearches();
     await openListing();
     fireEvent.press(screen.getByTestId('project-sort'));
-    await sheetMoved();
-    fireEvent.press(screen.getByText(option));
+    fireEvent.press(await screen.findByText(option));
+    await sheetClosed('Sort');
     await waitFor(() => expect(searches.at(-1)).toContain(query));
     await waitFor(() => expect(sortLabel()).toBe(label));
   });
@@ -99,8 +103,8 @@ describe('ProjectListing', () => {
     const searches = recordSearches();
     await openListing();
     fireEvent.press(screen.getByTestId('project-city'));
-    await sheetMoved();
-    fireEvent.press(screen.getByText('Lahore'));
+    fireEvent.press(await screen.findByText('Lahore'));
+    await sheetClosed('Select City');
     expect(await screen.findByText('Projects in Lahore')).toBeTruthy();
     expect(searches.at(-1)).toContain('city_id=2&');
     expect(await screen.findByTestId('project-listing-card-9011')).toBeTruthy();
