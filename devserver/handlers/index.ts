@@ -10,6 +10,7 @@ import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
+import { projectHandlers, projectMainLikeHandlers } from './projects';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
@@ -23,6 +24,8 @@ import { wantedCityHandlers } from './wantedCities';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...agencyHandlers,
+  // Before the listings' likes: a project's id is answered here, any other goes on.
+  ...projectMainLikeHandlers,
   ...listingHandlers,
   ...postedListingHandlers,
   ...mapTileHandlers,
@@ -38,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...identityUserHandlers,
   ...otpHandlers,
   ...legacyAccountHandlers,
+  ...projectHandlers,
 ];

@@ -304,7 +304,7 @@ async function propertyIdOf(request: Request): Promise<unknown> {
   return body?.propertyId;
 }
 
-function pictureAnswer(size: string | readonly string[] | undefined, file: string) {
+export function pictureAnswer(size: string | readonly string[] | undefined, file: string) {
   const colour = /^(?:\d+-)?([a-z]+)\.png$/.exec(file)?.[1];
   if (typeof size !== 'string' || !IMAGE_SIZES.has(size) || !colour) {
     return new HttpResponse(null, { status: 404 });

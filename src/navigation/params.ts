@@ -10,6 +10,7 @@ import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
 import type { PostingImage } from '@/api/types/image';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
+import type { ProjectId, ProjectRecord } from '@/api/types/project';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
@@ -215,6 +216,18 @@ export type SelectCoverImageParams = {
   selectedCover: (index: number) => void;
 };
 
+/** The landing page's "Projects" link says so; the listing reads nothing of it. */
+export type ProjectListingParams = { flag?: 'showAllCities' } | undefined;
+
+/** A project's page, opened from a list row; only the row's id is read. */
+export type ProjectDetailParams = {
+  projectDetails?: ProjectRecord;
+  /** The row's id again, as a web address can carry it. */
+  projectId?: ProjectId;
+  /** The record is asked for this user, so that its heart is theirs. */
+  userSub?: string;
+};
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -232,11 +245,11 @@ export type RootStackParamList = {
   InquiryDetailScreen: OpenParams;
   AddProperty: AddPropertyParams;
   AddPropertyRider: OpenParams;
-  ProjectListing: OpenParams;
-  ProjectListingNew: OpenParams;
+  ProjectListing: ProjectListingParams;
+  ProjectListingNew: undefined;
   AreaGuideListing: OpenParams;
   AgencyDetail: OpenParams;
-  ProjectDetail: OpenParams;
+  ProjectDetail: ProjectDetailParams | undefined;
   AdvanceCarousel: AdvanceCarouselParams;
   FullScreenCarousel: FullScreenCarouselParams;
   AgencyList: AgencyListParams;
@@ -255,7 +268,7 @@ export type RootStackParamList = {
   ChangePassword: ChangePasswordParams;
   Otp: OtpParams | undefined;
   ProfileSettingsScreen: OpenParams;
-  ProjectHome: OpenParams;
+  ProjectHome: undefined;
   Profile: OpenParams;
   FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: SelectCoverImageParams | undefined;

@@ -21,4 +21,8 @@ export const shades = {
   whatsapp: '#25D366',
   bannerPlain: '#303F9F',
   bannerBar: '#3498db',
+  // The brand red darkened until small text on white reads at AA contrast.
+  brandText: '#C73B38',
+  noPicture: '#EEEEEE',
+  mediaBadge: 'rgba(0, 0, 0, 0.7)',
 } as const;

@@ -1,11 +1,11 @@
-import { notBuilt, type RouteRow } from './route';
+import { notBuilt, route, type RouteRow } from './route';
 
 /** Development projects, their units and plans. */
 export const projectRoutes: RouteRow[] = [
-  notBuilt('ProjectListing', { title: 'Projects in Pakistan' }),
-  notBuilt('ProjectListingNew', { title: 'Projects in Pakistan' }),
-  notBuilt('ProjectDetail', { title: 'Back' }),
-  notBuilt('ProjectHome', { title: 'Back' }),
+  route('ProjectListing', (s) => s.ProjectListing, { title: 'Projects in Pakistan' }),
+  route('ProjectListingNew', (s) => s.ProjectListingNew, { title: 'Projects in Pakistan' }),
+  route('ProjectDetail', (s) => s.ProjectDetail, { title: 'Back' }),
+  route('ProjectHome', (s) => s.ProjectHome, { title: 'Back' }),
   notBuilt('ProductDetail', { title: 'Back' }),
   notBuilt('PaymentPlans', { title: 'Back' }),
   notBuilt('FloorPlans', { title: 'Back' }),

@@ -62,10 +62,17 @@ export function CustomCarousel({
         priority="normal"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={`Picture ${index + 1} of ${data.length}`}
         onLoadEnd={() => setIsLoading(false)}
         fallback={<NoPicture />}
       />
-      {isLoading ? <ActivityIndicator color={BRAND} style={StyleSheet.absoluteFill} /> : null}
+      {isLoading ? (
+        <ActivityIndicator
+          color={BRAND}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Loading picture"
+        />
+      ) : null}
     </Pressable>
   );
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
@@ -19,6 +19,8 @@ import { BackArrow } from './BackArrow';
 type HeaderTitleOptions = {
   title?: string;
   headerTitle?: unknown;
+  /** What a screen puts at the header's right end (a share button). */
+  headerRight?: (props: { canGoBack: boolean }) => ReactNode;
 };
 
 export type BackProps = {
@@ -100,6 +102,9 @@ function BackHeader(props: BackProps) {
           </Text>
         ) : null}
       </View>
+      {props.options?.headerRight ? (
+        <View style={styles.right}>{props.options.headerRight({ canGoBack: true })}</View>
+      ) : null}
       {newHeader && phone ? (
         <Pressable onPress={openWhatsApp} accessibilityLabel="WhatsApp">
           <Ionicons name="logo-whatsapp" size={17} color={shades.whatsapp} />
@@ -128,6 +133,7 @@ const styles = StyleSheet.create({
   newHeader: { height: 60, paddingHorizontal: 16 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   arrow: { width: 25 },
+  right: { paddingRight: 16 },
   avatar: {
     width: 40,
     height: 40,

@@ -1,0 +1,232 @@
+// Faults of the project screens' requests: a failed list or record says so and offers Try
+// again, a failed section leaves the rest of the page, and writes report how they ended.
+import assert from 'node:assert/strict';
+
+import { faultSuite, requestsEnded } from './harness.mjs';
+
+const loadFailure = (text) => async (app) => {
+  await app.page.getByText(text).waitFor({ timeout: app.patience });
+  await app.page.getByRole('button', { name: 'Try again' }).first().waitFor();
+};
+
+faultSuite('city project list', {
+  match: { method: 'GET', path: '/legacy/api/area/search/' },
+  open: (app) => app.open('/ProjectListing'),
+  busy: (page) => page.getByTestId('property-tile-loader'),
+  wrongFigures: ['(0 projects in total)'],
+  expect: {
+    failed: loadFailure('The projects could not be loaded.'),
+    answered: (app) =>
+      app.page.getByTestId('project-listing-card-9001').waitFor({ timeout: app.patience }),
+    // Rows without a name or units still show as cards, with the count of what came.
+    stripped: async (app) => {
+      await app.page.getByText('(4 projects in total)').waitFor({ timeout: app.patience });
+      await app.page.getByText('For more details check the detail page.').first().waitFor();
+    },
+  },
+  strip: { records: (body) => body.rows, keep: ['id'] },
+  wrongShape: { rows: 'a text' },
+});
+
+faultSuite('featured projects', {
+  match: (request) =>
+    request.method() === 'GET' && request.url().includes('/api/area/project-widget/?featured=true'),
+  open: (app) => app.open('/ProjectHome'),
+  busy: (page) => page.getByTestId('featured-project-loader'),
+  expect: {
+    failed: async (app) => {
+      await loadFailure('The top projects could not be loaded.')(app);
+      // The rest of the page stays.
+      await app.page.getByText('How we are different').waitFor();
+    },
+    answered: (app) =>
+      app.page.getByTestId('featured-project-9001').waitFor({ timeout: app.patience }),
+    stripped: async (app) => {
+      await app.page.getByTestId('featured-project-9001').waitFor({ timeout: app.patience });
+      await app.page.getByText('No Listings').first().waitFor();
+      await app.page.getByText('NO IMAGES').first().waitFor();
+    },
+  },
+  strip: { records: (body) => body.rows, keep: ['id'] },
+  wrongShape: { rows: 'a text' },
+});
+
+faultSuite('landing testimonials', {
+  match: { method: 'GET', path: '/admin/api/testimonials' },
+  open: (app) => app.open('/ProjectHome'),
+  kinds: ['serverError', 'networkFailure', 'malformedBody', 'wrongShape', 'missingFields', 'slow'],
+  expect: {
+    failed: async (app) => {
+      await app.page.getByTestId('featured-project-9001').waitFor({ timeout: app.patience });
+      await app.page.getByText('How we are different').waitFor();
+      assert.equal(await app.page.getByText('Testimonials').count(), 0);
+    },
+    answered: (app) => app.page.getByText('Testimonials').waitFor({ timeout: app.patience }),
+    stripped: (app) =>
+      app.page.getByText('How we are different').waitFor({ timeout: app.patience }),
+  },
+  strip: { records: () => [], fields: ['total'] },
+  wrongShape: { total: 'a text' },
+});
+
+faultSuite('landing content', {
+  match: { method: 'GET', path: '/admin/api/projectLandingPage/' },
+  open: (app) => app.open('/ProjectHome'),
+  kinds: ['serverError', 'networkFailure', 'malformedBody', 'wrongShape', 'missingFields', 'slow'],
+  expect: {
+    // The rest of the page stays; the section waits for an answer it can read.
+    failed: async (app) => {
+      await app.page.getByTestId('featured-project-9001').waitFor({ timeout: app.patience });
+      await app.page.getByTestId('carousel-project-9001').waitFor();
+      assert.equal(await app.page.getByText('How we are different').count(), 0);
+    },
+    answered: (app) =>
+      app.page.getByText('How we are different').waitFor({ timeout: app.patience }),
+    stripped: async (app) => {
+      await app.page.getByText('How we are different').waitFor({ timeout: app.patience });
+      assert.equal(await app.page.locator('iframe').count(), 0);
+    },
+  },
+  strip: { records: (body) => body, keep: [] },
+  wrongShape: { video: 'a text' },
+});
+
+/** The plain widget path, without a query: the carousel's and the newer listing's. */
+const plainWidget = (request) => {
+  if (request.method() !== 'GET') return false;
+  const url = new URL(request.url());
+  return url.pathname.endsWith('/api/area/project-widget') && url.search === '';
+};
+
+faultSuite('project carousel', {
+  match: plainWidget,
+  open: (app) => app.open('/ProjectHome'),
+  expect: {
+    failed: async (app) => {
+      await loadFailure('The projects could not be loaded.')(app);
+      await app.page.getByTestId('featured-project-9001').waitFor();
+    },
+    answered: (app) =>
+      app.page.getByTestId('carousel-project-9001').waitFor({ timeout: app.patience }),
+    stripped: async (app) => {
+      await app.page.getByTestId('carousel-project-9001').waitFor({ timeout: app.patience });
+      await app.page.getByText('This Project has no Description.').first().waitFor();
+    },
+  },
+  strip: { records: (body) => body.rows, keep: ['id'] },
+  wrongShape: { rows: 'a text' },
+});
+
+faultSuite('newer project list', {
+  match: plainWidget,
+  open: (app) => app.open('/ProjectListingNew'),
+  busy: (page) => page.getByTestId('project-widget-loading'),
+  expect: {
+    failed: loadFailure('The projects could not be loaded.'),
+    answered: (app) => app.page.getByTestId('project-card-9001').waitFor({ timeout: app.patience }),
+    stripped: async (app) => {
+      await app.page.getByTestId('project-card-9001').waitFor({ timeout: app.patience });
+      await app.page.getByText('NO IMAGES').first().waitFor();
+    },
+  },
+  strip: { records: (body) => body.rows, keep: ['id'] },
+  wrongShape: { rows: 'a text' },
+});
+
+faultSuite('project record', {
+  match: { method: 'GET', path: '/legacy/api/area/slug/9001' },
+  open: (app) => app.open('/ProjectDetail?projectId=9001'),
+  busy: (page) => page.getByTestId('project-detail-loading'),
+  expect: {
+    failed: loadFailure('The project could not be loaded.'),
+    answered: (app) =>
+      app.page.getByText('Crescent Heights, Islamabad').waitFor({ timeout: app.patience }),
+    stripped: async (app) => {
+      await app.page.getByTestId('project-detail').waitFor({ timeout: app.patience });
+      await app.page.getByText('NO IMAGES').waitFor();
+    },
+  },
+  strip: { records: (body) => [body], keep: ['id'] },
+  wrongShape: 'a text',
+});
+
+faultSuite('project inquiry', {
+  match: { method: 'POST', path: '/legacy/api/inquiry' },
+  readsBody: false,
+  kinds: ['serverError', 'networkFailure', 'malformedBody', 'slow', 'noAnswer'],
+  open: async (app) => {
+    await app.open('/ProjectHome');
+    await app.page.getByRole('button', { name: 'INVEST NOW' }).first().click();
+    const form = app.page.getByTestId('project-inquiry-form');
+    await form.getByLabel('Name').fill('Bilal Ahmed');
+    await form.getByLabel('Phone number').fill('3001112223');
+    await form.getByRole('button', { name: 'REQUEST INFO' }).click();
+  },
+  expect: {
+    failed: async (app) => {
+      await app.page.getByText('Failed to sent your inquiry.').waitFor({ timeout: app.patience });
+      // What was typed is there again at the next opening.
+      await app.page.getByRole('button', { name: 'INVEST NOW' }).first().click();
+      const name = app.page.getByTestId('project-inquiry-form').getByLabel('Name');
+      assert.equal(await name.inputValue(), 'Bilal Ahmed');
+    },
+    answered: (app) =>
+      app.page
+        .getByText('Your inquiry has been sent successfully.')
+        .waitFor({ timeout: app.patience }),
+  },
+});
+
+faultSuite('project like on a city card', {
+  match: { method: 'POST', path: '/legacy/api/user/like' },
+  readsBody: false,
+  signedInAs: 'webUser',
+  kinds: ['serverError', 'networkFailure', 'refused', 'slow'],
+  open: async (app) => {
+    await app.open('/ProjectListing');
+    const card = app.page.getByTestId('project-listing-card-9001');
+    await card.getByRole('button', { name: 'Like project' }).click();
+  },
+  expect: {
+    failed: (app) =>
+      app.page
+        .getByTestId('project-listing-card-9001')
+        .getByRole('button', { name: 'Like project' })
+        .waitFor({ timeout: app.patience }),
+    answered: async (app) => {
+      await app.page.getByText('Added in liked Projects').waitFor({ timeout: app.patience });
+      const card = app.page.getByTestId('project-listing-card-9001');
+      // Taken back after, as the seeded user's likes outlive the case.
+      await card.getByRole('button', { name: 'Unlike project' }).click();
+      await card.getByRole('button', { name: 'Like project' }).waitFor({ timeout: app.patience });
+    },
+  },
+});
+
+faultSuite('project like on a project card', {
+  match: { method: 'POST', path: '/data/propertyLikes/like' },
+  readsBody: false,
+  signedInAs: 'webUser',
+  kinds: ['serverError', 'networkFailure', 'refused', 'slow', 'noAnswer'],
+  open: async (app) => {
+    await app.open('/ProjectListingNew');
+    const card = app.page.getByTestId('project-card-9004');
+    await card.getByRole('button', { name: 'Like project' }).click();
+  },
+  expect: {
+    // The heart moves only once the server has the like.
+    failed: async (app) => {
+      await requestsEnded(app);
+      await app.page
+        .getByTestId('project-card-9004')
+        .getByRole('button', { name: 'Like project' })
+        .waitFor();
+    },
+    // Taken back after, as the seeded user's likes outlive the case.
+    answered: async (app) => {
+      const card = app.page.getByTestId('project-card-9004');
+      await card.getByRole('button', { name: 'Unlike project' }).click({ timeout: app.patience });
+      await card.getByRole('button', { name: 'Like project' }).waitFor();
+    },
+  },
+});

@@ -1,0 +1,17 @@
+import { httpOldDev } from '@/api/clients';
+import { onError } from '@/api/onError';
+import type { ProjectInquiryOutcome, ProjectInquiryPayload } from '@/api/types/projectInquiry';
+
+/** Sends a project or unit inquiry to the legacy API; only whether it answered with a body counts. */
+export async function sendProjectInquiry(
+  payload: ProjectInquiryPayload,
+): Promise<ProjectInquiryOutcome> {
+  try {
+    const answer = await httpOldDev.post<unknown>('/api/inquiry', payload);
+    const body: unknown = answer.data;
+    return body === undefined || body === null || body === '' ? 'empty' : 'answered';
+  } catch (error) {
+    onError(error);
+    return 'failed';
+  }
+}

@@ -1,0 +1,145 @@
+import { z } from 'zod';
+
+import { idSchema, maybe, numberish, rowsOf, rowsOrNone } from './schema';
+
+export const projectIdSchema = idSchema;
+export type ProjectId = z.infer<typeof projectIdSchema>;
+
+/** The viewer's like of a project as the main API's liked lists mark it. */
+const likeMarkerSchema = z.array(z.object({ propertyId: idSchema }));
+
+const namedSchema = z.object({ name: maybe(z.string()) });
+
+/** Where a project stands: its area and the area's city. */
+export const projectAreaSchema = z.object({
+  name: maybe(z.string()),
+  city: maybe(namedSchema),
+});
+export type ProjectArea = z.infer<typeof projectAreaSchema>;
+
+/** The developer or agency behind a project. */
+export const projectAgencySchema = z.object({
+  logo: maybe(z.string()),
+  phone: maybe(z.string()),
+  description: maybe(z.string()),
+  video_title: maybe(z.string()),
+  video_link: maybe(z.string()),
+});
+export type ProjectAgency = z.infer<typeof projectAgencySchema>;
+
+/** A picture of a project's lists and cards. */
+export const projectResourceSchema = z.object({ url: z.string() });
+export type ProjectResource = z.infer<typeof projectResourceSchema>;
+
+/** A unit of a project: one kind of property with its size and price ranges. */
+export const productRecordSchema = z.object({
+  id: maybe(idSchema),
+  custom_title: maybe(z.string()),
+  type: maybe(z.string()),
+  subtype: maybe(z.string()),
+  bed: maybe(numberish),
+  bath: maybe(numberish),
+  size: maybe(numberish),
+  size_unit: maybe(z.string()),
+  min_size: maybe(numberish),
+  max_size: maybe(numberish),
+  min_price: maybe(numberish),
+  max_price: maybe(numberish),
+  createdAt: maybe(z.string()),
+  description: maybe(z.string()),
+  condition: maybe(z.string()),
+  parceloId: maybe(idSchema),
+  project_listing_resources: rowsOrNone(
+    z.object({ url: z.string(), type: maybe(z.string()) }),
+    'unit picture',
+  ),
+});
+export type ProductRecord = z.infer<typeof productRecordSchema>;
+export type ProductRecordWire = z.input<typeof productRecordSchema>;
+
+/** A picture of a project's own page: "cover" or ordered by `priority`. */
+export const projectImageSchema = z.object({
+  url: z.string(),
+  type: maybe(z.string()),
+  priority: maybe(z.number()),
+});
+export type ProjectImage = z.infer<typeof projectImageSchema>;
+
+export const projectApprovalSchema = z.object({
+  approver: z.object({ image: maybe(z.string()), description: maybe(z.string()) }),
+});
+export type ProjectApproval = z.infer<typeof projectApprovalSchema>;
+
+/**
+ * A development project as the legacy API's lists and its project record send it; the lists
+ * carry fewer fields than the record. Fields for later sections are read as they come.
+ */
+export const projectRecordSchema = z.object({
+  id: projectIdSchema,
+  name: maybe(z.string()),
+  phone: maybe(z.string()),
+  liked: maybe(z.boolean()),
+  shortDescription: maybe(z.string()),
+  description: maybe(z.string()),
+  agency: maybe(projectAgencySchema),
+  projectArea: maybe(projectAreaSchema),
+  area_resources: rowsOrNone(projectResourceSchema, 'project picture'),
+  project_listings: rowsOrNone(productRecordSchema, 'project unit'),
+  images: rowsOrNone(projectImageSchema, 'project image'),
+  videos: rowsOrNone(projectResourceSchema, 'project video'),
+  mainFeatures: rowsOrNone(z.string(), 'project benefit'),
+  areaApprovers: rowsOrNone(projectApprovalSchema, 'project approval'),
+  projectFeatures: rowsOrNone(z.string(), 'project feature'),
+  lat: maybe(z.number()),
+  lon: maybe(z.number()),
+  landmarks: maybe(z.array(z.unknown())),
+  floor_plans: maybe(z.array(z.unknown())),
+  construction_updates: maybe(z.array(z.unknown())),
+  payment_plans: maybe(z.array(z.unknown())),
+  brochure: maybe(z.object({ title: maybe(z.string()), url: maybe(z.string()) })),
+  brochure_image: maybe(z.object({ url: maybe(z.string()) })),
+  /** The main API's liked list marks a project it holds with these. */
+  likedProperty: maybe(likeMarkerSchema),
+  propertyLikes: maybe(likeMarkerSchema),
+});
+export type ProjectRecord = z.infer<typeof projectRecordSchema>;
+/** A project as a back-end may send it: absent values can come as null. */
+export type ProjectRecordWire = z.input<typeof projectRecordSchema>;
+
+/** GET "api/area/search/": a city's projects and the cities on offer. */
+export const projectSearchAnswerSchema = z.object({
+  rows: rowsOf(projectRecordSchema, 'project'),
+  cityData: rowsOrNone(z.object({ id: z.number(), name: z.string() }), 'project city'),
+});
+export type ProjectSearchAnswer = z.infer<typeof projectSearchAnswerSchema>;
+
+/** GET "/api/area/project-widget": projects, featured or not. */
+export const projectWidgetAnswerSchema = z.object({
+  rows: rowsOf(projectRecordSchema, 'project'),
+});
+export type ProjectWidgetAnswer = z.infer<typeof projectWidgetAnswerSchema>;
+
+export const testimonialRecordSchema = z.object({
+  text: maybe(z.string()),
+  image: maybe(z.string()),
+  name: maybe(z.string()),
+  occupation: maybe(z.string()),
+});
+export type TestimonialRecord = z.infer<typeof testimonialRecordSchema>;
+
+/** GET "/api/testimonials" of the admin host. */
+export const testimonialsAnswerSchema = z.object({
+  total: rowsOrNone(testimonialRecordSchema, 'testimonial'),
+});
+
+export const projectLandingContentSchema = z.object({
+  video: maybe(z.string()),
+  whyUs: maybe(z.string()),
+});
+export type ProjectLandingContent = z.infer<typeof projectLandingContentSchema>;
+
+/** GET "/api/projectLandingPage/" of the admin host: a list of landing entries. */
+export const projectLandingAnswerSchema = rowsOf(projectLandingContentSchema, 'landing content');
+
+/** GET "/api/area/slug/" + id: one project record. */
+export const projectDetailAnswerSchema = projectRecordSchema;

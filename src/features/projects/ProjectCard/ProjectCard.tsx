@@ -1,0 +1,212 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Suspense, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onError } from '@/api/onError';
+import { sendPropertyLike } from '@/api/propertyLikes';
+import type {
+  ProductRecord,
+  ProjectAgency,
+  ProjectArea,
+  ProjectId,
+  ProjectRecord,
+  ProjectResource,
+} from '@/api/types/project';
+import { CustomCarousel } from '@/components/controls/CustomCarousel';
+import { Pressable } from '@/components/controls/Pressable';
+import { FontRegular, FontSemiBold, w } from '@/config/layout';
+import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
+import { useRootNavigation } from '@/navigation';
+import { openLink } from '@/platform/links';
+import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+
+import { InquirePropertyModal } from '../lazyForms';
+import { ProjectCardBottomCallButtons } from '../ProjectCardBottomCallButtons';
+import { projectDetailParams } from '../projectDetailParams';
+import { NO_UNITS_TEXT, priceRangeText, sizeRangeText } from '../unitRanges';
+
+/** The list the card stands in: the liked list marks its rows in `likedProperty`. */
+export type ProjectCardScreenName = 'Liked Properties' | (string & {});
+
+export type ProjectCardProps = {
+  /** The row: its `id` is liked; its like markers give the starting heart. */
+  data: ProjectRecord;
+  /** The signed-in user's `sub`; empty or absent for a visitor. */
+  userSub?: string | null;
+  screenName: ProjectCardScreenName;
+  /** Called after a successful unlike. */
+  dislikeCallback?: () => void;
+  /** Handed to the inquiry form. */
+  id: ProjectId;
+  name?: string;
+  area?: ProjectArea;
+  agency?: ProjectAgency;
+  area_resources?: readonly ProjectResource[];
+  project_listings?: readonly ProductRecord[];
+  /** Handed to the project's page. */
+  item: ProjectRecord;
+};
+
+type Likes = readonly { propertyId: ProjectId }[];
+
+function startingLikes(data: ProjectRecord, screenName: ProjectCardScreenName): Likes {
+  const marker = screenName === 'Liked Properties' ? data.likedProperty : data.propertyLikes;
+  return marker && marker.length > 0 ? marker : [];
+}
+
+/** A project with its pictures, heart, price and size ranges, and its call and inquiry buttons. */
+export function ProjectCard({
+  data,
+  userSub,
+  screenName,
+  dislikeCallback,
+  id,
+  name,
+  area,
+  agency,
+  area_resources,
+  project_listings,
+  item,
+}: ProjectCardProps) {
+  const navigation = useRootNavigation();
+  // Taken once: a later change of the row does not move the heart.
+  const [likes, setLikes] = useState<Likes>(() => startingLikes(data, screenName));
+  const [showInquiry, setShowInquiry] = useState(false);
+  const [inquiryMounted, setInquiryMounted] = useState(false);
+  const liked = likes.length > 0;
+  const pictures = area_resources ?? [];
+  const units = project_listings ?? [];
+  const callNumber = agency?.phone || data.phone;
+
+  const openDetail = () => navigation.navigate('ProjectDetail', projectDetailParams(item));
+
+  // The heart moves only once the server has the change; every press sends its own request.
+  const toggleLike = async () => {
+    if (!userSub) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    const wanted = !liked;
+    try {
+      await sendPropertyLike(data.id, wanted);
+    } catch (error) {
+      onError(error);
+      return;
+    }
+    setLikes(wanted ? [{ propertyId: data.id }] : []);
+    if (!wanted) dislikeCallback?.();
+  };
+
+  const toggleInquiry = () => {
+    setInquiryMounted(true);
+    setShowInquiry((shown) => !shown);
+  };
+
+  return (
+    <View style={styles.card} testID={`project-card-${data.id}`}>
+      <View style={appStyles.imageView}>
+        {pictures.length > 0 ? (
+          <CustomCarousel
+            data={pictures}
+            sliderWidth={w(0.924) - 2}
+            shorterPagination
+            onItemPress={openDetail}
+          />
+        ) : (
+          <View style={[appStyles.imageView, styles.placeholder]} testID="project-no-image">
+            <NoImagePicture width={w(0.14)} height={w(0.14)} />
+            <Text style={styles.noImageText}>NO IMAGES</Text>
+          </View>
+        )}
+        <Pressable
+          style={[appStyles.likeIcon, styles.heart]}
+          onPress={() => void toggleLike()}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Unlike project' : 'Like project'}
+          accessibilityState={{ selected: liked }}
+          testID="project-heart"
+        >
+          <MaterialCommunityIcons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={22}
+            color={liked ? appColors.primaryColor : appColors.white}
+          />
+        </Pressable>
+      </View>
+      <Pressable
+        style={styles.information}
+        onPress={openDetail}
+        activeOpacity={0.8}
+        testID="project-information"
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.place} numberOfLines={1}>
+          {`${area?.name ?? ''}, ${area?.city?.name ?? ''}`}
+        </Text>
+        {units.length > 0 ? (
+          <Text style={styles.price} numberOfLines={1}>
+            <Text style={styles.currency}>PKR </Text>
+            {priceRangeText(units)}
+          </Text>
+        ) : null}
+        <View style={styles.sizeLine}>
+          <MaterialCommunityIcons name="ruler-square" size={16} color={appColors.grey} />
+          <Text style={styles.size} numberOfLines={1}>
+            {(units.length > 0 && sizeRangeText(units)) || NO_UNITS_TEXT}
+          </Text>
+        </View>
+        <ProjectCardBottomCallButtons
+          buttonWidth={w(0.42)}
+          callDisabled={!callNumber}
+          callmodalOnPress={() => void openLink('tel:' + (callNumber ?? ''))}
+          inquireOnPress={toggleInquiry}
+        />
+      </Pressable>
+      {inquiryMounted ? (
+        <Suspense fallback={null}>
+          <InquirePropertyModal
+            showModal={showInquiry}
+            setShowModal={setShowInquiry}
+            propertyId={id}
+            propertyTitle={name}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...appStyles.containerList, marginTop: 0, backgroundColor: appColors.white },
+  placeholder: {
+    backgroundColor: shades.noPicture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noImageText: {
+    ...appStyles.type,
+    marginTop: 8,
+    letterSpacing: 1,
+    color: appColors.secondaryTextColor,
+  },
+  heart: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shades.heartBackdrop,
+  },
+  information: { padding: w(0.026), gap: 4 },
+  name: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
+  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey },
+  price: { fontFamily: FontSemiBold, fontSize: 15, color: appColors.secondaryTextColor },
+  currency: { fontSize: 18 },
+  sizeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  size: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor, flex: 1 },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { ProjectResource } from '@/api/types/project';
+import { carouselDots } from '@/components/controls/CustomCarousel';
+import { NoPicture } from '@/components/controls/NoPicture';
+import { dotPillStyle } from '@/components/controls/PaginationDots';
+import { TimedImage } from '@/components/controls/TimedImage';
+import { w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+import { shades } from '@/styles/shades';
+
+import { cardPictureAddress } from './cardPictureAddress';
+
+export type ProjectListingCarosalProps = {
+  data: readonly ProjectResource[];
+  /** Width of the strip and of each picture. */
+  sliderWidth: number;
+  /** At most 5 dots instead of 9. */
+  shorterPagination?: boolean;
+  onItemPress?: () => void;
+  /** Names the pictures for screen readers ("… picture 2 of 5"). */
+  title?: string;
+};
+
+const DOT = 5;
+
+/** The picture strip of a project card, with capped dots over its lower edge. */
+export function ProjectListingCarosal({
+  data,
+  sliderWidth,
+  shorterPagination = false,
+  onItemPress,
+  title = 'Project',
+}: ProjectListingCarosalProps) {
+  const [page, setPage] = useState(0);
+  const [pillWidth, setPillWidth] = useState(0);
+
+  const renderPicture = (picture: ProjectResource, index: number) => (
+    <Pressable
+      key={index}
+      onPress={onItemPress}
+      style={[styles.page, { width: sliderWidth }]}
+      accessibilityRole="button"
+      accessibilityLabel={`${title} picture ${index + 1} of ${data.length}`}
+      testID={`project-picture-${index}`}
+    >
+      <TimedImage
+        source={{ uri: cardPictureAddress(picture.url) }}
+        priority="normal"
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={`${title} picture ${index + 1} of ${data.length}`}
+        fallback={<NoPicture />}
+      />
+    </Pressable>
+  );
+
+  const [first] = data;
+  if (!first) return null;
+  if (data.length === 1) return <View style={styles.frame}>{renderPicture(first, 0)}</View>;
+
+  const dots = carouselDots(data.length, page, shorterPagination ? 5 : 9);
+
+  return (
+    <View style={styles.frame}>
+      <Carousel
+        data={[...data]}
+        loop={false}
+        style={{ width: sliderWidth, flex: 1 }}
+        renderItem={({ item, index }) => renderPicture(item, index)}
+        onSnapToItem={setPage}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]);
+        }}
+      />
+      <View
+        pointerEvents="none"
+        onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
+        style={[dotPillStyle.pill, styles.pill, { transform: [{ translateX: -pillWidth / 2 }] }]}
+      >
+        {Array.from({ length: dots.count }, (_, dot) => {
+          const active = dot === dots.active;
+          const size = active ? DOT : dots.inactiveSize;
+          return (
+            <View
+              key={dot}
+              testID={active ? 'project-dot-active' : 'project-dot'}
+              style={[
+                styles.dot,
+                {
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  backgroundColor: active ? appColors.white : dots.inactiveColor,
+                },
+              ]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: shades.mediaFrame },
+  page: { flex: 1 },
+  pill: {
+    position: 'absolute',
+    bottom: w(0.028),
+    left: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dot: { marginHorizontal: w(0.0045) },
+});

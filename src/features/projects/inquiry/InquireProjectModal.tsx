@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sendProjectInquiry } from '@/api/projectInquiries';
+import { useCities } from '@/api/queries/cities';
+import type { CityRecord } from '@/api/types/city';
+import type { UserAttributes } from '@/api/types/identity';
+import type { ProjectId } from '@/api/types/project';
+import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
+import { searchByName } from '@/components/controls/nameSearch';
+import { Save } from '@/components/controls/Save';
+import { AppPicker } from '@/components/fields/AppPicker';
+import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
+import { ControlledFloatingLabelInput } from '@/components/fields/ControlledFloatingLabelInput';
+import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
+import { ModalPanel } from '@/components/sheets/ModalPanel';
+import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
+import { SelectionBottomSheet } from '@/components/sheets/SelectionBottomSheet';
+import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
+import { countryDialCodes, type CountryDialCode } from '@/constants/countryDialCodes';
+import { useSession } from '@/state/session';
+import { appColors } from '@/styles/colors';
+import { showToast } from '@/utils/showToast';
+
+import {
+  buildProjectInquiryPayload,
+  defaultProjectMessage,
+  prefillOf,
+  projectInquiryDefaults,
+  type InquiryPlace,
+  type ProjectInquiryType,
+  type ProjectInquiryValues,
+} from './projectInquiryPayload';
+
+export type InquireProjectModalProps = {
+  showModal: boolean;
+  /** The caller's flag setter; the form calls it with false to close. */
+  setShowModal: (show: boolean) => void;
+  /** The project or unit asked about; the landing page's own project when absent. */
+  propertyId?: ProjectId;
+  propertyTitle?: string;
+  inquiryType?: ProjectInquiryType;
+  /** The signed-in user, whose `sub` is sent; absent callers send no user id. */
+  userDetails?: UserAttributes | null;
+};
+
+type Location = InquiryPlace['location'];
+type CountryRow = { id: string; name: string; flag: string; country: CountryDialCode };
+
+const COUNTRY_ROWS: CountryRow[] = countryDialCodes.map((country) => ({
+  id: country.code,
+  name: country.name,
+  flag: country.flag,
+  country,
+}));
+
+/**
+ * Asks about a project or one of its units. The form lives as long as its caller keeps it:
+ * what was typed stays between openings.
+ */
+export function InquireProjectModal({
+  showModal,
+  setShowModal,
+  propertyId,
+  propertyTitle,
+  inquiryType,
+  userDetails,
+}: InquireProjectModalProps) {
+  // A reset brings back the message of the title the form was created with.
+  const [createdTitle] = useState(propertyTitle);
+  const form = useForm<ProjectInquiryValues>({
+    defaultValues: projectInquiryDefaults(propertyTitle),
+  });
+  const session = useSession();
+  const cities = useCities();
+  const [location, setLocation] = useState<Location>('Pakistan');
+  const [city, setCity] = useState<CityRecord>();
+  const [country, setCountry] = useState<CountryDialCode>();
+  const [cityFilter, setCityFilter] = useState('');
+  const [sending, setSending] = useState(false);
+  const citySheet = useRef<SheetHandle>(null);
+  const countrySheet = useRef<SheetHandle>(null);
+
+  // The viewer's own details, once the identity service has answered.
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (!session.known || prefilled.current) return;
+    prefilled.current = true;
+    for (const [field, value] of Object.entries(prefillOf(session.user))) {
+      form.setValue(field as keyof ProjectInquiryValues, value);
+    }
+  }, [session.known, session.user, form]);
+
+  useEffect(() => {
+    form.setValue('message', defaultProjectMessage(propertyTitle));
+  }, [propertyTitle, form]);
+
+  const close = () => setShowModal(false);
+
+  const choose = (next: Location) => {
+    setLocation(next);
+    if (next === 'Pakistan') setCountry(undefined);
+    else setCity(undefined);
+  };
+
+  const send = form.handleSubmit(async (values) => {
+    const place: InquiryPlace =
+      location === 'Pakistan' ? { location, city } : { location, country };
+    const payload = buildProjectInquiryPayload(
+      values,
+      { propertyId, propertyTitle, inquiryType, userSub: userDetails?.sub },
+      place,
+    );
+    setSending(true);
+    if (location === 'Abroad') form.reset(projectInquiryDefaults(createdTitle));
+    close();
+    const outcome = await sendProjectInquiry(payload);
+    setSending(false);
+    if (outcome === 'answered') {
+      showToast({ type: 'success', text: 'Your inquiry has been sent successfully.' });
+    } else if (outcome === 'failed') {
+      // Nothing typed is lost: the next opening has it back.
+      if (location === 'Abroad') form.reset(values);
+      showToast({ type: 'failure', text: 'Failed to sent your inquiry.' });
+    }
+  });
+
+  const cityRows = searchByName(cities.data?.data ?? [], cityFilter);
+
+  return (
+    <ModalPanel visible={showModal} onClose={close} maxHeight="95%" testID="project-inquiry-form">
+      <FormProvider {...form}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            Invest Now
+          </Text>
+          <Text style={styles.subtitle}>Please fill out the form to get more information</Text>
+          <ControlledFloatingLabelInput
+            fieldName="name"
+            label="Name"
+            mode="outlined"
+            showError
+            requiredErrorMessage="Name cannot be blank"
+            minLength={3}
+          />
+          <ControlledFloatingLabelInput
+            fieldName="email"
+            label="Email"
+            mode="outlined"
+            validateEmail
+          />
+          <PhoneNumberField
+            fieldName="phone"
+            requiredErrorMessage="Phone Number cannot be blank"
+            validatePhone
+          />
+          <View
+            style={styles.location}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Location"
+          >
+            <Text style={styles.label}>Location:</Text>
+            {(['Pakistan', 'Abroad'] as const).map((option) => (
+              <CustomRadioButton
+                key={option}
+                label={option}
+                isSelected={location === option}
+                onPress={() => choose(option)}
+                fieldName="countryName"
+              />
+            ))}
+          </View>
+          {location === 'Pakistan' ? (
+            <AppPicker label="City" value={city?.name} onPress={() => citySheet.current?.open()} />
+          ) : (
+            <AppPicker
+              label="Country"
+              value={country?.name}
+              onPress={() => countrySheet.current?.open()}
+            />
+          )}
+          <ControlledCustomTextArea fieldName="message" placeholder="What would like to know?" />
+          <Save
+            label="REQUEST INFO"
+            onPress={() => void send()}
+            isLoading={sending}
+            isDisabled={sending}
+            style={styles.submit}
+          />
+        </ScrollView>
+      </FormProvider>
+      <SelectionBottomSheet
+        ref={citySheet}
+        placeHolderValue="Select City"
+        data={cityRows}
+        loading={cities.isLoading}
+        search={cityFilter}
+        setSearch={setCityFilter}
+        selectedValue={city}
+        setSelectedValue={setCity}
+      />
+      <SelectionBottomSheet
+        ref={countrySheet}
+        placeHolderValue="Select Country"
+        isCountry
+        data={COUNTRY_ROWS}
+        setSelectedValue={(row) => setCountry(row.country)}
+      />
+    </ModalPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12, paddingBottom: 4 },
+  title: {
+    fontFamily: FontSemiBold,
+    fontSize: 20,
+    color: appColors.secondaryTextColor,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: FontRegular,
+    fontSize: 13,
+    color: appColors.grey,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  label: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
+  submit: { marginTop: 6 },
+});
