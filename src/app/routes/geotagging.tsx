@@ -1,8 +1,8 @@
-import { hidden, notBuilt, type RouteRow } from './route';
+import { hidden, notBuilt, route, type RouteRow } from './route';
 
 /** The plot map, the area pin map and the manual map. */
 export const geotaggingRoutes: RouteRow[] = [
   notBuilt('AreaMapPin', hidden),
-  notBuilt('Geotaging', {}),
+  route('Geotaging', (s) => s.ParcMap, {}),
   notBuilt('ManualGeotagging', hidden),
 ];
