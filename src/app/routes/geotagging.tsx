@@ -2,7 +2,7 @@ import { hidden, notBuilt, route, type RouteRow } from './route';
 
 /** The plot map, the area pin map and the manual map. */
 export const geotaggingRoutes: RouteRow[] = [
-  notBuilt('AreaMapPin', hidden),
+  route('AreaMapPin', (s) => s.AreaMapPin, hidden),
   route('Geotaging', (s) => s.ParcMap, {}),
   notBuilt('ManualGeotagging', hidden),
 ];
