@@ -8,6 +8,7 @@ export { SignUp } from '@/screens/Accounts/SignUp/SignUp';
 export { SelectCity } from '@/screens/Common/SelectCity/SelectCity';
 export { SelectList } from '@/screens/Common/SelectList/SelectList';
 export { AreaMapPin } from '@/screens/Geotagging/AreaMapPin/AreaMapPin';
+export { ManualGeotagging } from '@/screens/Geotagging/ManualGeotagging/ManualGeotagging';
 export { ParcMap } from '@/screens/Geotagging/ParcMap/ParcMap';
 export { ContactUs } from '@/screens/Home/ContactUs/ContactUs';
 export { ThreeClicks } from '@/screens/Home/ThreeClicks/ThreeClicks';
