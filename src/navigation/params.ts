@@ -234,8 +234,7 @@ export type GeotagingParams = { setParceloData?: (geotag: PlotGeotag) => void } 
 
 /** The manual map: CONFIRM hands the picked place to the rider's form (nothing when none). */
 export type ManualGeotaggingParams =
-  | { setManualGeotag?: (place: ManualGeotag | undefined) => void }
-  | undefined;
+  { setManualGeotag?: (place: ManualGeotag | undefined) => void } | undefined;
 
 export type SelectCoverImageParams = {
   images: PostingImage[];

@@ -1,8 +1,4 @@
-import type {
-  AddressComponent,
-  GeocodeResult,
-  ReverseGeocodeAnswer,
-} from '@/api/types/geocoding';
+import type { AddressComponent, GeocodeResult, ReverseGeocodeAnswer } from '@/api/types/geocoding';
 
 const DISTRICT_TYPES = ['administrative_area_level_2', 'political'];
 

@@ -88,6 +88,15 @@ function exposeToTests(label: string, map: LeafletMap, settle: (region: Region) 
   };
 }
 
+/**
+ * Stops every move before the map goes: a zoom animation otherwise ends on a timer after the
+ * map's panes are gone, and throws.
+ */
+function endAnimations(map: LeafletMap): void {
+  map.stop();
+  (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+}
+
 type MapEventsProps = Pick<MapViewProps, 'onPress'> & {
   onMoveEnd: (map: LeafletMap) => void;
 };
@@ -160,13 +169,18 @@ export function LeafletMapView({
     container.setAttribute('role', 'region');
     container.setAttribute('aria-label', accessibilityLabel);
     onMapReady?.();
-    if (!TEST_HOOKS) return undefined;
-    return exposeToTests(accessibilityLabel, map, (settled) => {
-      settling.current = true;
-      showRegion(map, settled, 0);
-      settling.current = false;
-      reportSettled.current?.(settled);
-    });
+    const hidden = TEST_HOOKS
+      ? exposeToTests(accessibilityLabel, map, (settled) => {
+          settling.current = true;
+          showRegion(map, settled, 0);
+          settling.current = false;
+          reportSettled.current?.(settled);
+        })
+      : undefined;
+    return () => {
+      hidden?.();
+      endAnimations(map);
+    };
     // The opening region and the callbacks matter only once the map exists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
@@ -256,12 +270,14 @@ export function LeafletMarker({
     () => ({
       add: (event: LeafletEvent) => {
         const element = (event.target as MarkerLayer).getElement();
+        // A drawn marker's own text would otherwise name it.
+        if (accessibilityLabel) element?.setAttribute('aria-label', accessibilityLabel);
         setViewHolder(element?.querySelector('[data-marker-view]') ?? null);
       },
       click: () => onPress?.(),
       dragend: (event: { target: MarkerLayer }) => onDragEnd?.(toLatLng(event.target.getLatLng())),
     }),
-    [onPress, onDragEnd],
+    [onPress, onDragEnd, accessibilityLabel],
   );
   return (
     <Marker

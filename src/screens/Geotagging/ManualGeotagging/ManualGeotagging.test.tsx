@@ -16,6 +16,8 @@ let searched: string[] = [];
 let answered = 0;
 let geocoded = 0;
 beforeEach(() => {
+  // The screen logs what the page says; here that is only noise.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   searched = [];
   answered = 0;
   geocoded = 0;
@@ -142,7 +144,6 @@ describe('the manual map', () => {
   });
 
   it('keeps the place unpicked when its address cannot be found, so the row can be tapped again', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(
       http.get(`${LOCAL.reverseGeocoder}/json`, () => HttpResponse.error(), { once: true }),
     );

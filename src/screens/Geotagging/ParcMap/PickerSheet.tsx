@@ -36,8 +36,14 @@ export function PickerSheet<T>({
   onClose,
 }: PickerSheetProps<T>) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
-      <SafeAreaView style={styles.sheet} aria-label={title}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      // The browser's dialog takes its name from here.
+      aria-label={title}
+    >
+      <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>{header}</View>
         {rows !== '' ? (
           <FlatList
@@ -46,11 +52,7 @@ export function PickerSheet<T>({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
             renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => onPick(item)}
-                style={styles.row}
-              >
+              <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
                 <Text style={styles.rowText}>{rowText(item)}</Text>
               </Pressable>
             )}

@@ -19,7 +19,9 @@ const FAILED_LISTS: Record<PickerList, string> = {
 
 /** What a sheet says about a list that could not be loaded: its text and a retry. */
 const failureOf = (map: ParcMap, list: PickerList) =>
-  map.state.failed[list] ? { message: FAILED_LISTS[list], onRetry: () => map.retry(list) } : undefined;
+  map.state.failed[list]
+    ? { message: FAILED_LISTS[list], onRetry: () => map.retry(list) }
+    : undefined;
 
 const nameOr = <T extends object, K extends keyof T>(record: T | '', key: K): string =>
   record === '' ? '' : String(record[key]);

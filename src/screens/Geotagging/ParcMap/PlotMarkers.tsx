@@ -54,7 +54,7 @@ export const PlotMarkers = memo(function PlotMarkers({
     return (
       <MapMarker
         // Keyed by place in the list, as the answer orders the plots.
-         
+
         key={index}
         coordinate={{ latitude, longitude }}
         accessibilityLabel={`Plot ${record.Plot_No.trim() || 'without a number'}`}
