@@ -18,7 +18,8 @@ export type GeocodeResult = z.infer<typeof geocodeResultSchema>;
 /** The map service's answer for one position: addresses there, best first. */
 export const reverseGeocodeAnswerSchema = z.object({
   status: maybe(z.string()),
-  results: rowsOf(geocodeResultSchema, 'geocode result').catch([]),
+  // Without its list the answer is none at all: a pinned spot is not confirmed nameless.
+  results: rowsOf(geocodeResultSchema, 'geocode result'),
 });
 export type ReverseGeocodeAnswer = z.infer<typeof reverseGeocodeAnswerSchema>;
 

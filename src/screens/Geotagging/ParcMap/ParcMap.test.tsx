@@ -213,6 +213,45 @@ describe('the plot map', () => {
     expect(await cities.findByText(' Islamabad ')).toBeOnTheScreen();
   });
 
+  it.each([
+    {
+      list: 'phases',
+      path: '/phase-sector',
+      scheme: 'Margalla Enclave',
+      alert: 'Unable to fetch phase sectors',
+      label: 'Select Phase / Sector',
+      title: 'Choose Phase / Sector',
+      failure: 'The phases and sectors could not be loaded.',
+      row: ' Phase 2 ',
+    },
+    {
+      list: 'blocks of a scheme without phases',
+      path: '/block-subsector-by-housing-scheme',
+      scheme: 'Green Valley (Society)',
+      alert: 'Unable to get block subsectors',
+      label: 'Select Block / Sector',
+      title: 'Choose Block / Sector',
+      failure: 'The blocks and sectors could not be loaded.',
+      row: ' Block C ',
+    },
+  ])('keeps the field of failed $list, whose sheet asks again', async (failed) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.get(`${MAP_DATA}${failed.path}`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openPlotMap();
+    await choose('Select city', 'Choose City', 'Islamabad');
+    await choose('Select Housing scheme', 'Choose Housing scheme', failed.scheme);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(failed.alert));
+    await act(async () => fireEvent.press(field(failed.label)));
+    const rows = within(sheet(failed.title));
+    expect(rows.getByText(failed.failure)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(rows.getByRole('button', { name: 'Try again' })));
+    expect(await rows.findByText(failed.row)).toBeOnTheScreen();
+  });
+
   it('ends the loading cover with an alert when the plots cannot be loaded', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.get(`${MAP_DATA}/plots`, () => HttpResponse.error()));

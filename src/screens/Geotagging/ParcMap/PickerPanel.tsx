@@ -41,7 +41,10 @@ const hasEntries = (list: readonly unknown[] | '') => list !== '' && list.length
 const nameOf = <T extends object, K extends keyof T>(record: T | '', key: K) =>
   record === '' ? undefined : String(record[key]);
 
-/** The column of pickers, one row per level that can be chosen now, and the chosen plot's id. */
+/**
+ * The column of pickers, one row per level that can be chosen now (or whose list failed, so its
+ * sheet can ask again), and the chosen plot's id.
+ */
 export function PickerPanel({ map }: { map: ParcMap }) {
   const state: PlotMapState = map.state;
   return (
@@ -60,7 +63,7 @@ export function PickerPanel({ map }: { map: ParcMap }) {
           value={nameOf(state.chosen_housing_scheme, 'housing_scheme_name')}
         />
       ) : null}
-      {hasEntries(state.phase_sectors) ? (
+      {hasEntries(state.phase_sectors) || state.failed.phase_sectors ? (
         <PickerRow
           map={map}
           picker="phase_sector_modal"
@@ -68,7 +71,7 @@ export function PickerPanel({ map }: { map: ParcMap }) {
           value={nameOf(state.chosen_phase_sector, 'phase_sector_name')}
         />
       ) : null}
-      {hasEntries(state.block_subsectors) ? (
+      {hasEntries(state.block_subsectors) || state.failed.block_subsectors ? (
         <PickerRow
           map={map}
           picker="block_subsector_modal"
