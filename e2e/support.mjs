@@ -122,6 +122,8 @@ export function setupBrowser() {
       const entries = sessionEntries(tokens, { expired: expiredSession });
       // Only on the first load: a reload after sign-out must not sign the user in again.
       await context.addInitScript((seed) => {
+        // Frames of their own origin (the manual map's page) hold no session.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('e2e-seeded')) return;
         sessionStorage.setItem('e2e-seeded', '1');
         for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);

@@ -26,7 +26,7 @@ jest.mock('expo-updates', () => ({
 }));
 // No position by default; tests of the located city give their own.
 jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
+  Accuracy: { Balanced: 3, High: 4 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
   getLastKnownPositionAsync: jest.fn(async () => null),
   getCurrentPositionAsync: jest.fn(async () => {

@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { addressSearchHandlers } from './addressSearch';
 import { agencyHandlers } from './agencies';
 import { appHandlers } from './app';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
 import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
+import { mapDataHandlers } from './mapData';
 import { mapTileHandlers } from './mapTiles';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
@@ -42,4 +44,6 @@ export const handlers: RequestHandler[] = [
   ...otpHandlers,
   ...legacyAccountHandlers,
   ...projectHandlers,
+  ...mapDataHandlers,
+  ...addressSearchHandlers,
 ];

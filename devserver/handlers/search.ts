@@ -40,15 +40,51 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
 }
 
-/** The address of a position near a fixture city, in the map service's comma-separated form. */
-export function formattedAddressAt(lat: number, lng: number): string | undefined {
+/** The fixture city nearest a position, unless it lies farther than a city's reach. */
+function nearestCity(lat: number, lng: number): FixtureCity | undefined {
   const nearest = cities
     .map((city) => ({ city, km: distanceKm(lat, lng, city.lat, city.lng) }))
     .sort((a, b) => a.km - b.km)[0];
-  if (!nearest || nearest.km > NEAREST_CITY_KM) return undefined;
-  const { city } = nearest;
+  return nearest && nearest.km <= NEAREST_CITY_KM ? nearest.city : undefined;
+}
+
+/** The address of a position near a fixture city, in the map service's comma-separated form. */
+export function formattedAddressAt(lat: number, lng: number): string | undefined {
+  const city = nearestCity(lat, lng);
+  if (!city) return undefined;
   const area = rows.find((row) => row.cityId === city.id && row.areaId != null);
   return `Street 12, ${area?.name ?? 'Main Boulevard'}, ${city.name}, ${city.province}, Pakistan`;
+}
+
+/**
+ * The map service's answer for a position: the street address first, then the address of the
+ * nearest area with its parts (the city as the district).
+ */
+export function reverseGeocodeAt(lat: number, lng: number) {
+  const city = nearestCity(lat, lng);
+  const street = formattedAddressAt(lat, lng);
+  if (!city || !street) return { results: [], status: 'ZERO_RESULTS' };
+  const area = rows
+    .filter((row) => row.cityId === city.id && row.lat != null && row.lng != null)
+    .map((row) => ({ row, km: distanceKm(lat, lng, row.lat ?? 0, row.lng ?? 0) }))
+    .sort((a, b) => a.km - b.km)[0]?.row;
+  const areaName = area?.name ?? 'Main Boulevard';
+  return {
+    status: 'OK',
+    results: [
+      { formatted_address: street, address_components: [] },
+      {
+        formatted_address: `Block 4, ${areaName}, ${city.name}, ${city.province}, Pakistan`,
+        address_components: [
+          { long_name: 'Block 4', types: ['neighborhood', 'political'] },
+          { long_name: areaName, types: ['sublocality_level_1', 'sublocality', 'political'] },
+          { long_name: city.name, types: ['administrative_area_level_2', 'political'] },
+          { long_name: city.province, types: ['administrative_area_level_1', 'political'] },
+          { long_name: 'Pakistan', types: ['country', 'political'] },
+        ],
+      },
+    ],
+  };
 }
 
 /** The area search of the main API and the map service's reverse geocoding. */
@@ -74,11 +110,6 @@ export const searchHandlers = [
     if (lat === undefined || lng === undefined || Number.isNaN(lat) || Number.isNaN(lng)) {
       return HttpResponse.json({ results: [], status: 'INVALID_REQUEST' }, { status: 400 });
     }
-    const address = formattedAddressAt(lat, lng);
-    return HttpResponse.json(
-      address
-        ? { results: [{ formatted_address: address }], status: 'OK' }
-        : { results: [], status: 'ZERO_RESULTS' },
-    );
+    return HttpResponse.json(reverseGeocodeAt(lat, lng));
   }),
 ];

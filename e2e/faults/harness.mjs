@@ -278,6 +278,8 @@ export async function withCasePage({ signedInAs, match, contextOptions } = {}, w
     if (signedInAs) {
       const entries = sessionEntries(await signInTokens(signedInAs));
       await context.addInitScript((seed) => {
+        // Frames of their own origin (the manual map's page) hold no session.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('e2e-seeded')) return;
         sessionStorage.setItem('e2e-seeded', '1');
         for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);

@@ -101,6 +101,11 @@ export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'info@dwel
 export const CONTACT_PHONE = process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '+924211100000';
 /** Tile address of the browser build's maps, with {z}, {x} and {y}; the phone draws its own. */
 export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${LOCAL.mapTiles}/{z}/{x}/{y}`;
+/**
+ * Tiles of the manual map's web page, with {z}, {x}, {y} (and {s} for a server letter): the
+ * public map's standard tiles in a real build, the local fake's by default.
+ */
+export const MAP_PAGE_TILE_URL = process.env.EXPO_PUBLIC_MAP_PAGE_TILE_URL || MAP_TILE_URL;
 /** Host of the embedded video player of the browser build, serving "/embed/" + a video id. */
 export const VIDEO_PLAYER_URL = process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL ?? LOCAL.videoPlayer;
 /** The credit line the tile provider asks for (HTML), shown in the map's corner. */

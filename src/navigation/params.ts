@@ -8,7 +8,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SetContacted } from '@/api/propertyContact';
 import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
+import type { ManualGeotag } from '@/api/types/geocoding';
 import type { PostingImage } from '@/api/types/image';
+import type { PlotGeotag } from '@/api/types/mapData';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import type { ProjectId, ProjectRecord } from '@/api/types/project';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
@@ -207,8 +209,32 @@ export type AreasParams = {
   /** Called with the chosen area. */
   handleAreaSelection: (area?: CityAreaItem) => void;
   /** Handed on to the pin map: called with the spot the user pinned. */
-  selectedLatLon: (pin: PinnedLocation) => void;
+  selectedLatLon: SelectedLatLon;
 };
+
+/** The pin map's spot: undefined when the area was confirmed without pinning (no spot). */
+export type SelectedLatLon = (pin: PinnedLocation | undefined) => void;
+
+/** The area pin map: the picked area with a position, and the form's two callbacks. */
+export type AreaMapPinParams =
+  | {
+      selectedArea: CityAreaItem;
+      handleAreaSelection: (area?: CityAreaItem) => void;
+      selectedLatLon?: SelectedLatLon;
+      /** The rider's form opened the pick: CONFIRM returns there, else to "AddProperty". */
+      navigateToRider?: boolean;
+      isForEdit?: boolean;
+      isDuplicate?: boolean;
+      propertyId?: PropertyId;
+    }
+  | undefined;
+
+/** The plot map: NEXT hands the chosen plot to the rider's form. */
+export type GeotagingParams = { setParceloData?: (geotag: PlotGeotag) => void } | undefined;
+
+/** The manual map: CONFIRM hands the picked place to the rider's form (nothing when none). */
+export type ManualGeotaggingParams =
+  { setManualGeotag?: (place: ManualGeotag | undefined) => void } | undefined;
 
 export type SelectCoverImageParams = {
   images: PostingImage[];
@@ -259,7 +285,7 @@ export type RootStackParamList = {
   LocationList: LocationListParams | undefined;
   AreaList: AreaListParams | undefined;
   FeaturesScreen: FeaturesScreenParams;
-  AreaMapPin: OpenParams;
+  AreaMapPin: AreaMapPinParams;
   LoginScreen: AccountFlowParams;
   SignUp: AccountFlowParams;
   ContactUs: undefined;
@@ -282,8 +308,8 @@ export type RootStackParamList = {
   AgentCreation: OpenParams;
   VrmShop: OpenParams;
   Inquiries: OpenParams;
-  Geotaging: OpenParams;
-  ManualGeotagging: OpenParams;
+  Geotaging: GeotagingParams;
+  ManualGeotagging: ManualGeotaggingParams;
   ProductDetail: OpenParams;
   PaymentPlans: OpenParams;
   FloorPlans: OpenParams;

@@ -18,3 +18,16 @@ export function showToast({ type, text, timeInMilliSeconds }: ToastRequest): voi
     visibilityTime: timeInMilliSeconds ?? DEFAULT_TIME,
   });
 }
+
+/** A toast with a title and a second line; the app's two kinds draw only the title. */
+export function showTwoLineToast({
+  type,
+  title,
+  subTitle,
+}: {
+  type: 'success' | 'failure';
+  title: string;
+  subTitle?: string;
+}): void {
+  Toast.show({ type, text1: title, text2: subTitle, position: 'bottom', bottomOffset: 20 });
+}

@@ -18,9 +18,14 @@ function Marker(props) {
   return React.createElement(View, { testID: 'native-map-marker', ...props });
 }
 
+function Geojson(props) {
+  return React.createElement(View, { testID: 'native-map-geojson', ...props });
+}
+
 module.exports = {
   __esModule: true,
   default: MapView,
   Marker,
+  Geojson,
   PROVIDER_GOOGLE: 'google',
 };

@@ -1,9 +1,16 @@
-/* The web view has no implementation under Jest: a view that keeps its props. */
+/*
+ * The web view has no implementation under Jest: a view that keeps its props and records the
+ * scripts it is asked to run.
+ */
 const React = require('react');
 const { View } = require('react-native');
 
-function WebView(props) {
-  return React.createElement(View, { testID: 'native-web-view', ...props });
+class WebView extends React.Component {
+  injectJavaScript = jest.fn();
+
+  render() {
+    return React.createElement(View, { testID: 'native-web-view', ...this.props });
+  }
 }
 
 module.exports = { __esModule: true, default: WebView, WebView };

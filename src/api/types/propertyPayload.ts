@@ -2,12 +2,15 @@ import { z } from 'zod';
 
 import { idSchema, maybe } from './schema';
 
-/** A spot pinned on the area map, handed back to the posting forms. */
+/**
+ * A spot pinned on the area map, handed back to the posting forms; the names are what the map
+ * service's geocoder gives for it, absent when it gives none.
+ */
 export const pinnedLocationSchema = z.object({
   lat: z.number(),
   lng: z.number(),
-  cityName: z.string(),
-  areaName: z.string(),
+  cityName: z.string().optional(),
+  areaName: z.string().optional(),
 });
 export type PinnedLocation = z.infer<typeof pinnedLocationSchema>;
 

@@ -1,8 +1,8 @@
-import { hidden, notBuilt, type RouteRow } from './route';
+import { hidden, route, type RouteRow } from './route';
 
 /** The plot map, the area pin map and the manual map. */
 export const geotaggingRoutes: RouteRow[] = [
-  notBuilt('AreaMapPin', hidden),
-  notBuilt('Geotaging', {}),
-  notBuilt('ManualGeotagging', hidden),
+  route('AreaMapPin', (s) => s.AreaMapPin, hidden),
+  route('Geotaging', (s) => s.ParcMap, {}),
+  route('ManualGeotagging', (s) => s.ManualGeotagging, hidden),
 ];

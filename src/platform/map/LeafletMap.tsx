@@ -2,12 +2,16 @@
 import {
   divIcon,
   latLngBounds,
+  type GeoJSON as GeoJSONLayer,
   Marker as MarkerLayer,
+  Polygon as PolygonLayer,
   type LatLng as LeafletLatLng,
+  type LeafletEvent,
   type Map as LeafletMap,
 } from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { GeoJSON, MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/config/config';
@@ -16,7 +20,7 @@ import { appColors } from '@/styles/colors';
 
 import { LEAFLET_CSS } from './leafletCss';
 import { DEFAULT_ANIMATION_MS, regionBounds, regionOf } from './region';
-import type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
+import type { LatLng, MapGeojsonProps, MapMarkerProps, MapViewProps, Region } from './types';
 import { useFollowRegion } from './useFollowRegion';
 
 const STYLE_ID = 'leaflet-styles';
@@ -58,7 +62,7 @@ function showRegion(map: LeafletMap, region: Region, durationMs: number): void {
   else map.setView(center, zoom, { animate: false });
 }
 
-function exposeToTests(label: string, map: LeafletMap): () => void {
+function exposeToTests(label: string, map: LeafletMap, settle: (region: Region) => void) {
   const maps = (window.__maps ??= {});
   maps[label] = {
     center: () => toLatLng(map.getCenter()),
@@ -70,18 +74,37 @@ function exposeToTests(label: string, map: LeafletMap): () => void {
       });
       return found;
     },
+    outlines: () => {
+      let count = 0;
+      map.eachLayer((layer) => {
+        if (layer instanceof PolygonLayer) count += 1;
+      });
+      return count;
+    },
+    settle,
   };
   return () => {
     if (window.__maps?.[label]) delete window.__maps[label];
   };
 }
 
-type MapEventsProps = Pick<MapViewProps, 'onPress' | 'onRegionChangeComplete'>;
+/**
+ * Stops every move before the map goes: a zoom animation otherwise ends on a timer after the
+ * map's panes are gone, and throws.
+ */
+function endAnimations(map: LeafletMap): void {
+  map.stop();
+  (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
+}
 
-function MapEvents({ onPress, onRegionChangeComplete }: MapEventsProps) {
+type MapEventsProps = Pick<MapViewProps, 'onPress'> & {
+  onMoveEnd: (map: LeafletMap) => void;
+};
+
+function MapEvents({ onPress, onMoveEnd }: MapEventsProps) {
   useMapEvents({
     click: (event) => onPress?.(toLatLng(event.latlng)),
-    moveend: (event) => onRegionChangeComplete?.(regionInView(event.target as LeafletMap)),
+    moveend: (event) => onMoveEnd(event.target as LeafletMap),
   });
   return null;
 }
@@ -97,11 +120,25 @@ export function LeafletMapView({
   zoomEnabled = true,
   scrollEnabled = true,
   loadingEnabled = false,
+  minZoomLevel,
+  maxZoomLevel = MAX_ZOOM,
   children,
 }: MapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [tilesLoaded, setTilesLoaded] = useState(false);
   const opening = region ?? initialRegion ?? COUNTRY;
+  const maxZoom = Math.min(maxZoomLevel, MAX_ZOOM);
+
+  // The browser tests settle the map on an exact region; the move that takes it there is
+  // not reported on its own.
+  const settling = useRef(false);
+  const reportSettled = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    reportSettled.current = onRegionChangeComplete;
+  });
+  const onMoveEnd = (moved: LeafletMap) => {
+    if (!settling.current) reportSettled.current?.(regionInView(moved));
+  };
 
   useImperativeHandle(
     ref,
@@ -132,7 +169,18 @@ export function LeafletMapView({
     container.setAttribute('role', 'region');
     container.setAttribute('aria-label', accessibilityLabel);
     onMapReady?.();
-    return TEST_HOOKS ? exposeToTests(accessibilityLabel, map) : undefined;
+    const hidden = TEST_HOOKS
+      ? exposeToTests(accessibilityLabel, map, (settled) => {
+          settling.current = true;
+          showRegion(map, settled, 0);
+          settling.current = false;
+          reportSettled.current?.(settled);
+        })
+      : undefined;
+    return () => {
+      hidden?.();
+      endAnimations(map);
+    };
     // The opening region and the callbacks matter only once the map exists.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
@@ -145,7 +193,8 @@ export function LeafletMapView({
         ref={setMap}
         center={[opening.latitude, opening.longitude]}
         zoom={12}
-        maxZoom={MAX_ZOOM}
+        minZoom={minZoomLevel}
+        maxZoom={maxZoom}
         zoomControl={zoomEnabled}
         scrollWheelZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
@@ -157,10 +206,10 @@ export function LeafletMapView({
         <TileLayer
           url={MAP_TILE_URL}
           attribution={MAP_TILE_ATTRIBUTION}
-          maxZoom={MAX_ZOOM}
+          maxZoom={maxZoom}
           eventHandlers={tileEvents}
         />
-        <MapEvents onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
+        <MapEvents onPress={onPress} onMoveEnd={onMoveEnd} />
         {children}
       </MapContainer>
       {loadingEnabled && !tilesLoaded ? (
@@ -186,6 +235,16 @@ const pinIcon = (color: string) =>
     popupAnchor: [0, -36],
   });
 
+/** An empty icon that a drawn marker's view is put into, placed by its anchor. */
+const viewIcon = ({ x, y }: { x: number; y: number }) =>
+  divIcon({
+    className: '',
+    iconSize: [0, 0],
+    html: `<div data-marker-view style="position:absolute;width:max-content;transform:translate(${-x * 100}%,${-y * 100}%)"></div>`,
+  });
+
+const CENTRE_BOTTOM = { x: 0.5, y: 1 };
+
 export function LeafletMarker({
   coordinate,
   title,
@@ -194,23 +253,41 @@ export function LeafletMarker({
   onPress,
   draggable = false,
   onDragEnd,
+  accessibilityLabel,
+  children,
+  anchor = CENTRE_BOTTOM,
 }: MapMarkerProps) {
-  const icon = useMemo(() => pinIcon(pinColor), [pinColor]);
+  const drawn = children !== undefined && children !== null;
+  const icon = useMemo(
+    () => (drawn ? viewIcon(anchor) : pinIcon(pinColor)),
+    // The anchor is read as its two numbers, so a new object of the same values keeps the icon.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [drawn, anchor.x, anchor.y, pinColor],
+  );
+  // The drawn view goes into the icon's element once the marker is on the map.
+  const [viewHolder, setViewHolder] = useState<Element | null>(null);
   const events = useMemo(
     () => ({
+      add: (event: LeafletEvent) => {
+        const element = (event.target as MarkerLayer).getElement();
+        // A drawn marker's own text would otherwise name it.
+        if (accessibilityLabel) element?.setAttribute('aria-label', accessibilityLabel);
+        setViewHolder(element?.querySelector('[data-marker-view]') ?? null);
+      },
       click: () => onPress?.(),
       dragend: (event: { target: MarkerLayer }) => onDragEnd?.(toLatLng(event.target.getLatLng())),
     }),
-    [onPress, onDragEnd],
+    [onPress, onDragEnd, accessibilityLabel],
   );
   return (
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
-      title={title ?? 'Map marker'}
+      title={accessibilityLabel ?? title ?? 'Map marker'}
       draggable={draggable}
       eventHandlers={events}
     >
+      {drawn && viewHolder ? createPortal(children, viewHolder) : null}
       {title || description ? (
         <Popup>
           <View>
@@ -221,6 +298,23 @@ export function LeafletMarker({
       ) : null}
     </Marker>
   );
+}
+
+export function LeafletGeojson({ geojson, strokeColor, strokeWidth, fillColor }: MapGeojsonProps) {
+  const layer = useRef<GeoJSONLayer>(null);
+  const drawn = useRef(geojson);
+  const style = useMemo(
+    () => ({ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1 }),
+    [strokeColor, strokeWidth, fillColor],
+  );
+  // The layer reads its data once: later collections replace what it draws.
+  useEffect(() => {
+    if (!layer.current || drawn.current === geojson) return;
+    drawn.current = geojson;
+    layer.current.clearLayers();
+    layer.current.addData(geojson);
+  }, [geojson]);
+  return <GeoJSON ref={layer} data={geojson} style={style} interactive={false} />;
 }
 
 const styles = StyleSheet.create({

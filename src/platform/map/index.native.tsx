@@ -1,10 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Geojson, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { appColors } from '@/styles/colors';
 
 import { DEFAULT_ANIMATION_MS } from './region';
-import type { MapMarkerProps, MapViewProps } from './types';
+import type { MapGeojsonProps, MapMarkerProps, MapViewProps } from './types';
 import { useFollowRegion } from './useFollowRegion';
 
 export type * from './types';
@@ -48,14 +48,22 @@ export function MapMarker({
   pinColor = appColors.primaryColor,
   onPress,
   onDragEnd,
+  accessibilityLabel,
+  title,
   ...marker
 }: MapMarkerProps) {
   return (
     <Marker
       pinColor={pinColor}
+      title={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress && (() => onPress())}
       onDragEnd={onDragEnd && ((event) => onDragEnd(event.nativeEvent.coordinate))}
       {...marker}
     />
   );
+}
+
+export function MapGeojson(props: MapGeojsonProps) {
+  return <Geojson tappable={false} {...props} />;
 }

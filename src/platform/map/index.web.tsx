@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/styles/colors';
 
-import type { MapMarkerProps, MapViewProps } from './types';
+import type { MapGeojsonProps, MapMarkerProps, MapViewProps } from './types';
 
 export type * from './types';
 
@@ -13,6 +13,9 @@ const LeafletMapView = lazy(() =>
 );
 const LeafletMarker = lazy(() =>
   import('./LeafletMap').then((m) => ({ default: m.LeafletMarker })),
+);
+const LeafletGeojson = lazy(() =>
+  import('./LeafletMap').then((m) => ({ default: m.LeafletGeojson })),
 );
 
 export function MapView({ style, ...props }: MapViewProps) {
@@ -29,6 +32,14 @@ export function MapMarker(props: MapMarkerProps) {
   return (
     <Suspense fallback={null}>
       <LeafletMarker {...props} />
+    </Suspense>
+  );
+}
+
+export function MapGeojson(props: MapGeojsonProps) {
+  return (
+    <Suspense fallback={null}>
+      <LeafletGeojson {...props} />
     </Suspense>
   );
 }

@@ -2,6 +2,7 @@
  * The map every map screen draws: on the phone the platform's map (Google provider), in the
  * browser a Leaflet twin over the tile address of the build. Both take the same props.
  */
+import type { FeatureCollection } from 'geojson';
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -48,7 +49,13 @@ export type MapViewProps = {
   showsIndoors?: boolean;
   /** A loading indicator until the map has drawn. */
   loadingEnabled?: boolean;
-  /** `MapMarker`s. */
+  /** Phone only: the device's own position, and the platform's button that centres on it. */
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  /** The zoom levels the user can reach. */
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  /** `MapMarker`s and `MapGeojson` layers. */
   children?: ReactNode;
   ref?: Ref<MapHandle>;
 };
@@ -64,6 +71,22 @@ export type MapMarkerProps = {
   /** The marker can be dragged; `onDragEnd` gets where it was dropped. */
   draggable?: boolean;
   onDragEnd?: (coordinate: LatLng) => void;
+  /** Names the marker when `title` is not the name to read out (a drawn marker's label). */
+  accessibilityLabel?: string;
+  /** A drawn marker in place of the pin. */
+  children?: ReactNode;
+  /** Which point of the drawn marker stands on `coordinate`, as fractions: centre-bottom by default. */
+  anchor?: { x: number; y: number };
+  /** Phone only: redraw a drawn marker when its view changes (off for still labels). */
+  tracksViewChanges?: boolean;
+};
+
+/** Outlines drawn from GeoJSON polygons; they take no taps. */
+export type MapGeojsonProps = {
+  geojson: FeatureCollection;
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
 };
 
 /** What a browser-test build exposes of each drawn map, under its accessibility label. */
@@ -71,6 +94,10 @@ export type MapProbe = {
   center(): LatLng;
   zoom(): number;
   markers(): LatLng[];
+  /** The number of outline polygons drawn. */
+  outlines(): number;
+  /** Moves the map to `region` at once and reports exactly that region as settled. */
+  settle(region: Region): void;
 };
 
 declare global {

@@ -10,7 +10,7 @@ import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { useRootNavigation, type RootStackParamList } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 
-import type { PostingFormValues } from '../formValues';
+import { EMPTY_PIN, type PostingFormValues } from '../formValues';
 import { SECTION_SLOTS, Section } from '../postingFrame';
 
 export const AREA_LOAD_FAILED =
@@ -33,7 +33,9 @@ export const AreaSection = memo(function AreaSection() {
     clearErrors('area');
     setValue('area', area, { shouldDirty: true });
   };
-  const selectedLatLon = (pin: PinnedLocation) => setValue('missedAreaCoordinates', pin);
+  // No pin for the confirmed area clears a spot pinned earlier for another one.
+  const selectedLatLon = (pin: PinnedLocation | undefined) =>
+    setValue('missedAreaCoordinates', pin ?? EMPTY_PIN);
 
   const open = () => {
     if (!city) return;

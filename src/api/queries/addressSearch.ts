@@ -1,0 +1,44 @@
+import { create } from 'axios';
+
+import { parseAnswer } from '@/api/parseAnswer';
+import { addressSearchAnswerSchema, type AddressSearchAnswer } from '@/api/types/geocoding';
+import { ADDRESS_GEOCODER_URL, REQUEST_TIME_LIMIT_MS } from '@/config/config';
+
+/** The public address search: no token, and its own base address. */
+const addressHttp = create({
+  baseURL: ADDRESS_GEOCODER_URL,
+  timeout: REQUEST_TIME_LIMIT_MS,
+  timeoutErrorMessage: 'Request Timed Out',
+});
+
+/**
+ * The query the search is sent: the text with its first blank, and then its first comma,
+ * turned into "+"; later blanks and commas stay as typed.
+ */
+export function formSearchQuery(text: string): string {
+  return text.replace(' ', '+').replace(',', '+');
+}
+
+/**
+ * `formSearchQuery` as it goes into the address: each "+" it made stays the query's blank,
+ * everything else (a typed "+", "&" or "#" among it) is percent-encoded once.
+ */
+export function searchQueryValue(text: string): string {
+  const cuts = [text.indexOf(' '), text.indexOf(',')].filter((at) => at >= 0);
+  let value = '';
+  let from = 0;
+  for (const at of cuts.sort((a, b) => a - b)) {
+    value += `${encodeURIComponent(text.slice(from, at))}+`;
+    from = at + 1;
+  }
+  return value + encodeURIComponent(text.slice(from));
+}
+
+export const addressSearchPath = (text: string) =>
+  `/search?q=${searchQueryValue(text)}&format=geojson`;
+
+/** The places the search finds for a text, in the service's GeoJSON form. */
+export async function getAddressSearch(text: string): Promise<AddressSearchAnswer> {
+  const answer = await addressHttp.get<unknown>(addressSearchPath(text));
+  return parseAnswer(addressSearchAnswerSchema, answer.data, 'address search');
+}

@@ -1,0 +1,139 @@
+import { create, isCancel } from 'axios';
+import { z } from 'zod';
+
+import { parseAnswer } from '@/api/parseAnswer';
+import {
+  mapBlockSubsectorSchema,
+  mapCitySchema,
+  mapHousingSchemeSchema,
+  mapPhaseSectorSchema,
+  mapPlotSchema,
+  type MapBlockSubsector,
+  type MapCity,
+  type MapHousingScheme,
+  type MapPhaseSector,
+  type MapPlot,
+} from '@/api/types/mapData';
+import { rowsOf } from '@/api/types/schema';
+import { MAP_DATA_URL, REQUEST_TIME_LIMIT_MS } from '@/config/config';
+import { urlValue, type UrlValue } from '@/utils/urlQuery';
+
+/** The map-data service takes no token; its answers are plain arrays of records. */
+const mapDataHttp = create({
+  baseURL: MAP_DATA_URL,
+  timeout: REQUEST_TIME_LIMIT_MS,
+  timeoutErrorMessage: 'Request Timed Out',
+});
+
+const SECURE = 'secure=true';
+// The service expects the id and the flag joined by two ampersands.
+const byId = (path: string, key: string, id: UrlValue) =>
+  `${path}?${key}=${urlValue(id)}&&${SECURE}`;
+
+/** The addresses of the map-data requests, after the service's base address. */
+export const mapDataPaths = {
+  cities: () => `/api/map/cities?${SECURE}`,
+  housingSchemes: (cityId: UrlValue) => byId('/api/map/housing-scheme', 'cityId', cityId),
+  phaseSectors: (schemeId: UrlValue) => byId('/api/map/phase-sector', 'housingSchemeId', schemeId),
+  blockSubsectorsByHousingScheme: (schemeId: UrlValue) =>
+    byId('/api/map/block-subsector-by-housing-scheme', 'housingSchemeId', schemeId),
+  blockSubsectors: (phaseId: UrlValue) =>
+    byId('/api/map/block-subsector', 'phaseSectorId', phaseId),
+  plotsByHousingScheme: (schemeId: UrlValue) => byId('/api/map/plots', 'housingSchemeId', schemeId),
+  plotsByPhaseSector: (phaseId: UrlValue) => byId('/api/map/plots', 'phaseSectorId', phaseId),
+  plotsByBlockSubsector: (blockId: UrlValue) => byId('/api/map/plots', 'blockSubsectorId', blockId),
+  plotsByPoint: () => '/api/map/plots-by-point',
+} as const;
+
+const cityList = rowsOf(mapCitySchema, 'map city');
+const schemeList = rowsOf(mapHousingSchemeSchema, 'housing scheme');
+const phaseList = rowsOf(mapPhaseSectorSchema, 'phase sector');
+const blockList = rowsOf(mapBlockSubsectorSchema, 'block subsector');
+const plotList = rowsOf(mapPlotSchema, 'plot');
+
+async function getList<T extends z.ZodType>(
+  path: string,
+  list: T,
+  what: string,
+  signal?: AbortSignal,
+): Promise<z.output<T>> {
+  const answer = await mapDataHttp.get<unknown>(path, { signal });
+  return parseAnswer(list, answer.data, what);
+}
+
+export const getMapCities = (signal?: AbortSignal): Promise<MapCity[]> =>
+  getList(mapDataPaths.cities(), cityList, 'map cities', signal);
+
+export const getHousingSchemes = (
+  cityId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapHousingScheme[]> =>
+  getList(mapDataPaths.housingSchemes(cityId), schemeList, 'housing schemes', signal);
+
+export const getPhaseSectors = (
+  schemeId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapPhaseSector[]> =>
+  getList(mapDataPaths.phaseSectors(schemeId), phaseList, 'phase sectors', signal);
+
+export const getBlockSubsectorsByHousingScheme = (
+  schemeId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapBlockSubsector[]> =>
+  getList(
+    mapDataPaths.blockSubsectorsByHousingScheme(schemeId),
+    blockList,
+    'block subsectors',
+    signal,
+  );
+
+export const getBlockSubsectors = (
+  phaseId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapBlockSubsector[]> =>
+  getList(mapDataPaths.blockSubsectors(phaseId), blockList, 'block subsectors', signal);
+
+export const getPlotsByHousingScheme = (
+  schemeId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapPlot[]> =>
+  getList(mapDataPaths.plotsByHousingScheme(schemeId), plotList, 'plots', signal);
+
+export const getPlotsByPhaseSector = (
+  phaseId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapPlot[]> =>
+  getList(mapDataPaths.plotsByPhaseSector(phaseId), plotList, 'plots', signal);
+
+export const getPlotsByBlockSubsector = (
+  blockId: UrlValue,
+  signal?: AbortSignal,
+): Promise<MapPlot[]> =>
+  getList(mapDataPaths.plotsByBlockSubsector(blockId), plotList, 'plots', signal);
+
+/** Why a plots-by-point request was given up: a newer one replaced it, or its screen closed. */
+export const CANCEL_REQUEST = 'Cancel Request.';
+
+// One slot for the whole app: a newer search by point, from any plot map, cancels the older.
+let pendingByPoint: AbortController | undefined;
+
+/** The plots around a point; cancels the one such request that may still be pending. */
+export async function getPlotsByPoint(latitude: number, longitude: number): Promise<MapPlot[]> {
+  pendingByPoint?.abort(CANCEL_REQUEST);
+  const controller = new AbortController();
+  pendingByPoint = controller;
+  const answer = await mapDataHttp.post<unknown>(
+    mapDataPaths.plotsByPoint(),
+    { lon: longitude, lat: latitude },
+    { signal: controller.signal },
+  );
+  return parseAnswer(plotList, answer.data, 'plots by point');
+}
+
+/** Gives up the pending plots-by-point request, if any (its screen is closing). */
+export function cancelPlotsByPoint(): void {
+  pendingByPoint?.abort(CANCEL_REQUEST);
+}
+
+/** True for a request given up on purpose rather than failed. */
+export const isCancelledRequest = (error: unknown): boolean => isCancel(error);

@@ -1,0 +1,116 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontRegular, h } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+
+import { FloatingLabelTextInput } from './FloatingLabelTextInput';
+import type { PickerFlag, PlotMapState } from './plotMapState';
+import type { ParcMap } from './useParcMap';
+
+type PickerRowProps = {
+  label: string;
+  value?: string;
+  picker: PickerFlag;
+  map: ParcMap;
+};
+
+/** A full-width row: its field opens the picker, a tap beside it also clears the levels below. */
+function PickerRow({ label, value, picker, map }: PickerRowProps) {
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => map.pressPickerRow(picker)}
+      style={styles.row}
+    >
+      <View style={styles.field}>
+        <FloatingLabelTextInput
+          label={label}
+          textInputProps={{ value }}
+          onPress={() => map.openPicker(picker)}
+          showIcon={false}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const hasEntries = (list: readonly unknown[] | '') => list !== '' && list.length > 0;
+
+/** The chosen record's name, or nothing. */
+const nameOf = <T extends object, K extends keyof T>(record: T | '', key: K) =>
+  record === '' ? undefined : String(record[key]);
+
+/**
+ * The column of pickers, one row per level that can be chosen now (or whose list failed, so its
+ * sheet can ask again), and the chosen plot's id.
+ */
+export function PickerPanel({ map }: { map: ParcMap }) {
+  const state: PlotMapState = map.state;
+  return (
+    <View style={styles.panel}>
+      <PickerRow
+        map={map}
+        picker="city_modal"
+        label="Select city"
+        value={nameOf(state.chosenCity, 'city_name')}
+      />
+      {state.chosenCity !== '' ? (
+        <PickerRow
+          map={map}
+          picker="housing_scheme_modal"
+          label="Select Housing scheme"
+          value={nameOf(state.chosen_housing_scheme, 'housing_scheme_name')}
+        />
+      ) : null}
+      {hasEntries(state.phase_sectors) || state.failed.phase_sectors ? (
+        <PickerRow
+          map={map}
+          picker="phase_sector_modal"
+          label="Select Phase / Sector"
+          value={nameOf(state.chosen_phase_sector, 'phase_sector_name')}
+        />
+      ) : null}
+      {hasEntries(state.block_subsectors) || state.failed.block_subsectors ? (
+        <PickerRow
+          map={map}
+          picker="block_subsector_modal"
+          label="Select Block / Sector"
+          value={nameOf(state.chosen_block_subsector, 'block_subsector_name')}
+        />
+      ) : null}
+      {hasEntries(state.PlotandStreetData) ? (
+        <PickerRow
+          map={map}
+          picker="streetModal"
+          label="Select Street No"
+          value={state.choosenStreet}
+        />
+      ) : null}
+      {hasEntries(state.plotsinSelectedStreet) ? (
+        <PickerRow
+          map={map}
+          picker="plotModal"
+          label="Select Plot"
+          value={nameOf(state.chosen_plot, 'Plot_No')}
+        />
+      ) : null}
+      {state.chosen_plot !== '' ? (
+        <Text style={styles.plotId}>{`ParceloId : ${state.chosen_plot.id}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: appColors.white },
+  row: { width: '100%' },
+  field: { width: '90%', marginLeft: '5%', minHeight: h(0.07), marginBottom: h(0.02) },
+  plotId: {
+    fontFamily: FontRegular,
+    fontSize: 14,
+    color: appColors.secondaryTextColor,
+    marginHorizontal: '5%',
+    marginBottom: 8,
+  },
+});
