@@ -155,7 +155,8 @@ function matcher(match) {
 
 /**
  * Holds the first matched request back until a later one has been answered (or HOLD_MS
- * passed), then lets it through: its answer lands last. `released` settles once it has.
+ * passed), then lets it through: its answer lands last. `released` settles once it has, with
+ * the time it was let go.
  */
 function outOfOrderRouter() {
   let first;
@@ -171,9 +172,11 @@ function outOfOrderRouter() {
     if (!first) {
       first = route;
       await Promise.race([answeredLater, delay(HOLD_MS)]);
+      // Taken before the answer can reach the page, which learns of it no earlier.
+      const letGoAt = Date.now();
       const response = await route.fetch();
       await route.fulfill({ response });
-      releasedResolve();
+      releasedResolve(letGoAt);
       return;
     }
     const response = await route.fetch();

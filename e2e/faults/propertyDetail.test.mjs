@@ -114,13 +114,14 @@ faultSuite('detail likes', {
       // The like is held back while the user takes it back: the unlike must wait for it.
       trigger: (app) => heart(app.page, 'Unlike').click(),
       shown: async (app) => {
-        await app.released;
+        const likeLetGoAt = await app.released;
         await app.page.getByText('Removed to liked properties').waitFor({ timeout: app.patience });
         await heart(app.page, 'Like').waitFor();
         const [like, unlike] = app.requests;
         assert.match(like.url, /\/like$/);
         assert.match(unlike.url, /\/dislike$/);
-        assert.ok(unlike.sentAt >= like.endedAt, 'the unlike went before the like was answered');
+        // The browser's events may reach the test in either order; the held answer's release may not.
+        assert.ok(unlike.sentAt >= likeLetGoAt, 'the unlike went before the like was answered');
       },
     },
   },
