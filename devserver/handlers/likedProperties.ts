@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { ANONYMOUS, findListing, interactions, viewerOf, type FixtureListing } from './listings';
 import type {
   LikedPropertiesAnswerWire,
   LikedPropertyRowWire,
 } from '../../src/api/types/likedProperties';
 import { LOCAL } from '../../src/config/config';
-import { ANONYMOUS, findListing, interactions, viewerOf, type FixtureListing } from './listings';
 
 /** A liked row: flat area and city names and the viewer's markers, the like as `likedProperty`. */
 export function likedRow(entry: FixtureListing, viewer: string): LikedPropertyRowWire {
