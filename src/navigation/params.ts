@@ -264,7 +264,7 @@ export type RootStackParamList = {
   PropertyListing: PropertyListingParams | undefined;
   PropertyDetail: PropertyDetailParams | undefined;
   SavedListing: OpenParams;
-  LikedProperties: OpenParams;
+  LikedProperties: undefined;
   MyProperties: OpenParams;
   PropertyTrackingDetail: OpenParams;
   ContactInfo: OpenParams;

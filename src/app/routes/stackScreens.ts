@@ -14,6 +14,7 @@ export { ContactUs } from '@/screens/Home/ContactUs/ContactUs';
 export { ThreeClicks } from '@/screens/Home/ThreeClicks/ThreeClicks';
 export { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarousel';
 export { FeaturesListScreen } from '@/screens/Listings/FeaturesListScreen/FeaturesListScreen';
+export { LikedProperties } from '@/screens/Listings/LikedProperties/LikedProperties';
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
