@@ -28,6 +28,13 @@ export type MainTabParamList = {
   More: undefined;
 };
 
+/** The tabs of the saved items. */
+export type SavedItemsTabParamList = {
+  Properties: undefined;
+  Agents: undefined;
+  Projects: undefined;
+};
+
 /**
  * The results screen's search: opened with it, handed to a detail and back again. Opened from
  * a web address it may come with none of it (the screen then searches to buy in the default city).
@@ -263,7 +270,7 @@ export type RootStackParamList = {
   Filters: FiltersParams;
   PropertyListing: PropertyListingParams | undefined;
   PropertyDetail: PropertyDetailParams | undefined;
-  SavedListing: OpenParams;
+  SavedListing: undefined;
   LikedProperties: undefined;
   MyProperties: OpenParams;
   PropertyTrackingDetail: OpenParams;

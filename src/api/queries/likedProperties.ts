@@ -1,14 +1,16 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import type { z } from 'zod';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import {
+  likedProjectsAnswerSchema,
   likedPropertiesAnswerSchema,
-  type LikedPropertiesAnswer,
   type LikedPropertyRow,
 } from '@/api/types/likedProperties';
+import type { ProjectRecord } from '@/api/types/project';
 import type { PurposeKey } from '@/constants/purposes';
 import { urlValue } from '@/utils/urlQuery';
 
@@ -24,45 +26,54 @@ export const likedPropertiesPath = (page: number) =>
 export const savedPropertiesPath = (purpose: PurposeKey) =>
   `/data/property/liked/?cityId=${SAVED_PROPERTIES_CITY_ID}&purpose=${urlValue(purpose)}`;
 
+const NO_ROWS: LikedPropertyRow[] = [];
+
 export const likedPropertyKeys = {
   pages: (userSub: string) => ['likedProperties', userSub] as const,
+  projects: (userSub: string) => ['likedProjects', userSub] as const,
   saved: (userSub: string, purpose: PurposeKey) => ['savedProperties', userSub, purpose] as const,
 };
 
-const NO_ROWS: LikedPropertyRow[] = [];
-
-export async function getLikedProperties(
+/** One answer of the liked list, read as listings or as projects. */
+export async function getLikedList<Schema extends z.ZodType>(
+  schema: Schema,
   path: string,
   signal?: AbortSignal,
-): Promise<LikedPropertiesAnswer> {
+): Promise<z.output<Schema>> {
   try {
     const answer = await http.get<unknown>(path, { signal });
-    return parseAnswer(likedPropertiesAnswerSchema, answer.data, 'liked properties');
+    return parseAnswer(schema, answer.data, 'liked properties');
   } catch (error) {
     onError(error);
     throw error;
   }
 }
 
+type LikedPage<Row> = { data: { likedProperties?: Row[] } };
+
 /**
- * The user's liked properties, 30 a page, asked once `userSub` is known. Paging stops at the
- * first empty page. A liked list changes elsewhere (hearts on other screens), so it is read
- * afresh each time a screen opens it rather than kept.
+ * Pages of 30 of the liked list, asked once `userSub` is known; paging stops at the first
+ * empty page. The list changes on other screens (their hearts), so it is read afresh each time
+ * a screen opens it rather than kept.
  */
-export function useLikedProperties(userSub: string | undefined) {
+function useLikedPages<Row>(
+  queryKey: readonly unknown[],
+  getPage: (page: number, signal: AbortSignal) => Promise<LikedPage<Row>>,
+  userSub: string | undefined,
+) {
   const query = useInfiniteQuery({
-    queryKey: likedPropertyKeys.pages(userSub ?? ''),
-    queryFn: ({ pageParam, signal }) => getLikedProperties(likedPropertiesPath(pageParam), signal),
+    queryKey,
+    queryFn: ({ pageParam, signal }) => getPage(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (last, _pages, lastPage) =>
       last.data.likedProperties?.length ? lastPage + 1 : undefined,
     enabled: Boolean(userSub),
     gcTime: 0,
   });
-  const { data, hasNextPage, isFetching, isError, fetchNextPage } = query;
+  const { data, hasNextPage, isFetching, isError, fetchNextPage, refetch } = query;
 
   const rows = useMemo(
-    () => data?.pages.flatMap((page) => page.data.likedProperties ?? NO_ROWS) ?? NO_ROWS,
+    () => data?.pages.flatMap((page) => page.data.likedProperties ?? []) ?? [],
     [data],
   );
 
@@ -79,8 +90,29 @@ export function useLikedProperties(userSub: string | undefined) {
     /** A later page failed: the rows shown stay. */
     nextPageFailed: query.isFetchNextPageError,
     loadNextPage,
-    retry: () => void (data ? fetchNextPage() : query.refetch()),
+    retry: () => void (data ? fetchNextPage() : refetch()),
   };
+}
+
+/** The user's liked properties as listing rows. */
+export function useLikedProperties(userSub: string | undefined) {
+  return useLikedPages<LikedPropertyRow>(
+    likedPropertyKeys.pages(userSub ?? ''),
+    (page, signal) => getLikedList(likedPropertiesAnswerSchema, likedPropertiesPath(page), signal),
+    userSub,
+  );
+}
+
+/** The liked projects: the rows of the liked list that are projects (they have a name). */
+export function useLikedProjects(userSub: string | undefined) {
+  const pages = useLikedPages<ProjectRecord>(
+    likedPropertyKeys.projects(userSub ?? ''),
+    (page, signal) => getLikedList(likedProjectsAnswerSchema, likedPropertiesPath(page), signal),
+    userSub,
+  );
+  const { rows } = pages;
+  const projects = useMemo(() => rows.filter((row) => Boolean(row.name)), [rows]);
+  return { ...pages, rows: projects };
 }
 
 /**
@@ -90,7 +122,8 @@ export function useLikedProperties(userSub: string | undefined) {
 export function useSavedProperties(userSub: string | undefined, purpose: PurposeKey) {
   const query = useQuery({
     queryKey: likedPropertyKeys.saved(userSub ?? '', purpose),
-    queryFn: ({ signal }) => getLikedProperties(savedPropertiesPath(purpose), signal),
+    queryFn: ({ signal }) =>
+      getLikedList(likedPropertiesAnswerSchema, savedPropertiesPath(purpose), signal),
     enabled: Boolean(userSub),
     gcTime: 0,
     placeholderData: keepPreviousData,

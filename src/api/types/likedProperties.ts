@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { projectRecordSchema } from './project';
 import { propertyMarkerSchema, propertySearchRowSchema } from './property';
 import { maybe, numberish, rowsOrNone } from './schema';
 
@@ -26,3 +27,12 @@ export const likedPropertiesAnswerSchema = z.object({
 });
 export type LikedPropertiesAnswer = z.output<typeof likedPropertiesAnswerSchema>;
 export type LikedPropertiesAnswerWire = z.input<typeof likedPropertiesAnswerSchema>;
+
+/**
+ * The same list read for the saved-projects tab: each row as a project, whose name, place,
+ * pictures and units the project card shows. Listing rows carry none of those.
+ */
+export const likedProjectsAnswerSchema = z.object({
+  data: z.object({ likedProperties: rowsOrNone(projectRecordSchema, 'liked project') }),
+});
+export type LikedProjectsAnswer = z.output<typeof likedProjectsAnswerSchema>;

@@ -17,6 +17,7 @@ export { FeaturesListScreen } from '@/screens/Listings/FeaturesListScreen/Featur
 export { LikedProperties } from '@/screens/Listings/LikedProperties/LikedProperties';
 export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullScreenCarousel';
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
+export { SaveListingTabs } from '@/screens/Listings/SaveListingTabs/SaveListingTabs';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
 export { AddProperty } from '@/screens/Posting/AddProperty/AddProperty';
 export { Areas } from '@/screens/Posting/Areas/Areas';
