@@ -300,7 +300,7 @@ export type RootStackParamList = {
   ResetPassword: undefined;
   ChangePassword: ChangePasswordParams;
   Otp: OtpParams | undefined;
-  ProfileSettingsScreen: OpenParams;
+  ProfileSettingsScreen: undefined;
   ProjectHome: undefined;
   Profile: OpenParams;
   FeaturesListScreen: FeaturesListParams;

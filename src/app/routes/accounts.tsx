@@ -8,6 +8,6 @@ export const accountRoutes: RouteRow[] = [
   route('ResetPassword', (s) => s.ResetPassword, hidden),
   route('ChangePassword', (s) => s.ChangePassword, { title: 'Back' }),
   route('Otp', (s) => s.Otp, { title: 'Back' }),
-  notBuilt('ProfileSettingsScreen', { title: 'Back' }),
+  route('ProfileSettingsScreen', (s) => s.ProfileSettingsScreen, { title: 'Back' }),
   notBuilt('Profile', { title: 'Back' }),
 ];
