@@ -28,6 +28,14 @@ export type MainTabParamList = {
   More: undefined;
 };
 
+/** The tabs of the tabbed profile; the agency's only for an agency owner. */
+export type ProfileTabParamList = {
+  MyProfile: undefined;
+  AgencyProfile: undefined;
+  Preferences: undefined;
+  ChangePasswordTab: undefined;
+};
+
 /** The tabs of the saved items. */
 export type SavedItemsTabParamList = {
   Properties: undefined;
@@ -302,7 +310,7 @@ export type RootStackParamList = {
   Otp: OtpParams | undefined;
   ProfileSettingsScreen: undefined;
   ProjectHome: undefined;
-  Profile: OpenParams;
+  Profile: undefined;
   FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: SelectCoverImageParams | undefined;
   SelectCity: SelectCityParams | undefined;

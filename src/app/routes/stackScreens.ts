@@ -3,6 +3,7 @@ export { ChangePassword } from '@/screens/Accounts/ChangePassword/ChangePassword
 export { ForgotPassword } from '@/screens/Accounts/ForgotPassword/ForgotPassword';
 export { LoginScreen } from '@/screens/Accounts/LoginScreen/LoginScreen';
 export { Otp } from '@/screens/Accounts/Otp/Otp';
+export { Profile } from '@/screens/Accounts/Profile/Profile';
 export { ProfileSettingsScreen } from '@/screens/Accounts/ProfileSettingsScreen/ProfileSettingsScreen';
 export { ResetPassword } from '@/screens/Accounts/ResetPassword/ResetPassword';
 export { SignUp } from '@/screens/Accounts/SignUp/SignUp';
