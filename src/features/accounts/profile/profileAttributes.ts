@@ -9,10 +9,11 @@ import { refreshSession } from '@/state/session';
 export const profileKeys = { attributes: ['profileAttributes'] as const };
 
 /** The signed-in user's attributes, read afresh each time a profile screen opens. */
-export function useProfileAttributes() {
+export function useProfileAttributes(signedIn: boolean) {
   return useQuery({
     queryKey: profileKeys.attributes,
-    queryFn: readCurrentUserAttributes,
+    queryFn: () => readCurrentUserAttributes(),
+    enabled: signedIn,
     gcTime: 0,
     retry: false,
   });

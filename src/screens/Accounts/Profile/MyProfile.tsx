@@ -20,6 +20,7 @@ import {
   useUpdateProfile,
 } from '@/features/accounts/profile/profileAttributes';
 import { useRootNavigation } from '@/navigation';
+import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
@@ -35,7 +36,8 @@ const NO_CITIES: never[] = [];
 
 /** The fuller profile form: every value is an identity attribute, only changed ones are sent. */
 export function MyProfile() {
-  const profile = useProfileAttributes();
+  const { sub } = useSession();
+  const profile = useProfileAttributes(Boolean(sub));
   if (profile.isPending) {
     return (
       <View style={styles.loading}>

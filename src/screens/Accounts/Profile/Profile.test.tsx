@@ -54,6 +54,9 @@ const openTab = async (name: string) => {
   await settleTabs();
 };
 
+/** A sheet slides in and out in 250 ms. */
+const sheetMoved = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
 /** The lookups of a phone number asked from now on. */
 function recordLookups(): string[] {
   const asked: string[] = [];
@@ -207,8 +210,10 @@ describe('Profile', () => {
     await openTab('Preferences');
     press('Currency');
     fireEvent.press(await screen.findByText('United Kingdom (GBP)'));
+    await sheetMoved();
     press('Area Unit');
     fireEvent.press(await screen.findByText('Kanal'));
+    await sheetMoved();
     press('Save Changes');
 
     await waitFor(() => expect(showToast).toHaveBeenCalled());

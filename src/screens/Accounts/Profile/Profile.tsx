@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { AddProfileImage, PROFILE_URL_FIELD } from '@/features/accounts/profile/AddProfileImage';
 import { useProfileAttributes } from '@/features/accounts/profile/profileAttributes';
+import { SignInToSee } from '@/features/listings/likedLists';
 import type { ProfileTabParamList, RootScreenProps } from '@/navigation';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -35,8 +36,8 @@ function TabLabel({ focused, children }: LabelProps) {
 
 /** The user's settings in top tabs under their photo, name and e-mail. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
-  const profile = useProfileAttributes();
-  const { role } = useSession();
+  const session = useSession();
+  const profile = useProfileAttributes(Boolean(session.sub));
   const [photoBusy, setPhotoBusy] = useState(false);
   const photoForm = useForm({ defaultValues: { [PROFILE_URL_FIELD]: '' } });
   const attributes = profile.data;
@@ -57,7 +58,9 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
     () => ({ photoBusy, close: () => navigation.goBack() }),
     [navigation, photoBusy],
   );
-  const tabs = profileTabs(role ?? attributes?.['custom:user_role']);
+  const tabs = profileTabs(session.role ?? attributes?.['custom:user_role']);
+
+  if (session.known && !session.sub) return <SignInToSee what="profile" />;
 
   return (
     <KeyboardAvoidingView

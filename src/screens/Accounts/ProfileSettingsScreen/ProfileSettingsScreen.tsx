@@ -24,7 +24,9 @@ import {
   useProfileAttributes,
   useUpdateProfile,
 } from '@/features/accounts/profile/profileAttributes';
+import { SignInToSee } from '@/features/listings/likedLists';
 import { useRootNavigation } from '@/navigation';
+import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
@@ -38,7 +40,8 @@ import {
 
 /** The signed-in user's photo, name, e-mail (while the account has none) and city. */
 export function ProfileSettingsScreen() {
-  const profile = useProfileAttributes();
+  const session = useSession();
+  const profile = useProfileAttributes(Boolean(session.sub));
   const [toldFailure, setToldFailure] = useState(false);
 
   if (profile.isError && !toldFailure) {
@@ -46,6 +49,7 @@ export function ProfileSettingsScreen() {
     showToast({ type: 'failure', text: 'Could not fetch profile' });
   }
 
+  if (session.known && !session.sub) return <SignInToSee what="profile" />;
   if (profile.isPending) {
     return (
       <View style={styles.loading}>
