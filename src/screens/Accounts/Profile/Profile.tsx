@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { TopTabBar } from '@/components/controls/TopTabBar';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { AddProfileImage, PROFILE_URL_FIELD } from '@/features/accounts/profile/AddProfileImage';
 import { useProfileAttributes } from '@/features/accounts/profile/profileAttributes';
@@ -21,18 +22,15 @@ import { profileTabs } from './profileTabs';
 
 const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
 
+// A third of the window and a little more, so the row shows that it scrolls.
+const TAB_WIDTH = w(0.34);
+
 const TAB_SCREENS: Record<keyof ProfileTabParamList, ComponentType> = {
   MyProfile,
   AgencyProfile,
   Preferences,
   ChangePasswordTab,
 };
-
-type LabelProps = { focused: boolean; children: string };
-
-function TabLabel({ focused, children }: LabelProps) {
-  return <Text style={focused ? styles.focusedLabel : styles.label}>{children}</Text>;
-}
 
 /** The user's settings in top tabs under their photo, name and e-mail. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
@@ -79,15 +77,10 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
       </View>
       <ProfileScreenContext.Provider value={shared}>
         <Tab.Navigator
-          screenOptions={{
-            lazy: true,
-            tabBarScrollEnabled: true,
-            tabBarItemStyle: styles.tab,
-            tabBarIndicatorStyle: styles.indicator,
-            tabBarActiveTintColor: appColors.secondaryTextColor,
-            tabBarInactiveTintColor: appColors.grey,
-            tabBarLabel: TabLabel,
-          }}
+          screenOptions={{ lazy: true }}
+          tabBar={(props) => (
+            <TopTabBar {...props} tabWidth={TAB_WIDTH} indicatorStyle={styles.indicator} />
+          )}
         >
           {tabs.map((tab) => (
             <Tab.Screen
@@ -109,13 +102,5 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 14 },
   name: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
   email: { fontFamily: FontRegular, fontSize: 14, color: appColors.grey },
-  tab: { width: Math.min(w(0.34), w(0.45)) },
   indicator: { backgroundColor: appColors.primaryColor, height: 3, borderRadius: 10 },
-  label: { fontFamily: FontRegular, fontSize: 12, color: appColors.grey, textAlign: 'center' },
-  focusedLabel: {
-    fontFamily: FontSemiBold,
-    fontSize: 12,
-    color: appColors.secondaryTextColor,
-    textAlign: 'center',
-  },
 });

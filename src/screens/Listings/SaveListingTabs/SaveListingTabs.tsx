@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontMedium, FontSemiBold } from '@/config/layout';
+import { TopTabBar } from '@/components/controls/TopTabBar';
+import { FontSemiBold } from '@/config/layout';
 import type { SavedItemsTabParamList } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
@@ -11,12 +12,6 @@ import { SavedProperties } from './SavedProperties';
 
 const Tab = createMaterialTopTabNavigator<SavedItemsTabParamList>();
 
-type LabelProps = { focused: boolean; children: string };
-
-function TabLabel({ focused, children }: LabelProps) {
-  return <Text style={focused ? styles.focusedLabel : styles.label}>{children}</Text>;
-}
-
 /** The saved properties, agents and projects, one top tab each. */
 export function SaveListingTabs() {
   return (
@@ -25,14 +20,8 @@ export function SaveListingTabs() {
         Saved Items
       </Text>
       <Tab.Navigator
-        screenOptions={{
-          lazy: true,
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: styles.tab,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarStyle: styles.tabBar,
-          tabBarLabel: TabLabel,
-        }}
+        screenOptions={{ lazy: true }}
+        tabBar={(props) => <TopTabBar {...props} tabWidth={124} />}
       >
         <Tab.Screen
           name="Properties"
@@ -62,15 +51,5 @@ const styles = StyleSheet.create({
     color: appColors.secondaryTextColor,
     paddingHorizontal: 16,
     paddingTop: 12,
-  },
-  tabBar: { backgroundColor: appColors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 124, paddingHorizontal: 4 },
-  indicator: { backgroundColor: appColors.primaryColor, height: 3 },
-  label: { fontFamily: FontMedium, fontSize: 12, color: appColors.grey, textAlign: 'center' },
-  focusedLabel: {
-    fontFamily: FontSemiBold,
-    fontSize: 12,
-    color: appColors.secondaryTextColor,
-    textAlign: 'center',
   },
 });
