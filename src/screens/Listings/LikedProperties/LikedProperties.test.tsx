@@ -4,6 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { getCurrentUserAttributes } from '@/api/identity';
 import { LOCAL } from '@/config/config';
+import { FAILED_UNLIKE } from '@/features/listings/heartTap';
 import { showToast } from '@/utils/showToast';
 
 import { interactions, listings } from '../../../../devserver/handlers/listings';
@@ -100,7 +101,7 @@ describe('LikedProperties', () => {
     expect(interactions.liked(USER, first!)).toBe(false);
   });
 
-  it('a failed unlike keeps the card', async () => {
+  it('a failed unlike keeps the card with its heart on and says so', async () => {
     const [first] = like(1);
     server.use(mock.delete(`${LOCAL.api}/data/propertyLikes/dislike`, () => HttpResponse.error()));
     await renderRoute('LikedProperties');
@@ -108,9 +109,12 @@ describe('LikedProperties', () => {
 
     fireEvent.press(within(card).getByRole('button', { name: 'Unlike' }));
 
-    await waitFor(() => expect(within(card).getByRole('button', { name: 'Like' })).toBeTruthy());
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: FAILED_UNLIKE }),
+    );
+    expect(within(card).getByRole('button', { name: 'Unlike' })).toBeOnTheScreen();
     expect(cards()).toHaveLength(1);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 
   it('a failed first page offers to try again, and the retry shows the list', async () => {
