@@ -278,7 +278,7 @@ export type RootStackParamList = {
   Filters: FiltersParams;
   PropertyListing: PropertyListingParams | undefined;
   PropertyDetail: PropertyDetailParams | undefined;
-  SavedListing: undefined;
+  SavedListing: NavigatorScreenParams<SavedItemsTabParamList> | undefined;
   LikedProperties: undefined;
   MyProperties: OpenParams;
   PropertyTrackingDetail: OpenParams;
@@ -310,7 +310,7 @@ export type RootStackParamList = {
   Otp: OtpParams | undefined;
   ProfileSettingsScreen: undefined;
   ProjectHome: undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileTabParamList> | undefined;
   FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: SelectCoverImageParams | undefined;
   SelectCity: SelectCityParams | undefined;
