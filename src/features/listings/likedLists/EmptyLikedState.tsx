@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyLikedPicture } from '@/assets/imgs/EmptyLikedPicture';
 import { appStyles } from '@/styles/appStyles';
+import { appColors } from '@/styles/colors';
 
 type EmptyLikedStateProps = { title: string; message: string };
 
@@ -23,7 +24,14 @@ export function EmptyLikedState({ title, message }: EmptyLikedStateProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  // White under the grey message, whatever the screen or tab around it is drawn on.
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: appColors.white,
+  },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 16, overflow: 'hidden' },
   message: { textAlign: 'center' },
 });

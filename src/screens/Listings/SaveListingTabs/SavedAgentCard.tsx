@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tierText: { fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
+  tierText: { fontFamily: FontRegular, fontSize: 11, color: appColors.secondaryTextColor },
   counts: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
   bold: { fontFamily: FontSemiBold },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
