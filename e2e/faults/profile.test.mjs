@@ -1,5 +1,8 @@
-// The liked list and the saved properties when the main API fails: error statuses, malformed
-// bodies, cut connections, slow answers and rows without their fields.
+// The liked list, the saved properties and the profile photo upload when the main API fails:
+// error statuses, malformed bodies, cut connections, slow answers and rows without their fields.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { API_URL, signInTokens } from '../support.mjs';
 import { faultSuite } from './harness.mjs';
 
@@ -62,4 +65,44 @@ faultSuite('the saved properties tab', {
       app.page.getByTestId(`listing-card-${app.listing}`).waitFor({ timeout: app.patience }),
   },
   strip: stripLiked,
+});
+
+const PHOTO = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'devserver',
+  'fixtures',
+  'images',
+  '300',
+  'teal.png',
+);
+
+/** Picks the fixture photo on the profile settings screen, which uploads it at once. */
+async function pickProfilePhoto(app) {
+  await app.open('/ProfileSettingsScreen');
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByRole('button', { name: 'Change profile photo', exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+/** The toast, and the picked photo still on the tile whatever the upload gave. */
+const photoOutcome = (text) => async (app) => {
+  await app.page.getByText(text).first().waitFor({ timeout: app.patience });
+  await app.page
+    .getByRole('img', { name: 'Profile photo' })
+    .first()
+    .waitFor({ timeout: app.patience });
+};
+
+faultSuite('the profile photo upload', {
+  signedInAs: 'faultPhotographer',
+  match: { method: 'POST', path: '/data/images' },
+  open: pickProfilePhoto,
+  expect: {
+    failed: photoOutcome('Profile update failed'),
+    answered: photoOutcome('Profile updated successfully'),
+    stripped: photoOutcome('Profile update failed'),
+  },
+  strip: { records: (body) => body.data, keep: [] },
 });
