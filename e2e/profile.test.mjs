@@ -141,13 +141,36 @@ describe('saved items and the tabbed profile', () => {
     await assertAccessible(page, 'my profile');
     for (const [name, shown] of [
       ['Agency Profile', 'CEO/Owner Profile'],
-      ['Preferences', 'Email Notification'],
       ['Change Password', 'Enter old password'],
     ]) {
       await tab(page, name).click();
       await page.getByText(shown).first().waitFor();
       await assertAccessible(page, name);
     }
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the chosen currency and area unit on the device', async () => {
+    const { page, errors } = await openApp({ path: '/Profile', signedInAs: 'webUser' });
+    await tab(page, 'Preferences').click();
+    for (const [dropdown, choice] of [
+      ['Currency', 'United Kingdom (GBP)'],
+      ['Area Unit', 'Marla'],
+    ]) {
+      await button(page, dropdown).click();
+      await button(page, choice).click();
+      await button(page, choice).waitFor({ state: 'hidden' });
+    }
+    await assertAccessible(page, 'preferences');
+    await button(page, 'Save Changes').click();
+    await page.getByText('Preferences saved').waitFor();
+
+    // The tab keeps its address: a reload comes back to it.
+    await page.reload();
+    await tab(page, 'Preferences').waitFor();
+    assert.equal(await tab(page, 'Preferences').getAttribute('aria-selected'), 'true');
+    await page.getByText('United Kingdom (GBP)').waitFor();
+    await page.getByText('Marla').waitFor();
     assert.deepEqual(errors, []);
   });
 });
