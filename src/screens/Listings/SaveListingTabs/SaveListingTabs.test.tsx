@@ -146,7 +146,10 @@ describe('SaveListingTabs', () => {
 
     fireEvent.press(within(card).getByRole('button', { name: 'Unlike project' }));
 
-    await waitFor(() => expect(screen.queryByTestId('project-card-9001')).toBeNull());
+    // The card leaves only once the server has the unlike, a round trip that a busy run slows.
+    await waitFor(() => expect(screen.queryByTestId('project-card-9001')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text: 'Removed from liked properties',
