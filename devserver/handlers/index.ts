@@ -6,6 +6,7 @@ import { appHandlers } from './app';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
 import { legacyAccountHandlers } from './legacyAccounts';
+import { likedPropertyHandlers } from './likedProperties';
 import { listingHandlers } from './listings';
 import { mapDataHandlers } from './mapData';
 import { mapTileHandlers } from './mapTiles';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers,
   ...mapDataHandlers,
   ...addressSearchHandlers,
+  ...likedPropertyHandlers,
 ];

@@ -136,6 +136,10 @@ class Interactions {
   liked(viewer: string, id: number): boolean {
     return this.likes.get(viewer)?.has(id) ?? false;
   }
+  /** The ids the viewer likes, the latest like first. */
+  likedBy(viewer: string): number[] {
+    return [...(this.likes.get(viewer) ?? [])].reverse();
+  }
   /** Marker lists as the main API sends them with a property: empty for anyone signed out. */
   markers(viewer: string, id: number) {
     const mark = (on: boolean) => (on && viewer !== ANONYMOUS ? [{ propertyId: id }] : []);

@@ -39,6 +39,14 @@ const CUSTOM_ATTRIBUTES = [
   'agency_id',
   'profile_url',
   'city_id',
+  'country_name',
+  'landline',
+  'll_country_code',
+  'whatsapp',
+  'wa_country_code',
+  'address',
+  'nick',
+  'about',
 ];
 
 const schemaAttributes = () => [

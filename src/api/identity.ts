@@ -49,6 +49,11 @@ export async function getCurrentUserAttributes(): Promise<UserAttributes | null>
   }
 }
 
+/** The signed-in user's attributes as stored now; rejects when they cannot be read (or nobody is signed in). */
+export function readCurrentUserAttributes(): Promise<UserAttributes> {
+  return fetchUserAttributes();
+}
+
 /** The identity service's code of a failure ("NotAuthorizedException", ...), when it has one. */
 export function identityErrorCode(error: unknown): string | undefined {
   return error instanceof Error ? error.name : undefined;

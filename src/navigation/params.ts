@@ -28,6 +28,21 @@ export type MainTabParamList = {
   More: undefined;
 };
 
+/** The tabs of the tabbed profile; the agency's only for an agency owner. */
+export type ProfileTabParamList = {
+  MyProfile: undefined;
+  AgencyProfile: undefined;
+  Preferences: undefined;
+  ChangePasswordTab: undefined;
+};
+
+/** The tabs of the saved items. */
+export type SavedItemsTabParamList = {
+  Properties: undefined;
+  Agents: undefined;
+  Projects: undefined;
+};
+
 /**
  * The results screen's search: opened with it, handed to a detail and back again. Opened from
  * a web address it may come with none of it (the screen then searches to buy in the default city).
@@ -263,8 +278,8 @@ export type RootStackParamList = {
   Filters: FiltersParams;
   PropertyListing: PropertyListingParams | undefined;
   PropertyDetail: PropertyDetailParams | undefined;
-  SavedListing: OpenParams;
-  LikedProperties: OpenParams;
+  SavedListing: NavigatorScreenParams<SavedItemsTabParamList> | undefined;
+  LikedProperties: undefined;
   MyProperties: OpenParams;
   PropertyTrackingDetail: OpenParams;
   ContactInfo: OpenParams;
@@ -293,9 +308,9 @@ export type RootStackParamList = {
   ResetPassword: undefined;
   ChangePassword: ChangePasswordParams;
   Otp: OtpParams | undefined;
-  ProfileSettingsScreen: OpenParams;
+  ProfileSettingsScreen: undefined;
   ProjectHome: undefined;
-  Profile: OpenParams;
+  Profile: NavigatorScreenParams<ProfileTabParamList> | undefined;
   FeaturesListScreen: FeaturesListParams;
   SelectCoverImage: SelectCoverImageParams | undefined;
   SelectCity: SelectCityParams | undefined;

@@ -3,6 +3,7 @@ export const shades = {
   scrim: 'rgba(0, 0, 0, 0.5)',
   dialogScrim: 'rgba(0, 0, 0, 0.4)',
   heartBackdrop: 'rgba(0, 0, 0, 0.35)',
+  photoBand: 'rgba(0, 0, 0, 0.7)',
   sheetBackdrop: '#222222AA',
   dotsBackdrop: '#00000077',
   galleryCounter: '#00000088',

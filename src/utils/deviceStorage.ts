@@ -256,9 +256,10 @@ export function updateRecentLocationInLocalStorage(
   });
 }
 
-type DisplayPreferences = { unit?: SizeUnitKey; currency?: CurrencyKey };
+export type DisplayPreferences = { unit?: SizeUnitKey; currency?: CurrencyKey };
 
-async function readPreferences(): Promise<DisplayPreferences | undefined> {
+/** The size unit and currency the user chose to see, as stored on the device. */
+export async function readPreferences(): Promise<DisplayPreferences | undefined> {
   try {
     const value = parseJson(await AsyncStorage.getItem(STORAGE_KEYS.profile));
     return value !== null && typeof value === 'object' ? (value as DisplayPreferences) : undefined;
@@ -266,6 +267,11 @@ async function readPreferences(): Promise<DisplayPreferences | undefined> {
     logFailure('could not read the display preferences', error);
     return undefined;
   }
+}
+
+/** Stores the chosen size unit and currency; false when the device refused (logged). */
+export async function storePreferences(preferences: DisplayPreferences): Promise<boolean> {
+  return writeText(STORAGE_KEYS.profile, JSON.stringify(preferences));
 }
 
 export async function getSizeUnitPreferencesFromLocalStorage(): Promise<SizeUnitKey | undefined> {

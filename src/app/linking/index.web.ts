@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { routeTable } from '@/app/routeTable';
+import type { ProfileTabParamList, SavedItemsTabParamList } from '@/navigation';
 
 import type { AppLinking } from './types';
 
@@ -32,6 +33,19 @@ const screens = Object.fromEntries(
   routeTable.filter(({ name }) => name !== 'HomeDrawer').map(({ name }) => [name, name]),
 );
 
+// Screens of top tabs give each tab an address below their own, so a reload keeps the tab.
+const profileTabs: Record<keyof ProfileTabParamList, string> = {
+  MyProfile: 'MyProfile',
+  AgencyProfile: 'AgencyProfile',
+  Preferences: 'Preferences',
+  ChangePasswordTab: 'ChangePasswordTab',
+};
+const savedTabs: Record<keyof SavedItemsTabParamList, string> = {
+  Properties: 'Properties',
+  Agents: 'Agents',
+  Projects: 'Projects',
+};
+
 export const appLinking: AppLinking = {
   prefixes: [],
   config: {
@@ -40,6 +54,8 @@ export const appLinking: AppLinking = {
     screens: {
       HomeDrawer: { path: '', screens: { Home: '', MyDwellix: 'wanted', More: 'more' } },
       ...screens,
+      Profile: { path: 'Profile', screens: profileTabs },
+      SavedListing: { path: 'SavedListing', screens: savedTabs },
     },
   },
   getPathFromState: (state, options) => getPathFromState(plainState(state), options),

@@ -1,4 +1,4 @@
-import { hidden, notBuilt, route, type RouteRow } from './route';
+import { hidden, route, type RouteRow } from './route';
 
 /** Sign-in, sign-up, codes, passwords and the profile. */
 export const accountRoutes: RouteRow[] = [
@@ -8,6 +8,6 @@ export const accountRoutes: RouteRow[] = [
   route('ResetPassword', (s) => s.ResetPassword, hidden),
   route('ChangePassword', (s) => s.ChangePassword, { title: 'Back' }),
   route('Otp', (s) => s.Otp, { title: 'Back' }),
-  notBuilt('ProfileSettingsScreen', { title: 'Back' }),
-  notBuilt('Profile', { title: 'Back' }),
+  route('ProfileSettingsScreen', (s) => s.ProfileSettingsScreen, { title: 'Back' }),
+  route('Profile', (s) => s.Profile, { title: 'Back' }),
 ];

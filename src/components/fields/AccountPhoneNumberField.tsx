@@ -99,7 +99,8 @@ export function AccountPhoneNumberField({
   const country = pickedCountry ?? (countryCodeField ? countryOfStoredCode(storedCode) : PAKISTAN);
 
   const number = asText(field.value);
-  const code = asText(storedCode);
+  // A form without a stored code shows Pakistan: the full number carries the shown code.
+  const code = asText(storedCode) || (country?.dial_code.slice(1) ?? '');
   useEffect(() => {
     if (fullNumField) setValue(fullNumField, `+${code}${number}`, { shouldDirty: true });
   }, [fullNumField, code, number, setValue]);

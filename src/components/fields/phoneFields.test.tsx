@@ -171,6 +171,20 @@ describe('AccountPhoneNumberField', () => {
     expect(screen.getByText('(+44)')).toBeOnTheScreen();
   });
 
+  it('without a stored code the full number carries the code of the country shown', async () => {
+    render(
+      <FormHarness defaultValues={{ phone: '3001234567', 'custom:country_code': '' }}>
+        <AccountPhoneNumberField
+          fieldName="phone"
+          countryCodeField="custom:country_code"
+          fullNumField="phone_number"
+        />
+      </FormHarness>,
+    );
+    await waitFor(() => expect(values()).toMatchObject({ phone_number: '+923001234567' }));
+    expect(values()).toMatchObject({ 'custom:country_code': '' });
+  });
+
   it('without a code field a pick changes only the country shown', () => {
     render(
       <FormHarness defaultValues={{ phone: '3001234567' }}>

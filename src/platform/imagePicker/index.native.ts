@@ -22,6 +22,14 @@ export const imagePicker: ImagePicker = {
     });
     return toPickResult(result, limit);
   },
+  async pickCroppedPhoto(aspect) {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect,
+    });
+    return toPickResult(result, 1);
+  },
   async takePhoto() {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return { status: 'refused' };

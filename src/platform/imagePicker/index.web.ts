@@ -15,6 +15,10 @@ export const imagePicker: ImagePicker = {
     });
     return toPickResult(result, limit);
   },
+  // The browser's file input has no cropping: the photo is taken as it is.
+  async pickCroppedPhoto() {
+    return toPickResult(await launchImageLibraryAsync({ mediaTypes: ['images'] }), 1);
+  },
   async takePhoto() {
     return toPickResult(await launchCameraAsync({ mediaTypes: ['images'] }), 1);
   },

@@ -6,6 +6,8 @@ export type PickedPhoto = {
   mime: string;
   /** The browser's file, which the upload sends in place of the address. */
   file?: Blob;
+  /** Its size in bytes, when the picker tells it. */
+  size?: number;
 };
 
 /** What a pick ended with: photos, nothing (cancelled) or a refused permission. */
@@ -21,6 +23,8 @@ export type PickResult =
 export type ImagePicker = {
   /** Several photos from the gallery, at most `limit` of them. */
   pickFromLibrary(limit: number): Promise<PickResult>;
+  /** One photo from the gallery, cropped to `aspect` (width, height) where the platform crops. */
+  pickCroppedPhoto(aspect: [number, number]): Promise<PickResult>;
   /** One photo from the camera. */
   takePhoto(): Promise<PickResult>;
   /** Adds a picked photo to an upload form under `field` with the file name `name`. */

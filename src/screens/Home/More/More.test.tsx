@@ -68,6 +68,8 @@ describe('More tab', () => {
   });
 
   it("shows a signed-in user's summary and opens every row", async () => {
+    // The liked list refuses a request without a token, as here; its failure is logged.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signedInAs(AYESHA);
     const outcome = await openMore();
     await screen.findByText('Ayesha Khan');
@@ -94,6 +96,7 @@ describe('More tab', () => {
       await press(row);
       expect(openLink).toHaveBeenLastCalledWith(`${SITE_URL}${page}`);
     }
+    log.mockRestore();
   });
 
   it.each([

@@ -1,0 +1,46 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { readCurrentUserAttributes, updateCurrentUserAttributes } from '@/api/identity';
+import type { UserAttributes } from '@/api/types/identity';
+import { crashLog } from '@/platform/crashReporting';
+import { refreshSession } from '@/state/session';
+
+export const profileKeys = { attributes: ['profileAttributes'] as const };
+
+/** The signed-in user's attributes, read afresh each time a profile screen opens. */
+export function useProfileAttributes(signedIn: boolean) {
+  return useQuery({
+    queryKey: profileKeys.attributes,
+    queryFn: () => readCurrentUserAttributes(),
+    enabled: signedIn,
+    gcTime: 0,
+    retry: false,
+  });
+}
+
+/**
+ * Writes attributes of the signed-in user; true once the identity service has stored them.
+ * The profile screens and the More tab's summary then show the new values.
+ */
+export function useUpdateProfile() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (attributes: Record<string, string>): Promise<boolean> => {
+      try {
+        await updateCurrentUserAttributes(attributes);
+      } catch (error) {
+        crashLog(
+          `Profile update failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return false;
+      }
+      queryClient.setQueryData<UserAttributes>(profileKeys.attributes, (stored) =>
+        stored ? { ...stored, ...attributes } : stored,
+      );
+      void refreshSession(queryClient);
+      return true;
+    },
+    [queryClient],
+  );
+}

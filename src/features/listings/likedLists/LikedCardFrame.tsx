@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { layout, w } from '@/config/layout';
+
+const isTablet = Math.min(layout.window.width, layout.window.height) >= 600;
+
+/** A card of a liked list, as high as a card of the results. */
+export function LikedCardFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.frame}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  frame: { height: isTablet ? w(0.85) : 350, paddingHorizontal: 15 },
+});

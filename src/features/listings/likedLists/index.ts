@@ -1,0 +1,4 @@
+export { EmptyLikedState } from './EmptyLikedState';
+export { LikedCardFrame } from './LikedCardFrame';
+export { SignInToSee } from './SignInToSee';
+export { useRemovedRows } from './useRemovedRows';
