@@ -1,12 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { agencyHandlers } from './agencies';
+import { agentHandlers } from './agents';
 import { appHandlers } from './app';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
 import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
 import { mapTileHandlers } from './mapTiles';
+import { myListingHandlers } from './myListings';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
@@ -42,4 +44,6 @@ export const handlers: RequestHandler[] = [
   ...otpHandlers,
   ...legacyAccountHandlers,
   ...projectHandlers,
+  ...myListingHandlers,
+  ...agentHandlers,
 ];
