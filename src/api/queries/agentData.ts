@@ -41,18 +41,18 @@ function firstValue(data: unknown[] | Record<string, unknown>): unknown {
 }
 
 /** An answer whose first value says there is nobody, else its readable rows. */
-function readLookup<S extends z.ZodType>(
-  body: unknown,
-  row: S,
-  what: string,
-): Lookup<z.output<S>> {
+function readLookup<S extends z.ZodType>(body: unknown, row: S, what: string): Lookup<z.output<S>> {
   const { data } = parseAnswer(agentLookupAnswerSchema, body, what);
   if (firstValue(data) === NO_AGENTS) return { noRows: true };
   const rows = Array.isArray(data) ? data : Object.values(data);
   return { rows: parseAnswer(rowsOf(row, what), rows, what) };
 }
 
-async function lookUp<T>(path: string, signal: AbortSignal | undefined, read: (body: unknown) => T) {
+async function lookUp<T>(
+  path: string,
+  signal: AbortSignal | undefined,
+  read: (body: unknown) => T,
+) {
   try {
     const answer = await http.get<unknown>(path, { signal });
     return read(answer.data);
