@@ -153,12 +153,6 @@ export const PropertyContainer = memo(function PropertyContainer({
           <Text style={styles.date} numberOfLines={1}>
             {line ?? ''}
           </Text>
-          <CardAction
-            tab={currentTab}
-            propertyID={propertyID}
-            refetch={refetch}
-            refetchCount={refetchCount}
-          />
         </View>
       </View>
     </>
@@ -174,11 +168,20 @@ export const PropertyContainer = memo(function PropertyContainer({
           onPress={openCard}
           activeOpacity={detail ? 1 : 0.5}
           accessibilityRole="button"
-          accessibilityLabel={`Property ${item.id}`}
+          testID={`open-property-${item.id}`}
         >
           {body}
         </Pressable>
       )}
+      {/* Beside the card's own button, not in it: a button inside a button reaches no one. */}
+      <View style={styles.action}>
+        <CardAction
+          tab={currentTab}
+          propertyID={propertyID}
+          refetch={refetch}
+          refetchCount={refetchCount}
+        />
+      </View>
       <Pressable
         style={styles.options}
         hitSlop={20}
@@ -292,7 +295,7 @@ type CountChipProps = { icon: IconName; value: number | string | undefined; labe
 function CountChip({ icon, value, label }: CountChipProps) {
   const count = value ?? 0;
   return (
-    <View style={styles.countChip} accessible accessibilityLabel={`${label}: ${count}`}>
+    <View style={styles.countChip} accessibilityLabel={`${label}: ${count}`}>
       <MaterialCommunityIcons name={icon} size={12} color={appColors.white} />
       <Text style={styles.countText}>{count}</Text>
     </View>
@@ -301,7 +304,7 @@ function CountChip({ icon, value, label }: CountChipProps) {
 
 function Amenity({ icon, text, label }: { icon: IconName; text: string; label: string }) {
   return (
-    <View style={styles.amenity} accessible accessibilityLabel={`${label}: ${text}`}>
+    <View style={styles.amenity} accessibilityLabel={`${label}: ${text}`}>
       <MaterialCommunityIcons name={icon} size={14} color={appColors.grey} />
       <Text style={styles.amenityText}>{text}</Text>
     </View>
@@ -341,7 +344,8 @@ const styles = StyleSheet.create({
   amenityText: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
   place: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { flex: 1, fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
+  date: { flex: 1, marginRight: 60, fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
+  action: { position: 'absolute', right: 10, bottom: 8 },
   renew: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   renewText: { fontFamily: FontSemiBold, fontSize: 11, color: myListingColors.action },
   options: { position: 'absolute', top: 8, right: 6 },

@@ -30,7 +30,6 @@ export const InquiryRow = memo(function InquiryRow({ conversation, onPress }: In
       style={styles.row}
       onPress={() => onPress(conversation)}
       accessibilityRole="button"
-      accessibilityLabel={`${unseen ? 'Unread inquiry' : 'Inquiry'} from ${name}`}
       testID={`conversation-${conversation.id}`}
     >
       <InquirerPicture image={conversation.image} size={50} />
