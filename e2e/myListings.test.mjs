@@ -9,6 +9,17 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)`) });
 const card = (page, id) => page.getByTestId(`own-property-${id}`);
 
+/** Waits until the tab bar has finished fading its labels after a change of tab. */
+const tabsSettled = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] [dir="auto"]')].every((label) => {
+      for (let node = label; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
+
 /** The count a tab's label carries now ("Draft(4) " → 4). */
 async function tabCount(page, label) {
   const text = await tab(page, label).innerText();
@@ -66,6 +77,7 @@ describe('my properties', () => {
     await tab(page, 'Draft').waitFor();
     await card(page, draftId).waitFor();
     const drafts = await tabCount(page, 'Draft');
+    await tabsSettled(page);
     await assertAccessible(page, 'my properties, drafts');
 
     // The posted draft goes after a confirmation; the count follows.
@@ -75,12 +87,13 @@ describe('my properties', () => {
     await button(page, 'Delete').click();
     assert.deepEqual(await deleted, { propertyId: draftId });
     await page.getByText('Your property has been deleted').waitFor();
-    await page.getByRole('tab', { name: new RegExp(`^Draft\\(${drafts - 1}\\) `) }).waitFor();
+    await page.getByRole('tab', { name: new RegExp(`^Draft\\(${drafts - 1}\\)`) }).waitFor();
     await card(page, draftId).waitFor({ state: 'detached' });
 
     await tab(page, 'Active').click();
     await card(page, 700006).waitFor();
     const active = await tabCount(page, 'Active');
+    await tabsSettled(page);
     await assertAccessible(page, 'my properties, active');
 
     const renewed = nextBody(page, 'POST', '/data/property/renew');
@@ -120,12 +133,16 @@ describe('my properties', () => {
     await page.getByRole('tab', { name: /^Inquiries\(\d+\)/ }).waitFor();
     const row = page.getByTestId('conversation-9001');
     await row.waitFor();
+    await tabsSettled(page);
     await assertAccessible(page, 'tracking detail');
 
     const seen = nextBody(page, 'POST', '/data/property/updateInquirySeenStatusTime');
     await row.click();
     assert.equal((await seen).propertyId, 700004);
-    await page.getByText('Can I visit on Saturday morning?').waitFor();
+    await page
+      .getByTestId('inquirer-message')
+      .filter({ hasText: 'Can I visit on Saturday morning?' })
+      .waitFor();
     await assertAccessible(page, 'conversation');
 
     const reply = 'Saturday at ten suits me.';
@@ -134,12 +151,14 @@ describe('my properties', () => {
     await button(page, 'Send').click();
     assert.equal((await sent).message, reply);
     await page.getByText('Message has been sent to Hamza Sheikh').waitFor();
-    await page.getByText(reply).waitFor();
+    const replied = page.getByTestId('owner-message').filter({ hasText: reply });
+    await replied.waitFor();
 
     // Opened again from the list, the conversation holds the stored reply.
     await page.goBack();
+    await replied.waitFor({ state: 'detached' });
     await page.getByTestId('conversation-9001').click();
-    await page.getByTestId('owner-message').getByText(reply).waitFor();
+    await replied.waitFor();
     assert.deepEqual(errors, []);
   });
 });

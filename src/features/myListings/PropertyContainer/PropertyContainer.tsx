@@ -258,7 +258,11 @@ function CardAction({ tab, propertyID, refetch, refetchCount }: CardActionProps)
         hitSlop={8}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={appColors.primaryColor} />
+          <ActivityIndicator
+            accessibilityLabel="Working"
+            size="small"
+            color={appColors.primaryColor}
+          />
         ) : (
           <MaterialCommunityIcons name="autorenew" size={14} color={myListingColors.action} />
         )}
@@ -276,7 +280,11 @@ function CardAction({ tab, propertyID, refetch, refetchCount }: CardActionProps)
         hitSlop={10}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={appColors.primaryColor} />
+          <ActivityIndicator
+            accessibilityLabel="Working"
+            size="small"
+            color={appColors.primaryColor}
+          />
         ) : (
           <MaterialCommunityIcons
             name="trash-can-outline"

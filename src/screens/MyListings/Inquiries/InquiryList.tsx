@@ -44,6 +44,7 @@ export function InquiryList({
   if (data === undefined && !query.isError) {
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading inquiries"
         size="large"
         color={appColors.primaryColor}
         style={styles.loader}
@@ -82,7 +83,11 @@ export function InquiryList({
           ListEmptyComponent={<InquiriesEmptyCard />}
           ListFooterComponent={
             isFetchingNextPage ? (
-              <ActivityIndicator style={styles.more} color={appColors.primaryColor} />
+              <ActivityIndicator
+                accessibilityLabel="Loading more inquiries"
+                style={styles.more}
+                color={appColors.primaryColor}
+              />
             ) : query.isFetchNextPageError ? (
               <LoadFailure
                 compact

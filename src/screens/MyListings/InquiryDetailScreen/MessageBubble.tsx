@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     backgroundColor: myListingColors.ownBubble,
   },
   text: { fontFamily: FontRegular, fontSize: 14, color: appColors.black },
-  age: { fontFamily: FontRegular, fontSize: 11, color: appColors.grey, marginTop: 4 },
+  age: { fontFamily: FontRegular, fontSize: 11, color: appColors.secondaryTextColor, marginTop: 4 },
 });

@@ -54,7 +54,7 @@ export function ReplyBar({ send }: ReplyBarProps) {
         hitSlop={8}
       >
         {sending ? (
-          <ActivityIndicator size="small" color={appColors.white} />
+          <ActivityIndicator accessibilityLabel="Sending" size="small" color={appColors.white} />
         ) : (
           <Ionicons name="send" size={18} color={appColors.white} />
         )}

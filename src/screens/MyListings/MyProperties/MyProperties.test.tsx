@@ -20,6 +20,8 @@ jest.mock('@/api/identity', () => ({
 
 const requests = recordSentRequests();
 beforeEach(() => {
+  // Failed requests are logged on purpose; the tests look at what the screen says instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   requests.clear();
   jest.mocked(showToast).mockClear();
 });

@@ -21,7 +21,7 @@ import { STATUS_TAB_WIDTH, topTabOptions } from '../topTabOptions';
 type StatusTabs = Record<OwnListingTab, undefined>;
 
 const Tabs = createMaterialTopTabNavigator<StatusTabs>();
-const TAB_OPTIONS = topTabOptions(STATUS_TAB_WIDTH);
+const TAB_OPTIONS = topTabOptions({ tabWidth: STATUS_TAB_WIDTH });
 
 /**
  * The user's own listings in five tabs, one per state, each label with its count, and a button
@@ -58,6 +58,7 @@ export function MyProperties({ navigation }: RootScreenProps<'MyProperties'>) {
       />
     ) : (
       <ActivityIndicator
+        accessibilityLabel="Loading your properties"
         size="large"
         color={appColors.primaryColor}
         style={styles.loader}

@@ -124,7 +124,12 @@ function AgencyRows({ cityId, options, pick }: AgencyRowsProps) {
     <>
       <SearchContainer placeholder="Agency" onChangeText={setText} />
       {found === undefined ? (
-        <ActivityIndicator size="large" color={appColors.primaryColor} style={styles.loader} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={appColors.primaryColor}
+          style={styles.loader}
+        />
       ) : (
         <Rows
           rows={found}

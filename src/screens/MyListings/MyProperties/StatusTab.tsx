@@ -130,7 +130,12 @@ type ListEndProps = { loading: boolean; failed: boolean; retry: () => void };
 function ListEnd({ loading, failed, retry }: ListEndProps) {
   if (loading) {
     return (
-      <ActivityIndicator style={styles.more} color={appColors.primaryColor} testID="next-page" />
+      <ActivityIndicator
+        accessibilityLabel="Loading more properties"
+        style={styles.more}
+        color={appColors.primaryColor}
+        testID="next-page"
+      />
     );
   }
   if (failed) {

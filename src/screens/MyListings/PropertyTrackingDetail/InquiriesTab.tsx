@@ -48,6 +48,7 @@ export function InquiriesTab({ items, inquiries }: InquiriesTabProps) {
   if (inquiries.isLoading) {
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading inquiries"
         size="large"
         color={appColors.primaryColor}
         style={styles.loader}

@@ -29,7 +29,7 @@ type TrackingTabs = { Inquiries: undefined; Feedback: undefined };
 
 const Tabs = createMaterialTopTabNavigator<TrackingTabs>();
 // Both tabs exist from the start, so the feedback tab is ready the moment it shows.
-const TAB_OPTIONS = { ...topTabOptions(), lazy: false };
+const TAB_OPTIONS = topTabOptions({ lazy: false });
 
 const TABS: readonly OwnListingTab[] = ['Draft', 'Active', 'Pending', 'Rejected', 'Removed'];
 // An address hands the tab back as plain text: only a known one counts.
@@ -66,6 +66,7 @@ export function PropertyTrackingDetail({
     }
     return (
       <ActivityIndicator
+        accessibilityLabel="Loading the property"
         size="large"
         color={appColors.primaryColor}
         style={styles.loader}
