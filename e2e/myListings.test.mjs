@@ -9,16 +9,18 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)`) });
 const card = (page, id) => page.getByTestId(`own-property-${id}`);
 
-/** Waits until the tab bar has finished fading its labels after a change of tab. */
+/** Waits until the screen's top tabs have finished fading their labels after a change. */
 const tabsSettled = (page) =>
-  page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"] [dir="auto"]')].every((label) => {
+  page.waitForFunction(() => {
+    const screenPath = `/${location.pathname.split('/')[1]}/`;
+    const labels = document.querySelectorAll(`a[role="tab"][href^="${screenPath}"] [dir="auto"]`);
+    return [...labels].every((label) => {
       for (let node = label; node; node = node.parentElement) {
         if (getComputedStyle(node).opacity !== '1') return false;
       }
       return true;
-    }),
-  );
+    });
+  });
 
 /** The count a tab's label carries now ("Draft(4) " → 4). */
 async function tabCount(page, label) {

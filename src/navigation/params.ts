@@ -279,9 +279,9 @@ export type RootStackParamList = {
   SavedListing: OpenParams;
   LikedProperties: OpenParams;
   MyProperties: undefined;
-  PropertyTrackingDetail: PropertyTrackingDetailParams;
+  PropertyTrackingDetail: PropertyTrackingDetailParams | undefined;
   ContactInfo: ContactInfoParams;
-  InquiryDetailScreen: InquiryDetailParams;
+  InquiryDetailScreen: InquiryDetailParams | undefined;
   AddProperty: AddPropertyParams;
   AddPropertyRider: AddPropertyParams;
   ProjectListing: ProjectListingParams;

@@ -65,9 +65,12 @@ const wrappedConversationSchema = z
   .transform((row) => Object.values(row)[0])
   .pipe(inquiryConversationSchema);
 
-/** GET "/data/property/inquiries/{id}": every conversation about the listing. */
+/**
+ * GET "/data/property/inquiries/{id}": every conversation about the listing. No list is none;
+ * anything else in its place is a fault, not an empty inbox.
+ */
 export const propertyInquiriesAnswerSchema = z.object({
-  data: maybe(rowsOf(wrappedConversationSchema, 'conversation')),
+  data: rowsOf(wrappedConversationSchema, 'conversation').nullish(),
 });
 export type PropertyInquiriesAnswer = z.input<typeof propertyInquiriesAnswerSchema>;
 

@@ -4,7 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { FontMedium, FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 
-type TabOptionsProps = { navigation: { isFocused: () => boolean } };
+// The bar draws every label twice, in the active and the inactive tint, and cross-fades them.
+// The two tints differ so that a label can tell which copy it is.
+const ACTIVE_TINT = appColors.secondaryTextColor;
+const INACTIVE_TINT = appColors.black;
 
 /**
  * The top tabs of the own listings, the tracking detail and the inquiries: a sideways bar with
@@ -14,26 +17,23 @@ type TabOptionsProps = { navigation: { isFocused: () => boolean } };
 export function topTabOptions({
   tabWidth,
   lazy = true,
-}: { tabWidth?: number; lazy?: boolean } = {}) {
-  return ({ navigation }: TabOptionsProps): MaterialTopTabNavigationOptions => {
-    const focused = navigation.isFocused();
-    return {
-      lazy,
-      lazyPreloadDistance: 0,
-      tabBarScrollEnabled: tabWidth !== undefined,
-      tabBarItemStyle: tabWidth === undefined ? undefined : { width: tabWidth },
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarActiveTintColor: appColors.secondaryTextColor,
-      tabBarInactiveTintColor: appColors.secondaryTextColor,
-      // The bar cross-fades a focused and a plain copy of each label; only the copy that fits
-      // the tab's state is drawn, so the tab reads (and is named) once, at full contrast.
-      tabBarLabel: ({ focused: focusedCopy, children }) =>
-        focusedCopy === focused ? (
-          <Text style={focused ? styles.focused : styles.plain}>{children}</Text>
-        ) : null,
-      tabBarStyle: styles.bar,
-      sceneStyle: styles.scene,
-    };
+}: { tabWidth?: number; lazy?: boolean } = {}): MaterialTopTabNavigationOptions {
+  return {
+    lazy,
+    lazyPreloadDistance: 0,
+    tabBarScrollEnabled: tabWidth !== undefined,
+    tabBarItemStyle: tabWidth === undefined ? undefined : { width: tabWidth },
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: INACTIVE_TINT,
+    // Only the copy that fits the tab's state is drawn: the tab reads once, at full contrast,
+    // and its name is that one text.
+    tabBarLabel: ({ focused, color, children }) =>
+      (color === ACTIVE_TINT) === focused ? (
+        <Text style={[focused ? styles.focused : styles.plain, { color }]}>{children}</Text>
+      ) : null,
+    tabBarStyle: styles.bar,
+    sceneStyle: styles.scene,
   };
 }
 
@@ -42,8 +42,8 @@ export const STATUS_TAB_WIDTH = w(0.3);
 
 const styles = StyleSheet.create({
   indicator: { backgroundColor: appColors.primaryColor, height: 3 },
-  focused: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
-  plain: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
+  focused: { fontFamily: FontMedium, fontSize: 13 },
+  plain: { fontFamily: FontRegular, fontSize: 13 },
   bar: { backgroundColor: appColors.white, elevation: 0, shadowOpacity: 0 },
   scene: { backgroundColor: appColors.white },
 });

@@ -23,8 +23,8 @@ export function InquiryPropertyTrackingDetail({
   navigation,
   route,
 }: RootScreenProps<'InquiryDetailScreen'>) {
-  const { title } = route.params;
-  const conversation = recordParam(route.params.data);
+  const title = route.params?.title;
+  const conversation = recordParam(route.params?.data);
 
   useEffect(() => {
     if (title) navigation.setOptions({ title });

@@ -269,3 +269,39 @@ describe('the removal dialog', () => {
     expect(screen.getByRole('radio', { name: 'Not selling property anymore' })).toBeOnTheScreen();
   });
 });
+
+describe('the rider filter', () => {
+  const shownIds = () =>
+    (screen.UNSAFE_getByType(FlashList).props.data as { id: number }[]).map((item) => item.id);
+
+  async function pick(chip: string, option: RegExp) {
+    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(await screen.findByRole('button', { name: option }));
+    await settle(300);
+  }
+
+  it('narrows every loaded listing by city, agency and agent, and Reset brings them back', async () => {
+    signInAs(owners.rider);
+    await renderRoute('MyProperties');
+    await openTab('Active');
+    // Both pages of the rider's twelve published listings are in.
+    await waitFor(() => expect(shownIds()).toHaveLength(12));
+
+    await pick('City', /^\s*Lahore$/);
+    expect(shownIds()).toHaveLength(10);
+    await waitFor(() =>
+      expect(requests.paths()).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^\/data\/agencies\?cityId=1\b/)]),
+      ),
+    );
+    await pick('Agency', /^Lahore Land Associates$/);
+    expect(shownIds()).toHaveLength(6);
+    await waitFor(() => expect(requests.paths()).toContain('/data/agencies/getAgentsByAgencyId/1'));
+    await pick('Agent', /^Kamran Yousaf/);
+    expect(shownIds()).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(12));
+    expect(screen.getByRole('button', { name: 'City' })).toBeOnTheScreen();
+  });
+});

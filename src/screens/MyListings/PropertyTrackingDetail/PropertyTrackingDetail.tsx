@@ -10,6 +10,7 @@ import { FontMedium, FontRegular } from '@/config/layout';
 import type { OwnListingTab } from '@/constants/ownListingTabs';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
 import type { RootScreenProps } from '@/navigation';
+import type { PropertyTrackingDetailParams } from '@/navigation/params';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { stateChipColors } from '@/styles/myListingColors';
@@ -40,8 +41,28 @@ export function PropertyTrackingDetail({
   navigation,
   route,
 }: RootScreenProps<'PropertyTrackingDetail'>) {
-  const { propertyID, title, dateText, date } = route.params;
-  const tab = tabParam(route.params.tab);
+  const params = route.params;
+  // An address without a listing id has nothing to track.
+  if (params?.propertyID === undefined || params.propertyID === '') {
+    return (
+      <View style={styles.missing}>
+        <Text style={styles.missingText}>
+          This property cannot be shown here. Open it from My Properties.
+        </Text>
+      </View>
+    );
+  }
+  return <TrackingDetail navigation={navigation} params={params} />;
+}
+
+type TrackingDetailProps = {
+  navigation: RootScreenProps<'PropertyTrackingDetail'>['navigation'];
+  params: PropertyTrackingDetailParams;
+};
+
+function TrackingDetail({ navigation, params }: TrackingDetailProps) {
+  const { propertyID, title, dateText, date } = params;
+  const tab = tabParam(params.tab);
   const tracking = useTrackingDetail(propertyID);
   const inquiries = useInquiries(propertyID);
   const feedback = usePropertyFeedback(propertyID);
@@ -138,6 +159,13 @@ function StateLine({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white, paddingTop: 12 },
   loader: { flex: 1 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  missingText: {
+    fontFamily: FontRegular,
+    fontSize: 14,
+    color: appColors.grey,
+    textAlign: 'center',
+  },
   stateLine: {
     flexDirection: 'row',
     alignItems: 'center',
