@@ -71,7 +71,9 @@ describe('root stack', () => {
     'opens %s by name',
     async (name) => {
       const { navigation, queryClient } = await renderRoute(name, openerParams[name]);
-      expect(navigation.getCurrentRoute()?.name).toBe(name);
+      // The root stack's route: a screen with tabs of its own nests a focused tab inside it.
+      const root = navigation.getRootState();
+      expect(root.routes[root.index]?.name).toBe(name);
       // Let the screen's own requests land before the next route opens.
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     },

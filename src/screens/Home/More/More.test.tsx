@@ -68,6 +68,9 @@ describe('More tab', () => {
   });
 
   it("shows a signed-in user's summary and opens every row", async () => {
+    // The screens opened ask for the user's own listings without a token here; the refusals
+    // are logged.
+    const quietLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signedInAs(AYESHA);
     const outcome = await openMore();
     await screen.findByText('Ayesha Khan');
@@ -94,6 +97,7 @@ describe('More tab', () => {
       await press(row);
       expect(openLink).toHaveBeenLastCalledWith(`${SITE_URL}${page}`);
     }
+    quietLog.mockRestore();
   });
 
   it.each([
