@@ -73,7 +73,7 @@ describe('root stack', () => {
       const { navigation, queryClient } = await renderRoute(name, openerParams[name]);
       // The root stack's route: a screen with tabs of its own nests a focused tab inside it.
       const root = navigation.getRootState();
-      expect(root.routes[root.index]?.name).toBe(name);
+      expect(root?.routes[root.index]?.name).toBe(name);
       // Let the screen's own requests land before the next route opens.
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     },
