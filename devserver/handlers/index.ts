@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { addressSearchHandlers } from './addressSearch';
 import { agencyHandlers } from './agencies';
+import { agentHandlers } from './agents';
 import { appHandlers } from './app';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
@@ -10,6 +11,7 @@ import { likedPropertyHandlers } from './likedProperties';
 import { listingHandlers } from './listings';
 import { mapDataHandlers } from './mapData';
 import { mapTileHandlers } from './mapTiles';
+import { myListingHandlers } from './myListings';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
@@ -48,4 +50,6 @@ export const handlers: RequestHandler[] = [
   ...mapDataHandlers,
   ...addressSearchHandlers,
   ...likedPropertyHandlers,
+  ...myListingHandlers,
+  ...agentHandlers,
 ];

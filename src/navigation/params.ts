@@ -10,12 +10,14 @@ import type { CityAreaItem } from '@/api/types/area';
 import type { SelectedFeature } from '@/api/types/feature';
 import type { ManualGeotag } from '@/api/types/geocoding';
 import type { PostingImage } from '@/api/types/image';
+import type { InquiryConversation } from '@/api/types/inquiry';
 import type { PlotGeotag } from '@/api/types/mapData';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import type { ProjectId, ProjectRecord } from '@/api/types/project';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
+import type { OwnListingTab } from '@/constants/ownListingTabs';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 
@@ -198,8 +200,10 @@ export type ChangePasswordParams =
   | undefined;
 
 /**
- * The owner's posting form: none for a new listing, else the listing and one mode flag.
- * Routes that come back to the form merge into these, so the mode survives a return.
+ * The posting forms (the owner's and the rider's): none for a new listing, else the listing and
+ * one mode flag: `isForEdit` updates it, `isDuplicate` posts a copy, `isFromFeedback` updates it
+ * with the moderators' remarks shown. Routes that come back to a form merge into these, so the
+ * mode survives a return. A web address hands the flags back as texts ("true").
  */
 export type AddPropertyParams =
   | {
@@ -269,6 +273,41 @@ export type ProjectDetailParams = {
   userSub?: string;
 };
 
+/** One of the user's own listings with its conversations and feedback. */
+export type PropertyTrackingDetailParams = {
+  propertyID: PropertyId;
+  /** "Property Details for #" and the id. */
+  title?: string;
+  /** The state tab of the card that opened it; absent from the received inquiries. */
+  tab?: OwnListingTab;
+  /** The opening card's date line: its first words and the server's date text. */
+  dateText?: string;
+  date?: string;
+  /** Opened from the received inquiries. */
+  inquiryTab?: boolean;
+  inquiriesCount?: number | string;
+  userRole?: string;
+};
+
+/** A conversation as it stood when its row was tapped. */
+export type InquiryDetailParams = {
+  /** "Inquiry on #" and the listing id. */
+  title?: string;
+  data?: InquiryConversation;
+};
+
+/** The inquirer's contact card; every field may be missing. */
+export type ContactInfoParams =
+  | {
+      userImage?: string;
+      name?: string;
+      /** The account type ("new" for accounts made by sign-up). */
+      type?: string;
+      phone?: string;
+      email?: string;
+    }
+  | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -280,12 +319,12 @@ export type RootStackParamList = {
   PropertyDetail: PropertyDetailParams | undefined;
   SavedListing: NavigatorScreenParams<SavedItemsTabParamList> | undefined;
   LikedProperties: undefined;
-  MyProperties: OpenParams;
-  PropertyTrackingDetail: OpenParams;
-  ContactInfo: OpenParams;
-  InquiryDetailScreen: OpenParams;
+  MyProperties: undefined;
+  PropertyTrackingDetail: PropertyTrackingDetailParams | undefined;
+  ContactInfo: ContactInfoParams;
+  InquiryDetailScreen: InquiryDetailParams | undefined;
   AddProperty: AddPropertyParams;
-  AddPropertyRider: OpenParams;
+  AddPropertyRider: AddPropertyParams;
   ProjectListing: ProjectListingParams;
   ProjectListingNew: undefined;
   AreaGuideListing: OpenParams;
@@ -322,7 +361,7 @@ export type RootStackParamList = {
   AgentDataSelection: OpenParams;
   AgentCreation: OpenParams;
   VrmShop: OpenParams;
-  Inquiries: OpenParams;
+  Inquiries: undefined;
   Geotaging: GeotagingParams;
   ManualGeotagging: ManualGeotaggingParams;
   ProductDetail: OpenParams;

@@ -21,6 +21,11 @@ export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullSc
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { SaveListingTabs } from '@/screens/Listings/SaveListingTabs/SaveListingTabs';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
+export { ContactInfo } from '@/screens/MyListings/ContactInfo/ContactInfo';
+export { Inquiries } from '@/screens/MyListings/Inquiries/Inquiries';
+export { InquiryPropertyTrackingDetail } from '@/screens/MyListings/InquiryDetailScreen/InquiryPropertyTrackingDetail';
+export { MyProperties } from '@/screens/MyListings/MyProperties/MyProperties';
+export { PropertyTrackingDetail } from '@/screens/MyListings/PropertyTrackingDetail/PropertyTrackingDetail';
 export { AddProperty } from '@/screens/Posting/AddProperty/AddProperty';
 export { Areas } from '@/screens/Posting/Areas/Areas';
 export { SelectCoverImage } from '@/screens/Posting/SelectCoverImage/SelectCoverImage';

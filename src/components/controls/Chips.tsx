@@ -40,6 +40,8 @@ export type ChipsProps = {
   setReplyCheck?: (option: StatusOption) => void;
   viewCheck?: StatusOption;
   setViewCheck?: (option: StatusOption) => void;
+  /** Called after Reset has cleared the text filters: a list may clear the rest of its own. */
+  onReset?: () => void;
 };
 
 type TextSheetProps = {
@@ -82,6 +84,7 @@ export const Chips = memo(function Chips({
   setReplyCheck,
   viewCheck,
   setViewCheck,
+  onReset,
 }: ChipsProps) {
   const nameSheet = useRef<SheetHandle>(null);
   const phoneSheet = useRef<SheetHandle>(null);
@@ -103,6 +106,7 @@ export const Chips = memo(function Chips({
       setContractID?.('');
       setAddOn?.('');
     }
+    onReset?.();
   };
 
   return (

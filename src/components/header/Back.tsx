@@ -78,12 +78,18 @@ function BackHeader(props: BackProps) {
           <BackArrow />
         </Pressable>
         {userDP ? (
-          <Pressable onPress={openContact} style={styles.avatar} accessibilityLabel="Contact info">
+          <Pressable
+            onPress={openContact}
+            style={styles.avatar}
+            accessibilityRole="button"
+            accessibilityLabel="Contact info"
+          >
             {userImage ? (
               <Image
                 source={{ uri: generateImageURL(userImage, 300) }}
                 style={styles.avatarImage}
                 contentFit="cover"
+                accessibilityLabel=""
               />
             ) : (
               <View testID="avatar-placeholder">
@@ -106,7 +112,7 @@ function BackHeader(props: BackProps) {
         <View style={styles.right}>{props.options.headerRight({ canGoBack: true })}</View>
       ) : null}
       {newHeader && phone ? (
-        <Pressable onPress={openWhatsApp} accessibilityLabel="WhatsApp">
+        <Pressable onPress={openWhatsApp} accessibilityRole="button" accessibilityLabel="WhatsApp">
           <Ionicons name="logo-whatsapp" size={17} color={shades.whatsapp} />
         </Pressable>
       ) : null}

@@ -68,7 +68,8 @@ describe('More tab', () => {
   });
 
   it("shows a signed-in user's summary and opens every row", async () => {
-    // The liked list refuses a request without a token, as here; its failure is logged.
+    // The liked list and the user's own listings refuse a request without a token, as here;
+    // the refusals are logged.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signedInAs(AYESHA);
     const outcome = await openMore();

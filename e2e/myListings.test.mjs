@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { API_URL, assertAccessible, setupBrowser } from './support.mjs';
+
+const { openApp } = setupBrowser();
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)`) });
+const card = (page, id) => page.getByTestId(`own-property-${id}`);
+
+/** Waits until the screen's top tabs have finished fading their labels after a change. */
+const tabsSettled = (page) =>
+  page.waitForFunction(() => {
+    const screenPath = `/${location.pathname.split('/')[1]}/`;
+    const labels = document.querySelectorAll(`a[role="tab"][href^="${screenPath}"] [dir="auto"]`);
+    return [...labels].every((label) => {
+      for (let node = label; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    });
+  });
+
+/** The count a tab's label carries now ("Draft(4) " → 4). */
+async function tabCount(page, label) {
+  const text = await tab(page, label).innerText();
+  return Number(new RegExp(`${label}\\((\\d+)\\)`).exec(text)?.[1]);
+}
+
+/** The body of the page's next METHOD request to PATH, once it has gone out. */
+const nextBody = (page, method, path) =>
+  page
+    .waitForRequest((r) => r.method() === method && new URL(r.url()).pathname.endsWith(path))
+    .then((r) => r.postDataJSON());
+
+/** A draft posted by the owner through the API, as the posting form sends it. */
+async function postDraft(idToken) {
+  const answer = await fetch(`${API_URL}/data/property`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({
+      name: 'Ali Raza',
+      cityId: 1,
+      bed: 3,
+      bath: 2,
+      condition: 'Any',
+      purpose: 'buy',
+      type: 'residential',
+      subtype: 'house',
+      address: 'Canal Garden',
+      price: 15000000,
+      size: 5,
+      sizeUnit: 'marla',
+      areaCoordinates: {},
+      areaId: 162,
+      imageIds: [],
+      primaryFeatures: {},
+      secondaryFeatures: {},
+      communicationFeatures: {},
+      utilityFeatures: {},
+      nearByFeatures: {},
+      phone: '3001234567',
+      countryCode: '+92',
+      customTitle: '5 Marla House for Sale',
+      status: 'draft',
+    }),
+  });
+  assert.equal(answer.status, 201);
+  return (await answer.json()).data.id;
+}
+
+describe('my properties', () => {
+  it('lists, renews, removes and deletes the owner’s listings', async () => {
+    const { page, errors, tokens } = await openApp({ path: '/', signedInAs: 'webUser' });
+    const draftId = await postDraft(tokens.idToken);
+    await page.goto(new URL('/MyProperties', page.url()).href);
+
+    await tab(page, 'Draft').waitFor();
+    await card(page, draftId).waitFor();
+    const drafts = await tabCount(page, 'Draft');
+    await tabsSettled(page);
+    await assertAccessible(page, 'my properties, drafts');
+
+    // The posted draft goes after a confirmation; the count follows.
+    await card(page, draftId).getByRole('button', { name: 'Delete draft' }).click();
+    await page.getByRole('alertdialog').waitFor();
+    const deleted = nextBody(page, 'DELETE', '/data/property/delete');
+    await button(page, 'Delete').click();
+    assert.deepEqual(await deleted, { propertyId: draftId });
+    await page.getByText('Your property has been deleted').waitFor();
+    await page.getByRole('tab', { name: new RegExp(`^Draft\\(${drafts - 1}\\)`) }).waitFor();
+    await card(page, draftId).waitFor({ state: 'detached' });
+
+    await tab(page, 'Active').click();
+    await card(page, 700006).waitFor();
+    const active = await tabCount(page, 'Active');
+    await tabsSettled(page);
+    await assertAccessible(page, 'my properties, active');
+
+    const renewed = nextBody(page, 'POST', '/data/property/renew');
+    await card(page, 700005).getByRole('button', { name: 'RENEW' }).click();
+    assert.deepEqual(await renewed, { propertyId: 700005 });
+    await page.getByText('Property renewed successfully').waitFor();
+
+    // Removed as sold, with its price: the listing moves from Active to Removed.
+    const removed = await tabCount(page, 'Removed');
+    await card(page, 700006).getByRole('button', { name: 'Options' }).click();
+    await button(page, 'Remove').click();
+    await page.getByText('Please tell us why you want to remove the property?').waitFor();
+    await assertAccessible(page, 'removal reasons');
+    await button(page, 'REMOVE').click();
+    await page.getByText('Congratulation on selling your property').waitFor();
+    await page.getByRole('textbox', { name: 'PKR' }).fill('14500000');
+    await assertAccessible(page, 'sale price');
+    const removal = nextBody(page, 'DELETE', '/data/property/remove');
+    await button(page, 'Done').click();
+    assert.deepEqual(await removal, {
+      propertyId: 700006,
+      reason: 'Sold',
+      sellingPrice: '14500000',
+    });
+    await page.getByText('Property Removed').waitFor();
+    await page.getByRole('tab', { name: new RegExp(`^Active\\(${active - 1}\\)`) }).waitFor();
+    await page.getByRole('tab', { name: new RegExp(`^Removed\\(${removed + 1}\\)`) }).waitFor();
+    await card(page, 700006).waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+
+  it('reads an inquiry, marks it seen and replies to it', async () => {
+    const { page, errors } = await openApp({ path: '/MyProperties', signedInAs: 'webUser' });
+    await tab(page, 'Active').click();
+    await page.getByTestId('open-property-700004').click();
+    await page.getByText('Property Status:').waitFor();
+    await page.getByRole('tab', { name: /^Inquiries\(\d+\)/ }).waitFor();
+    const row = page.getByTestId('conversation-9001');
+    await row.waitFor();
+    await tabsSettled(page);
+    await assertAccessible(page, 'tracking detail');
+
+    const seen = nextBody(page, 'POST', '/data/property/updateInquirySeenStatusTime');
+    await row.click();
+    assert.equal((await seen).propertyId, 700004);
+    await page
+      .getByTestId('inquirer-message')
+      .filter({ hasText: 'Can I visit on Saturday morning?' })
+      .waitFor();
+    await assertAccessible(page, 'conversation');
+
+    const reply = 'Saturday at ten suits me.';
+    await page.getByRole('textbox', { name: 'Reply' }).fill(reply);
+    const sent = nextBody(page, 'POST', '/data/inquiry/reply');
+    await button(page, 'Send').click();
+    assert.equal((await sent).message, reply);
+    await page.getByText('Message has been sent to Hamza Sheikh').waitFor();
+    const replied = page.getByTestId('owner-message').filter({ hasText: reply });
+    await replied.waitFor();
+
+    // Opened again from the list, the conversation holds the stored reply.
+    await page.goBack();
+    await replied.waitFor({ state: 'detached' });
+    await page.getByTestId('conversation-9001').click();
+    await replied.waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,113 @@
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { http } from '@/api/clients';
+import { onError } from '@/api/onError';
+import { parseAnswer } from '@/api/parseAnswer';
+import { refetchFirstPage, uniqueRows } from '@/api/queries/pagedLists';
+import { failureMessage } from '@/api/requestErrors';
+import {
+  myPropertiesAnswerSchema,
+  OWN_LISTING_STATUSES,
+  propertyStatusCountsAnswerSchema,
+  type MyPropertiesPage,
+  type MyPropertyItem,
+  type OwnListingStatus,
+  type PropertyStatusCount,
+} from '@/api/types/myProperty';
+import { urlValue } from '@/utils/urlQuery';
+
+const COUNTS_CACHE_MS = 180_000;
+const LIST_CACHE_MS = 300_000;
+
+export const myPropertiesKeys = {
+  counts: ['myPropertiesCount'] as const,
+  /** Every loaded page of one state's list lives under this key. */
+  list: (status: OwnListingStatus) => ['myProperties' + status] as const,
+};
+
+/** The failure stays the cause, so the cache can tell a refusal from a fault. */
+function failed(error: unknown): Error {
+  onError(error);
+  return new Error(failureMessage(error), { cause: error });
+}
+
+export async function getMyPropertiesCount(): Promise<PropertyStatusCount[]> {
+  try {
+    const answer = await http.get<unknown>('/data/property/status?');
+    return parseAnswer(propertyStatusCountsAnswerSchema, answer.data, 'status counts').data;
+  } catch (error) {
+    throw failed(error);
+  }
+}
+
+/** How many of the user's listings are in each state. */
+export function useMypropertiesCount() {
+  return useQuery({
+    queryKey: myPropertiesKeys.counts,
+    queryFn: getMyPropertiesCount,
+    gcTime: COUNTS_CACHE_MS,
+  });
+}
+
+export async function getMyProperties(
+  type: OwnListingStatus,
+  page: number,
+): Promise<MyPropertiesPage> {
+  try {
+    const answer = await http.get<unknown>(
+      `/data/property/status?type=${urlValue(type)}&page=${urlValue(page)}`,
+    );
+    return parseAnswer(myPropertiesAnswerSchema, answer.data, 'own properties').data;
+  } catch (error) {
+    throw failed(error);
+  }
+}
+
+const loadedCount = (pages: readonly MyPropertiesPage[]) =>
+  pages.reduce((total, page) => total + page.properties.length, 0);
+
+/**
+ * The page after `pages`, while fewer than the state's total are loaded. A page that brings
+ * nothing ends the paging, so a total the server overstates cannot ask for ever.
+ */
+export function nextOwnPage(
+  pages: readonly MyPropertiesPage[],
+  lastPage: number,
+): number | undefined {
+  const last = pages[pages.length - 1];
+  if (!last || last.properties.length === 0) return undefined;
+  const total = last.count ?? 0;
+  return loadedCount(pages) < total ? lastPage + 1 : undefined;
+}
+
+/** The loaded rows of a state list, each listing once. */
+export const ownRows = (pages: readonly MyPropertiesPage[] | undefined): MyPropertyItem[] =>
+  uniqueRows((pages ?? []).map((page) => page.properties));
+
+/**
+ * One state's list, page by page. A refetch (an invalidation, say) asks the loaded pages again
+ * and replaces them, so no listing is appended twice.
+ */
+export function useMyProperties(type: OwnListingStatus) {
+  return useInfiniteQuery({
+    queryKey: myPropertiesKeys.list(type),
+    queryFn: ({ pageParam }) => getMyProperties(type, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (_last, pages, lastPage) => nextOwnPage(pages, lastPage),
+    gcTime: LIST_CACHE_MS,
+  });
+}
+
+/** Pull to refresh: back to the first page alone, asked again; its answer replaces the list. */
+export const refreshFirstPage = (queryClient: QueryClient, type: OwnListingStatus) =>
+  refetchFirstPage(queryClient, myPropertiesKeys.list(type));
+
+/** After a listing changed state: the counts and every state list are asked again. */
+export function invalidateOwnListings(queryClient: QueryClient): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: myPropertiesKeys.counts }),
+    ...OWN_LISTING_STATUSES.map((status) =>
+      queryClient.invalidateQueries({ queryKey: myPropertiesKeys.list(status) }),
+    ),
+  ]).then(() => undefined);
+}

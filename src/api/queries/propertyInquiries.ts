@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { http } from '@/api/clients';
+import { onError } from '@/api/onError';
+import { parseAnswer } from '@/api/parseAnswer';
+import { failureMessage } from '@/api/requestErrors';
+import { propertyInquiriesAnswerSchema, type InquiryConversation } from '@/api/types/inquiry';
+import type { PropertyId } from '@/api/types/property';
+import { urlValue } from '@/utils/urlQuery';
+
+const CACHE_MS = 180_000;
+
+export const propertyInquiriesKeys = {
+  conversations: (id: PropertyId) => ['inquiries', id] as const,
+};
+
+/** Every conversation inquirers started about one of the user's listings, in display order. */
+export async function getInquiriesById(id: PropertyId): Promise<InquiryConversation[]> {
+  try {
+    const answer = await http.get<unknown>('/data/property/inquiries/' + urlValue(id));
+    return parseAnswer(propertyInquiriesAnswerSchema, answer.data, 'property inquiries').data ?? [];
+  } catch (error) {
+    onError(error);
+    throw new Error(failureMessage(error), { cause: error });
+  }
+}
+
+export function useInquiries(id: PropertyId) {
+  return useQuery({
+    queryKey: propertyInquiriesKeys.conversations(id),
+    queryFn: () => getInquiriesById(id),
+    gcTime: CACHE_MS,
+  });
+}

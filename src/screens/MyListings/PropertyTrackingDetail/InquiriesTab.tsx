@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { updateInquirySeenStatusTime } from '@/api/inquiries';
+import type { InquiryConversation } from '@/api/types/inquiry';
+import { LoadFailure } from '@/components/controls/LoadFailure';
+import { FontRegular, FontSemiBold } from '@/config/layout';
+import { useRootNavigation } from '@/navigation';
+import { appColors } from '@/styles/colors';
+
+import { firstMessage, seenStatusToSend } from './inquiryMarks';
+import { InquiryRow } from './InquiryRow';
+
+export type InquiriesTabProps = {
+  items: InquiryConversation[];
+  inquiries: Pick<
+    UseQueryResult<InquiryConversation[]>,
+    'refetch' | 'isLoading' | 'isError' | 'data' | 'error' | 'isFetching'
+  >;
+};
+
+/** Every conversation about the listing; a tap opens it and marks it seen. */
+export function InquiriesTab({ items, inquiries }: InquiriesTabProps) {
+  const navigation = useRootNavigation();
+  const { refetch } = inquiries;
+
+  // Asked again whenever the tab comes back into view: a reply or a seen mark may have landed.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const open = (conversation: InquiryConversation) => {
+    const seen = seenStatusToSend(conversation);
+    if (seen) updateInquirySeenStatusTime(seen.propertyId, seen.phone);
+    void refetch();
+    navigation.navigate('InquiryDetailScreen', {
+      title: 'Inquiry on #' + (firstMessage(conversation)?.inquirableId ?? ''),
+      data: conversation,
+    });
+  };
+
+  if (inquiries.isLoading) {
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading inquiries"
+        size="large"
+        color={appColors.primaryColor}
+        style={styles.loader}
+        testID="inquiries-loader"
+      />
+    );
+  }
+  if (inquiries.isError && inquiries.data === undefined) {
+    return (
+      <LoadFailure
+        title="The inquiries could not be loaded."
+        message={inquiries.error?.message}
+        onRetry={() => void refetch()}
+        retrying={inquiries.isFetching}
+      />
+    );
+  }
+  return (
+    <FlashList
+      data={items}
+      keyExtractor={(conversation) => String(conversation.id)}
+      renderItem={({ item }) => <InquiryRow conversation={item} onPress={open} />}
+      ListEmptyComponent={<NoInquiries />}
+    />
+  );
+}
+
+function NoInquiries() {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons
+        name="email-open-outline"
+        size={72}
+        color={appColors.lightGrey}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.emptyTitle}>No Inquiries Recieved</Text>
+      <Text style={styles.emptyLine}>Inquiries recieved on your property will appear here</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginTop: 40 },
+  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, gap: 6 },
+  emptyTitle: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
+  emptyLine: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, textAlign: 'center' },
+});

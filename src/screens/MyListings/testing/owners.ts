@@ -1,0 +1,24 @@
+import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
+import type { UserAttributes } from '@/api/types/identity';
+
+import { ownListings } from '../../../../devserver/handlers/myListings';
+import users from '../../../../devserver/identity/users.json';
+import { fakeIdToken } from '../../Posting/AddProperty/testing/postingHarness';
+
+/** The seeded owners of the fake's own listings. */
+export const owners = {
+  webUser: users.webUser.attributes,
+  rider: users.rider.attributes,
+  agent: users.agent.attributes,
+  agencyOwner: users.agencyOwner.attributes,
+} satisfies Record<string, UserAttributes>;
+
+/**
+ * Signs a seeded owner in for the test (the test file mocks `@/api/identity`), and starts the
+ * fake's own listings afresh.
+ */
+export function signInAs(attributes: UserAttributes): void {
+  ownListings.reset();
+  jest.mocked(getCurrentUserAttributes).mockResolvedValue(attributes);
+  jest.mocked(getIdToken).mockResolvedValue(fakeIdToken(attributes.sub ?? ''));
+}

@@ -1,0 +1,42 @@
+import { LOCAL } from '@/config/config';
+
+import { server } from '../../../../devserver/testServer';
+
+export type SentRequest = { method: string; path: string; body: unknown };
+
+/**
+ * Records the requests the screens send to the main API from now on, with their JSON bodies;
+ * `clear()` starts the record afresh.
+ */
+export function recordSentRequests() {
+  const sent: SentRequest[] = [];
+  const pending: Promise<void>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (!request.url.startsWith(LOCAL.api)) return;
+    const url = new URL(request.url);
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname + url.search,
+      body: undefined,
+    };
+    sent.push(entry);
+    if (request.method !== 'GET') {
+      pending.push(
+        request
+          .clone()
+          .json()
+          .then((body: unknown) => void (entry.body = body))
+          .catch(() => undefined),
+      );
+    }
+  });
+  return {
+    /** Every request so far, bodies read. */
+    all: async () => {
+      await Promise.all(pending);
+      return sent;
+    },
+    paths: (method = 'GET') => sent.filter((r) => r.method === method).map((r) => r.path),
+    clear: () => void sent.splice(0),
+  };
+}

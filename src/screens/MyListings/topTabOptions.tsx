@@ -1,0 +1,49 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text } from 'react-native';
+
+import { FontMedium, FontRegular, w } from '@/config/layout';
+import { appColors } from '@/styles/colors';
+
+// The bar draws every label twice, in the active and the inactive tint, and cross-fades them.
+// The two tints differ so that a label can tell which copy it is.
+const ACTIVE_TINT = appColors.secondaryTextColor;
+const INACTIVE_TINT = appColors.black;
+
+/**
+ * The top tabs of the own listings, the tracking detail and the inquiries: a sideways bar with
+ * a red underline, each tab built on its first visit and nothing prepared ahead of it unless
+ * `lazy` is off. The focused label is drawn in the emphasised style, the others plainly.
+ */
+export function topTabOptions({
+  tabWidth,
+  lazy = true,
+}: { tabWidth?: number; lazy?: boolean } = {}): MaterialTopTabNavigationOptions {
+  return {
+    lazy,
+    lazyPreloadDistance: 0,
+    tabBarScrollEnabled: tabWidth !== undefined,
+    tabBarItemStyle: tabWidth === undefined ? undefined : { width: tabWidth },
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: INACTIVE_TINT,
+    // Only the copy that fits the tab's state is drawn: the tab reads once, at full contrast,
+    // and its name is that one text.
+    tabBarLabel: ({ focused, color, children }) =>
+      (color === ACTIVE_TINT) === focused ? (
+        <Text style={[focused ? styles.focused : styles.plain, { color }]}>{children}</Text>
+      ) : null,
+    tabBarStyle: styles.bar,
+    sceneStyle: styles.scene,
+  };
+}
+
+/** Each tab of the own listings is 30% of the screen wide. */
+export const STATUS_TAB_WIDTH = w(0.3);
+
+const styles = StyleSheet.create({
+  indicator: { backgroundColor: appColors.primaryColor, height: 3 },
+  focused: { fontFamily: FontMedium, fontSize: 13 },
+  plain: { fontFamily: FontRegular, fontSize: 13 },
+  bar: { backgroundColor: appColors.white, elevation: 0, shadowOpacity: 0 },
+  scene: { backgroundColor: appColors.white },
+});
