@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -18,8 +17,10 @@ import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { crashLog } from '@/platform/crashReporting';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { useSessionEvents } from '@/state/session';
 import { store as appStore, type AppStore } from '@/store';
+import { useFirstFramePainted } from '@/utils/afterPaint';
 
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 import { RootStack } from './RootStack';
@@ -53,9 +54,14 @@ const logRoute = () => {
 };
 
 /** Keeps the session in step with the identity service while the app runs. */
-function SessionEvents() {
+function SessionListener() {
   useSessionEvents();
   return null;
+}
+
+/** The identity events are listened to from the first frame on screen, not before it. */
+function SessionEvents() {
+  return useFirstFramePainted() ? <SessionListener /> : null;
 }
 
 type AppProps = {
@@ -74,7 +80,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
         <QueryClientProvider client={queryClient}>
           <SessionEvents />
           <Provider store={store}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <StatusBar backgroundColor="white" barStyle="dark-content" />
               {fontsLoaded ? (
                 <NavigationContainer
@@ -87,7 +93,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
               ) : null}
               <Toast config={toastConfig} />
               <AlertHost />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </Provider>
         </QueryClientProvider>
       </ErrorBoundaryCatchAll>

@@ -1,4 +1,6 @@
-// Every stack screen past the home tab, loaded together on first use (see route.ts).
+// Every stack screen past the home tab, loaded together on first use (see loadStackScreens.ts),
+// with the header they share.
+export { Back } from '@/components/header/Back';
 export { ChangePassword } from '@/screens/Accounts/ChangePassword/ChangePassword';
 export { ForgotPassword } from '@/screens/Accounts/ForgotPassword/ForgotPassword';
 export { LoginScreen } from '@/screens/Accounts/LoginScreen/LoginScreen';
