@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
 import { isAndroid } from '@/config/layout';
 import type { MainTabParamList } from '@/navigation';
 import { Home } from '@/screens/Home/Home';
@@ -55,6 +56,7 @@ function tabIcon(label: string, focusedIcon: IconName, icon: IconName) {
 
 /** The three bottom tabs of route "HomeDrawer". */
 export function MainTabScreen() {
+  usePreloadStackScreens();
   return (
     <Tab.Navigator
       initialRouteName="Home"
