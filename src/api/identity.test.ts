@@ -10,6 +10,7 @@ import {
 import { Hub } from 'aws-amplify/utils';
 
 import {
+  configureIdentity,
   configuredAuthFlow,
   listenToIdentity,
   signInForAttributes,
@@ -27,6 +28,9 @@ jest.mock('aws-amplify/auth', () => ({
   autoSignIn: jest.fn(async () => ({ isSignedIn: true })),
   updateUserAttributes: jest.fn(),
 }));
+
+// The library is loaded on first use; these tests speak to it from the start.
+beforeAll(() => configureIdentity());
 
 const libraryEvent = (event: string) => Hub.dispatch('auth', { event }, 'Auth', AMPLIFY_SYMBOL);
 

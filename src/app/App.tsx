@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { configureIdentity } from '@/api/identity';
 import { createQueryClient } from '@/api/queryClient';
 import { CrashProbe } from '@/app/CrashProbe';
 import { appLinking } from '@/app/linking';
@@ -16,8 +15,8 @@ import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { crashLog } from '@/platform/crashReporting';
-import { onHardwareBack } from '@/platform/hardwareBack';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { onHardwareBack } from '@/platform/hardwareBack';
 import { useSessionEvents } from '@/state/session';
 import { store as appStore, type AppStore } from '@/store';
 import { useFirstFramePainted } from '@/utils/afterPaint';
@@ -33,7 +32,6 @@ const NON_SERIALIZABLE_PARAMS_WARNING =
 LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 // The splash stays up until the start-up work hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-configureIdentity();
 const appQueryClient = createQueryClient();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,7 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { configureIdentity } from '@/api/identity';
 import { envConfig } from '@/config/envConfig';
+import { debugLog } from '@/platform/crashReporting';
 import { storePlatform } from '@/platform/device';
 import { syncOverTheAir } from '@/platform/updates';
 import { afterNextPaint } from '@/utils/afterPaint';
@@ -16,6 +18,8 @@ export function useStartup(): void {
   useEffect(() => {
     let stop = () => {};
     const cancel = afterNextPaint(() => {
+      // The first frame needs no signed-in user: the identity library is set up just after it.
+      configureIdentity().catch((error: unknown) => debugLog('Identity not configured', error));
       void getUpdate();
       const unsubscribeNet = NetInfo.addEventListener(handleConnectivityChange);
       const appStateSubscription = AppState.addEventListener('change', (next) => {
