@@ -128,6 +128,12 @@ export async function signOutEverywhere(): Promise<void> {
   return signOut({ global: true });
 }
 
+/** A fresh random user name for a new account (the account is found by e-mail or phone). */
+export async function newUserName(): Promise<string> {
+  const { randomUserName } = await identityLibrary();
+  return randomUserName();
+}
+
 export type NewAccount = {
   username: string;
   password: string;

@@ -18,3 +18,5 @@ export {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 export { Hub } from 'aws-amplify/utils';
+// The library carries it already: new accounts take their user names from it too.
+export { v4 as randomUserName } from 'uuid';
