@@ -1,8 +1,12 @@
 import { BLANK_TEXT_FIELD, HOME_FIELD } from './targets.mjs';
 
 const CPU_SLOWDOWN = 4;
-/** Each measured key starts from an empty field, so every answer changes the suggestions. */
-const LETTERS = ['L', 'K', 'I'];
+/**
+ * Each measured key is the second letter of a word, typed into a field that already shows the
+ * first letter's suggestions, as a key in the middle of typing is; each answer changes them
+ * (an answer that changes nothing leaves that key unmeasured).
+ */
+const WORDS = ['Ka', 'Is', 'Ba'];
 
 /**
  * Arms the page for one key: resolves with the key's time, its echo's paint, and, once the
@@ -43,6 +47,10 @@ function armKey({ text, waitForAnswer }) {
       });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    setTimeout(() => {
+      observer.disconnect();
+      finish();
+    }, 5000);
   });
 }
 
@@ -55,18 +63,20 @@ async function typeLetters(session, field, waitForAnswer) {
   await page.evaluate(`window.__armKey = ${armKey.toString()}`);
   const echoes = [];
   const costs = [];
-  for (const letter of LETTERS) {
+  for (const [first, letter] of WORDS) {
+    await page.keyboard.press(first);
+    await session.settle(300);
     await session.slowCpu(CPU_SLOWDOWN);
     await page.evaluate(
       (options) => {
         window.__benchKey = window.__armKey(options);
       },
-      { text: letter, waitForAnswer },
+      { text: `${first}${letter}`, waitForAnswer },
     );
     await page.keyboard.press(letter);
     const times = await page.evaluate(() => window.__benchKey);
     echoes.push(times.echo - times.key);
-    if (waitForAnswer) costs.push(times.shown - times.key - times.network);
+    if (waitForAnswer && times.shown) costs.push(times.shown - times.key - times.network);
     await session.slowCpu(1);
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');

@@ -70,15 +70,19 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchPro
     if (value === '') setSuggestions([]);
   };
 
-  const pick = (entry: CityAreaItem) => {
-    const next = pickEntry(selectedArea, entry, 'front');
-    if (next === selectedArea) return;
-    setSelectedArea(next);
-    setText('');
-    setSuggestions([]);
-  };
+  // Kept across keystrokes, so the panel's rows are not drawn again for each.
+  const pick = useCallback(
+    (entry: CityAreaItem) => {
+      const next = pickEntry(selectedArea, entry, 'front');
+      if (next === selectedArea) return;
+      setSelectedArea(next);
+      setText('');
+      setSuggestions([]);
+    },
+    [selectedArea],
+  );
 
-  const pickCity = (city: CityRecord) => pick(wholeCityEntry(city));
+  const pickCity = useCallback((city: CityRecord) => pick(wholeCityEntry(city)), [pick]);
 
   const remove = useCallback((areaId: CityAreaItem['areaId']) => {
     setSelectedArea((selection) => removeEntry(selection, areaId));
@@ -107,7 +111,7 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchPro
     setPanelOpen(false);
   };
 
-  const search = () => {
+  const search = useCallback(() => {
     void storeRecentSearches(selectedArea);
     setText('');
     setSelectedArea([]);
@@ -118,7 +122,7 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchPro
       cityId: selectedArea[0]?.cityId ?? defaultCityId,
       defaultCityId,
     });
-  };
+  }, [navigation, selectedArea, purpose, defaultCityId]);
 
   return (
     <>
@@ -137,18 +141,11 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchPro
             style={styles.input}
             autoCorrect={false}
           />
-          <Pressable
-            onPress={search}
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            style={styles.searchButton}
-          >
-            <Ionicons name="search" size={22} color={appColors.white} />
-          </Pressable>
+          <SearchButton onPress={search} />
         </View>
         {panelOpen ? (
           <HomeSearchPanel
-            text={text}
+            typing={text !== ''}
             selection={selectedArea}
             suggestions={suggestions}
             recent={recent}
@@ -163,6 +160,19 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchPro
     </>
   );
 }
+
+const SearchButton = memo(function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      style={styles.searchButton}
+    >
+      <Ionicons name="search" size={22} color={appColors.white} />
+    </Pressable>
+  );
+});
 
 type PurposeTogglesProps = { purpose: Purpose; onChange: (purpose: Purpose) => void };
 
