@@ -1,8 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -33,6 +37,15 @@ LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 // The splash stays up until the start-up work hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const appQueryClient = createQueryClient();
+
+// The phone tells its insets before the first frame; the browser only after measuring, and the
+// provider draws nothing until it knows some: start from the window with no insets, corrected
+// once measured.
+const { width, height } = Dimensions.get('window');
+const firstFrameMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 if (TEST_HOOKS) exposeNavigation(navigationRef);
@@ -72,7 +85,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
   useStartup();
   const fontsLoaded = useAppFonts();
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics} style={styles.fill}>
       <ErrorBoundaryCatchAll>
         {TEST_HOOKS ? <CrashProbe /> : null}
         <QueryClientProvider client={queryClient}>
