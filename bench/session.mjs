@@ -13,15 +13,13 @@ function installProbes() {
     longTasks: [],
     clicks: [],
     watches: {},
-    /** Resolves with the page clock once the frame after now has been painted. */
+    /**
+     * Resolves with the page clock at the frame that shows what is in the page now: the
+     * frame's own callback comes just before its paint. (A task queued from it would run after
+     * whatever else the page has queued by then, which is not what the frame shows.)
+     */
     afterPaint() {
-      return new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(null);
-        }),
-      );
+      return new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
     },
     /** Resolves with the paint time once every selector (CSS, or "text=…") matches. */
     whenPainted(selectors) {
