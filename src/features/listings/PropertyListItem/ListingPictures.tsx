@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CarouselDots } from '@/components/controls/CarouselDots';
 import { CustomCarousel, type CarouselPhoto } from '@/components/controls/CustomCarousel';
+import { NoPicture } from '@/components/controls/NoPicture';
+import { TimedImage } from '@/components/controls/TimedImage';
 import { w } from '@/config/layout';
 import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
@@ -80,11 +81,13 @@ type CoverPhotoProps = { url: string; photoCount: number };
 const CoverPhoto = memo(function CoverPhoto({ url, photoCount }: CoverPhotoProps) {
   return (
     <>
-      <Image
+      <TimedImage
         source={{ uri: generateImageURL(url, 300) }}
         priority="normal"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={`Picture 1 of ${photoCount}`}
+        fallback={<NoPicture />}
       />
       {photoCount > 1 ? (
         <CarouselDots photoCount={photoCount} shownIndex={0} cap={DOTS_CAP} />
