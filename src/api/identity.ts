@@ -146,15 +146,16 @@ export type NewAccount = {
  * account exists and can sign in later.
  */
 export async function signUpAndSignIn({ username, password, attributes }: NewAccount) {
-  const { autoSignIn, signUp } = await identityLibrary();
+  const library = await identityLibrary();
   const authFlowType = configuredAuthFlow();
-  const { nextStep } = await signUp({
+  const { nextStep } = await library.signUp({
     username,
     password,
     options: { userAttributes: attributes, autoSignIn: authFlowType ? { authFlowType } : true },
   });
   if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
-    await autoSignIn().catch((error: unknown) =>
+    // The library swaps this function in as the sign-up succeeds: read it only now.
+    await library.autoSignIn().catch((error: unknown) =>
       crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
     );
   }
