@@ -53,7 +53,8 @@ export async function getCurrentUserAttributes(): Promise<UserAttributes | null>
 }
 
 /** The signed-in user's attributes as stored now; rejects when they cannot be read (or nobody is signed in). */
-export function readCurrentUserAttributes(): Promise<UserAttributes> {
+export async function readCurrentUserAttributes(): Promise<UserAttributes> {
+  const { fetchUserAttributes } = await identityLibrary();
   return fetchUserAttributes();
 }
 
