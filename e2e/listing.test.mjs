@@ -21,6 +21,29 @@ const searchedPages = async () =>
 const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
 const card = (page, id) => page.getByTestId(`listing-card-${id}`);
 
+const SETTLED_FRAMES = 5;
+
+/** Resolves once the element has shown the same place for a few frames in a row. */
+function waitUntilSettled(page, testId) {
+  return page.waitForFunction(
+    ([id, frames]) =>
+      new Promise((resolve) => {
+        let last;
+        let still = 0;
+        const look = () => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          const place = box && `${box.top},${box.left},${box.width},${box.height}`;
+          still = place && place === last ? still + 1 : 0;
+          last = place;
+          if (!place || still >= frames) resolve(Boolean(place));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [testId, SETTLED_FRAMES],
+  );
+}
+
 describe('from the home tab to the owner and back', () => {
   it('searches an area, pages on, opens a card, calls and messages, and marks it contacted', async () => {
     const [first, second] = [await resultsPage(1), await resultsPage(2)];
@@ -55,14 +78,20 @@ describe('from the home tab to the owner and back', () => {
     await page.mouse.wheel(0, 800);
     await card(page, second.data[0].id).waitFor({ state: 'attached' });
 
-    // Back up to the chosen card, whose picture opens the detail.
+    // Back up to the chosen card, whose picture opens the detail. The list recycles its rows
+    // as it scrolls, so the picture is brought wholly into view first (a click would scroll
+    // it there itself) and clicked once its card has stayed in place.
     const target = card(page, opened.id);
     for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(100);
     }
-    await target.getByTestId('carousel-photo-0').click();
+    const picture = target.getByTestId('carousel-photo-0');
+    await picture.scrollIntoViewIfNeeded();
+    await waitUntilSettled(page, `listing-card-${opened.id}`);
+    await picture.click();
     await page.waitForURL((url) => url.pathname === '/PropertyDetail');
+    assert.equal(new URL(page.url()).searchParams.get('propertyID'), String(opened.id));
     await waitForRequest(
       (request) => request.method === 'POST' && request.path === '/data/propertyViews',
     );

@@ -11,6 +11,7 @@ export const PORTS = {
   hostedSignIn: 9231 + shift,
   app: 4020 + shift,
   bench: 4021 + shift,
+  benchBlank: 4022 + shift,
   web: 8081 + shift,
 };
 

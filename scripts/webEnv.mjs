@@ -30,13 +30,18 @@ export function expoEnv(root, { watch = false } = {}) {
 
 /**
  * Starts `expo export` of the web build into dist/; returns the process group. The cache is
- * cleared each time, so no setting of an earlier build can ship in this one.
+ * cleared each time, so no setting of an earlier build can ship in this one. Builds made for
+ * tests carry source maps, from which the browser tests read what each script holds.
  */
 export function spawnWebExport(root, { stdio, testHooks = false, requestTimeLimitMs } = {}) {
   const env = expoEnv(root);
-  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  if (testHooks) {
+    env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    args.push('--source-maps');
+  }
   if (requestTimeLimitMs) env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS = String(requestTimeLimitMs);
-  return spawnGroup(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  return spawnGroup(EXPO_BIN, args, {
     cwd: root,
     env,
     ...(stdio ? { stdio } : {}),

@@ -10,6 +10,7 @@ import {
 import { Hub } from 'aws-amplify/utils';
 
 import {
+  configureIdentity,
   configuredAuthFlow,
   listenToIdentity,
   signInForAttributes,
@@ -19,14 +20,27 @@ import {
   type IdentityEvent,
 } from './identity';
 
-jest.mock('aws-amplify/auth', () => ({
-  signIn: jest.fn(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
-  signOut: jest.fn(async () => undefined),
-  fetchUserAttributes: jest.fn(async () => ({ sub: 'u-1', 'custom:user_role': 'webUser' })),
-  signUp: jest.fn(async () => ({ nextStep: { signUpStep: 'COMPLETE_AUTO_SIGN_IN' } })),
-  autoSignIn: jest.fn(async () => ({ isSignedIn: true })),
-  updateUserAttributes: jest.fn(),
-}));
+jest.mock('aws-amplify/auth', () => {
+  // As in the library, a sign-up swaps in the sign-in that follows it; before, it throws.
+  const signInAfterSignUp = jest.fn(async () => ({ isSignedIn: true }));
+  const auth = {
+    signIn: jest.fn(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
+    signOut: jest.fn(async () => undefined),
+    fetchUserAttributes: jest.fn(async () => ({ sub: 'u-1', 'custom:user_role': 'webUser' })),
+    signUp: jest.fn(async () => {
+      auth.autoSignIn = signInAfterSignUp;
+      return { nextStep: { signUpStep: 'COMPLETE_AUTO_SIGN_IN' } };
+    }),
+    autoSignIn: jest.fn(async (): Promise<{ isSignedIn: boolean }> => {
+      throw new Error('AutoSignInException');
+    }),
+    updateUserAttributes: jest.fn(),
+  };
+  return auth;
+});
+
+// The library is loaded on first use; these tests speak to it from the start.
+beforeAll(() => configureIdentity());
 
 const libraryEvent = (event: string) => Hub.dispatch('auth', { event }, 'Auth', AMPLIFY_SYMBOL);
 

@@ -2,39 +2,41 @@
  * The one door to the user-pool identity service. Screens and the HTTP clients
  * ask here for the signed-in user and the current ID token.
  */
-import 'react-native-get-random-values';
-import { Amplify } from 'aws-amplify';
-import {
-  autoSignIn,
-  fetchAuthSession,
-  fetchUserAttributes,
-  getCurrentUser,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-  updateUserAttributes,
-  type SignInInput,
-  type SignInOutput,
-} from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import type { SignInInput, SignInOutput } from 'aws-amplify/auth';
 
 import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
 import { IDENTITY_AUTH_FLOW } from '@/config/config';
 import { crashLog } from '@/platform/crashReporting';
 
-let configured = false;
+type IdentityLibrary = typeof import('./identityLibrary');
 
-export function configureIdentity(): void {
-  if (configured) return;
-  Amplify.configure(authConfig);
-  configured = true;
+let loading: Promise<IdentityLibrary> | undefined;
+
+/** The identity library, configured, loaded on the first call (a failed load is tried again). */
+function identityLibrary(): Promise<IdentityLibrary> {
+  loading ??= import('./identityLibrary').then(
+    (library) => {
+      library.Amplify.configure(authConfig);
+      library.Hub.listen('auth', ({ payload }) => tellListeners(payload.event));
+      return library;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Loads and configures the identity library now, rather than on its first use. */
+export async function configureIdentity(): Promise<void> {
+  await identityLibrary();
 }
 
 /** The signed-in user's encoded ID token, or undefined when nobody is signed in. */
 export async function getIdToken(): Promise<string | undefined> {
+  const { fetchAuthSession } = await identityLibrary();
   const session = await fetchAuthSession();
   return session.tokens?.idToken?.toString();
 }
@@ -42,6 +44,7 @@ export async function getIdToken(): Promise<string | undefined> {
 /** The signed-in user's attributes; null when signed out (a present `sub` means signed in). */
 export async function getCurrentUserAttributes(): Promise<UserAttributes | null> {
   try {
+    const { fetchUserAttributes } = await identityLibrary();
     const attributes = await fetchUserAttributes();
     return attributes.sub ? attributes : null;
   } catch {
@@ -50,7 +53,8 @@ export async function getCurrentUserAttributes(): Promise<UserAttributes | null>
 }
 
 /** The signed-in user's attributes as stored now; rejects when they cannot be read (or nobody is signed in). */
-export function readCurrentUserAttributes(): Promise<UserAttributes> {
+export async function readCurrentUserAttributes(): Promise<UserAttributes> {
+  const { fetchUserAttributes } = await identityLibrary();
   return fetchUserAttributes();
 }
 
@@ -75,7 +79,11 @@ export function configuredAuthFlow(setting = IDENTITY_AUTH_FLOW): AuthFlowType |
 }
 
 /** Signs in by user name (e-mail or phone) and password with the build's sign-in flow. */
-export function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
+export async function signInWithPassword(
+  username: string,
+  password: string,
+): Promise<SignInOutput> {
+  const { signIn } = await identityLibrary();
   const authFlowType = configuredAuthFlow();
   return signIn({ username, password, options: authFlowType ? { authFlowType } : undefined });
 }
@@ -96,6 +104,7 @@ export async function signInForAttributes(
   username: string,
   password: string,
 ): Promise<UserAttributes> {
+  const { fetchUserAttributes, signOut } = await identityLibrary();
   let output: SignInOutput;
   try {
     output = await signInWithPassword(username, password);
@@ -109,13 +118,21 @@ export async function signInForAttributes(
 }
 
 /** Signs the user out of this device. */
-export function signOutOfThisDevice(): Promise<void> {
+export async function signOutOfThisDevice(): Promise<void> {
+  const { signOut } = await identityLibrary();
   return signOut();
 }
 
 /** Signs the user out on every device; rejects when the identity service refuses. */
-export function signOutEverywhere(): Promise<void> {
+export async function signOutEverywhere(): Promise<void> {
+  const { signOut } = await identityLibrary();
   return signOut({ global: true });
+}
+
+/** A fresh random user name for a new account (the account is found by e-mail or phone). */
+export async function newUserName(): Promise<string> {
+  const { randomUserName } = await identityLibrary();
+  return randomUserName();
 }
 
 export type NewAccount = {
@@ -130,14 +147,16 @@ export type NewAccount = {
  * account exists and can sign in later.
  */
 export async function signUpAndSignIn({ username, password, attributes }: NewAccount) {
+  const library = await identityLibrary();
   const authFlowType = configuredAuthFlow();
-  const { nextStep } = await signUp({
+  const { nextStep } = await library.signUp({
     username,
     password,
     options: { userAttributes: attributes, autoSignIn: authFlowType ? { authFlowType } : true },
   });
   if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
-    await autoSignIn().catch((error: unknown) =>
+    // The library swaps this function in as the sign-up succeeds: read it only now.
+    await library.autoSignIn().catch((error: unknown) =>
       crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
     );
   }
@@ -149,6 +168,7 @@ export async function signUpAndSignIn({ username, password, attributes }: NewAcc
  * holding "Incorrect username or password" when the old password is wrong.
  */
 export async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
+  const { getCurrentUser, updatePassword } = await identityLibrary();
   await getCurrentUser();
   await updatePassword({ oldPassword, newPassword });
 }
@@ -157,6 +177,7 @@ export async function changePassword(oldPassword: string, newPassword: string): 
 export async function updateCurrentUserAttributes(
   attributes: Record<string, string>,
 ): Promise<'SUCCESS'> {
+  const { updateUserAttributes } = await identityLibrary();
   const results = await updateUserAttributes({ userAttributes: attributes });
   const waiting = Object.entries(results).filter(([, result]) => !result.isUpdated);
   if (waiting.length > 0) {
@@ -175,7 +196,8 @@ const LIBRARY_PROVIDERS = {
 } as const satisfies Record<HostedProvider, string>;
 
 /** Starts a sign-in through the hosted pages of `provider`; its outcome arrives as an event. */
-export function signInThroughHostedPages(provider: HostedProvider): Promise<void> {
+export async function signInThroughHostedPages(provider: HostedProvider): Promise<void> {
+  const { signInWithRedirect } = await identityLibrary();
   return signInWithRedirect({ provider: LIBRARY_PROVIDERS[provider] });
 }
 
@@ -206,15 +228,15 @@ let hostedSignInWaitingSince: number | null = null;
 
 const takesHostedSignIns = ({ events }: Subscription) => !!events?.includes('cognitoHostedUI');
 
-Hub.listen('auth', ({ payload }) => {
-  const event = FROM_LIBRARY[payload.event];
+function tellListeners(libraryEvent: string): void {
+  const event = FROM_LIBRARY[libraryEvent];
   if (!event) return;
   const listening = [...subscriptions].filter(({ events }) => !events || events.includes(event));
   if (event === 'cognitoHostedUI' && !listening.some(takesHostedSignIns)) {
     hostedSignInWaitingSince = Date.now();
   }
   for (const { listener } of listening) listener(event);
-});
+}
 
 /**
  * Calls `listener` on the identity events it asks for (every event when `events` is left
@@ -227,6 +249,10 @@ export function listenToIdentity(
 ): () => void {
   const subscription: Subscription = { listener, events };
   subscriptions.add(subscription);
+  // The events come from the library: a listener wants it loaded.
+  identityLibrary().catch((error: unknown) =>
+    crashLog(`Identity library not loaded: ${String(error)}`),
+  );
   const waitingSince = hostedSignInWaitingSince;
   if (waitingSince !== null && takesHostedSignIns(subscription)) {
     hostedSignInWaitingSince = null;

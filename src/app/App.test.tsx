@@ -12,7 +12,7 @@ import App, { navigationRef } from './App';
 import { createTestQueryClient, settleTabs } from '../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
-  configureIdentity: jest.fn(),
+  configureIdentity: jest.fn(async () => undefined),
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
   listenToIdentity: jest.fn(() => () => undefined),

@@ -1,13 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { configureIdentity } from '@/api/identity';
 import { createQueryClient } from '@/api/queryClient';
 import { CrashProbe } from '@/app/CrashProbe';
 import { appLinking } from '@/app/linking';
@@ -17,9 +19,11 @@ import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { crashLog } from '@/platform/crashReporting';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { useSessionEvents } from '@/state/session';
 import { store as appStore, type AppStore } from '@/store';
+import { useFirstFramePainted } from '@/utils/afterPaint';
 
 import { ErrorBoundaryCatchAll } from './ErrorBoundaryCatchAll';
 import { RootStack } from './RootStack';
@@ -32,8 +36,16 @@ const NON_SERIALIZABLE_PARAMS_WARNING =
 LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 // The splash stays up until the start-up work hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-configureIdentity();
 const appQueryClient = createQueryClient();
+
+// The phone tells its insets before the first frame; the browser only after measuring, and the
+// provider draws nothing until it knows some: start from the window with no insets, corrected
+// once measured.
+const { width, height } = Dimensions.get('window');
+const firstFrameMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 if (TEST_HOOKS) exposeNavigation(navigationRef);
@@ -53,9 +65,14 @@ const logRoute = () => {
 };
 
 /** Keeps the session in step with the identity service while the app runs. */
-function SessionEvents() {
+function SessionListener() {
   useSessionEvents();
   return null;
+}
+
+/** The identity events are listened to from the first frame on screen, not before it. */
+function SessionEvents() {
+  return useFirstFramePainted() ? <SessionListener /> : null;
 }
 
 type AppProps = {
@@ -68,13 +85,13 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
   useStartup();
   const fontsLoaded = useAppFonts();
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics} style={styles.fill}>
       <ErrorBoundaryCatchAll>
         {TEST_HOOKS ? <CrashProbe /> : null}
         <QueryClientProvider client={queryClient}>
           <SessionEvents />
           <Provider store={store}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <StatusBar backgroundColor="white" barStyle="dark-content" />
               {fontsLoaded ? (
                 <NavigationContainer
@@ -87,7 +104,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
               ) : null}
               <Toast config={toastConfig} />
               <AlertHost />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </Provider>
         </QueryClientProvider>
       </ErrorBoundaryCatchAll>

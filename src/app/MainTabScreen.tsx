@@ -3,10 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
 import { isAndroid } from '@/config/layout';
 import type { MainTabParamList } from '@/navigation';
 import { Home } from '@/screens/Home/Home';
-import { More } from '@/screens/Home/More/More';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
@@ -14,15 +14,27 @@ import { lazyScreen } from './routes/route';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// The wanted form comes with the other screens' code, on first use, not with the home tab.
+// The wanted form and the More tab come with the other screens' code, on first use, not with
+// the home tab.
 const ThreeClicks = lazyScreen((screens) => screens.ThreeClicks);
+const More = lazyScreen((screens) => screens.More);
+
+function Loading() {
+  return <ActivityIndicator style={styles.loading} color={appColors.primaryColor} />;
+}
 
 function WantedTab() {
   return (
-    <Suspense
-      fallback={<ActivityIndicator style={styles.loading} color={appColors.primaryColor} />}
-    >
+    <Suspense fallback={<Loading />}>
       <ThreeClicks />
+    </Suspense>
+  );
+}
+
+function MoreTab() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <More />
     </Suspense>
   );
 }
@@ -55,6 +67,7 @@ function tabIcon(label: string, focusedIcon: IconName, icon: IconName) {
 
 /** The three bottom tabs of route "HomeDrawer". */
 export function MainTabScreen() {
+  usePreloadStackScreens();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -83,7 +96,7 @@ export function MainTabScreen() {
       />
       <Tab.Screen
         name="More"
-        component={More}
+        component={MoreTab}
         options={{
           tabBarIcon: tabIcon(
             'More',

@@ -2,14 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Back } from '@/components/header/Back';
 import type { RootStackParamList } from '@/navigation';
 import { returnToOpenRoute } from '@/navigation/returnToOpenRoute';
 import { appColors } from '@/styles/colors';
 
+import { lazyScreen } from './routes/route';
 import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The header is only drawn above the lazily loaded screens, so it comes with them.
+const Back = lazyScreen((screens) => screens.Back);
 
 /** While a screen's code is still on its way, the screen stays blank under its header. */
 function ScreenLayout({ children }: { children: ReactNode }) {
@@ -24,7 +27,11 @@ export function RootStack() {
       UNSTABLE_router={returnToOpenRoute}
       screenLayout={ScreenLayout}
       screenOptions={({ navigation }) => ({
-        header: ({ options }) => <Back options={options} onPress={() => navigation.goBack()} />,
+        header: ({ options }) => (
+          <Suspense fallback={null}>
+            <Back options={options} onPress={() => navigation.goBack()} />
+          </Suspense>
+        ),
         headerBackVisible: false,
       })}
     >

@@ -13,12 +13,16 @@ export async function getCities(): Promise<CityListAnswer> {
   return parseAnswer(cityListAnswerSchema, answer.data, 'city list');
 }
 
-/** The city list, fetched once per run and kept for the whole run. */
-export function useCities() {
+/**
+ * The city list, fetched once per run and kept for the whole run; `enabled` false holds the
+ * first request back (a cached list is still returned).
+ */
+export function useCities({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: cityKeys.all,
     queryFn: getCities,
     staleTime: Infinity,
     gcTime: Infinity,
+    enabled,
   });
 }

@@ -13,7 +13,8 @@ export type RouteRow = {
 type StackScreens = typeof import('./stackScreens');
 
 // Every screen past the home tab sits behind this one import, so the web build puts them in a
-// chunk of their own that the home road never loads.
+// chunk of their own that the home road never loads. A second lazily imported module sharing
+// code with it would make the build hoist the shared code into a chunk the page loads at start.
 let loaded: StackScreens | undefined;
 const loadStackScreens = (): Promise<StackScreens> =>
   import('./stackScreens').then((screens) => (loaded = screens));

@@ -1,4 +1,6 @@
-// Every stack screen past the home tab, loaded together on first use (see route.ts).
+// Every stack screen past the home tab, loaded together on first use (see route.ts),
+// with the header they share.
+export { Back } from '@/components/header/Back';
 export { ChangePassword } from '@/screens/Accounts/ChangePassword/ChangePassword';
 export { ForgotPassword } from '@/screens/Accounts/ForgotPassword/ForgotPassword';
 export { LoginScreen } from '@/screens/Accounts/LoginScreen/LoginScreen';
@@ -13,6 +15,7 @@ export { AreaMapPin } from '@/screens/Geotagging/AreaMapPin/AreaMapPin';
 export { ManualGeotagging } from '@/screens/Geotagging/ManualGeotagging/ManualGeotagging';
 export { ParcMap } from '@/screens/Geotagging/ParcMap/ParcMap';
 export { ContactUs } from '@/screens/Home/ContactUs/ContactUs';
+export { More } from '@/screens/Home/More/More';
 export { ThreeClicks } from '@/screens/Home/ThreeClicks/ThreeClicks';
 export { AdvanceCarousel } from '@/screens/Listings/AdvanceCarousel/AdvanceCarousel';
 export { FeaturesListScreen } from '@/screens/Listings/FeaturesListScreen/FeaturesListScreen';

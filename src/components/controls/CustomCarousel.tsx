@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 
+import { CarouselDots } from './CarouselDots';
 import { NoPicture } from './NoPicture';
-import { dotPillStyle } from './PaginationDots';
 import { TimedImage } from './TimedImage';
 
 export type CarouselPhoto = { url: string };
@@ -24,19 +23,6 @@ export type CustomCarouselProps = {
 };
 
 const BRAND = appColors.primaryColor;
-const DOT = 5;
-
-/** How the capped dots look for the photo shown. */
-export function carouselDots(photoCount: number, shownIndex: number, cap: number) {
-  const pastCap = shownIndex >= cap;
-  return {
-    count: Math.min(photoCount, cap),
-    // From the cap on the window slides under a fixed middle dot.
-    active: pastCap ? Math.floor(cap / 2) : shownIndex,
-    inactiveSize: pastCap ? DOT * 0.5 : DOT * 0.75,
-    inactiveColor: pastCap ? shades.carouselDotPastCap : shades.carouselDotIdle,
-  };
-}
 
 /** The swipeable photo strip of a listing or project card. */
 export function CustomCarousel({
@@ -46,7 +32,6 @@ export function CustomCarousel({
   onItemPress,
 }: CustomCarouselProps) {
   const [shownIndex, setShownIndex] = useState(0);
-  const [pillWidth, setPillWidth] = useState(0);
   // One flag for every photo: the first to load clears it.
   const [isLoading, setIsLoading] = useState(true);
 
@@ -81,8 +66,6 @@ export function CustomCarousel({
     return <View style={styles.frame}>{firstPhoto ? renderPhoto(firstPhoto, 0) : null}</View>;
   }
 
-  const dots = carouselDots(data.length, shownIndex, shorterPagination ? 5 : 9);
-
   return (
     <View style={styles.frame}>
       <Carousel
@@ -96,31 +79,11 @@ export function CustomCarousel({
           gesture.activeOffsetX([-10, 10]);
         }}
       />
-      <View
-        pointerEvents="none"
-        onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
-        style={[dotPillStyle.pill, styles.dotPill, { transform: [{ translateX: -pillWidth / 2 }] }]}
-      >
-        {Array.from({ length: dots.count }, (_, dot) => {
-          const active = dot === dots.active;
-          const size = active ? DOT : dots.inactiveSize;
-          return (
-            <View
-              key={dot}
-              testID={active ? 'carousel-dot-active' : 'carousel-dot'}
-              style={[
-                styles.dot,
-                {
-                  width: size,
-                  height: size,
-                  borderRadius: size / 2,
-                  backgroundColor: active ? BRAND : dots.inactiveColor,
-                },
-              ]}
-            />
-          );
-        })}
-      </View>
+      <CarouselDots
+        photoCount={data.length}
+        shownIndex={shownIndex}
+        cap={shorterPagination ? 5 : 9}
+      />
     </View>
   );
 }
@@ -129,12 +92,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: shades.mediaFrame },
   pager: { flex: 1 },
   page: { flex: 1 },
-  dotPill: {
-    position: 'absolute',
-    bottom: w(0.028),
-    left: '50%',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  dot: { marginHorizontal: w(0.0045) },
 });

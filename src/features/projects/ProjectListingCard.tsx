@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { disLikeProject, likeProject } from '@/api/projectLikes';
@@ -21,7 +21,7 @@ import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 
-import { InquireProjectModal } from './lazyForms';
+import { InquireProjectModal } from './inquiryForms';
 import { ProjectCardBottomCallButtons } from './ProjectCardBottomCallButtons';
 import { projectDetailParams } from './projectDetailParams';
 import { ProjectListingCarosal } from './ProjectListingCarosal';
@@ -175,14 +175,12 @@ export function ProjectListingCard({
         ownerPhone={phone}
       />
       {inquiryMounted ? (
-        <Suspense fallback={null}>
-          <InquireProjectModal
-            showModal={showInquiry}
-            setShowModal={setShowInquiry}
-            propertyId={id}
-            propertyTitle={name}
-          />
-        </Suspense>
+        <InquireProjectModal
+          showModal={showInquiry}
+          setShowModal={setShowInquiry}
+          propertyId={id}
+          propertyTitle={name}
+        />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ProjectResource } from '@/api/types/project';
-import { carouselDots } from '@/components/controls/CustomCarousel';
+import { carouselDots } from '@/components/controls/CarouselDots';
 import { NoPicture } from '@/components/controls/NoPicture';
 import { dotPillStyle } from '@/components/controls/PaginationDots';
 import { TimedImage } from '@/components/controls/TimedImage';

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 
 import { getCurrentUserAttributes } from '@/api/identity';
 import type { CityAreaItem } from '@/api/types/area';
+import { HomeBackground } from '@/assets/imgs/home/HomeBackground';
 import type { RootStackParamList } from '@/navigation';
+import { useSession } from '@/state/session';
 
 import { Home } from './Home';
 import { server } from '../../../devserver/testServer';
@@ -20,6 +22,15 @@ jest.mock('@/api/identity', () => ({
   getCurrentUserAttributes: jest.fn(async () => null),
   getIdToken: jest.fn(async () => undefined),
 }));
+// Counted, to see which parts of the screen a keystroke draws again.
+jest.mock('@/assets/imgs/home/HomeBackground', () => {
+  const { HomeBackground } = jest.requireActual('@/assets/imgs/home/HomeBackground');
+  return { HomeBackground: jest.fn(HomeBackground) };
+});
+jest.mock('@/state/session', () => {
+  const actual = jest.requireActual('@/state/session');
+  return { ...actual, useSession: jest.fn(actual.useSession) };
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -257,6 +268,22 @@ describe('the search button', () => {
       cityId: 1,
       defaultCityId: 1,
     });
+  });
+});
+
+describe('typing', () => {
+  it('draws the search block again, not the picture or the section cards', async () => {
+    await renderHome();
+    await focusField();
+    jest.mocked(HomeBackground).mockClear();
+    // Each section card asks for the session when it is drawn.
+    jest.mocked(useSession).mockClear();
+    await type('d');
+    await type('dh');
+    await panel().findByText('DHA Phase 5, Lahore');
+    expect(field().props.value).toBe('dh');
+    expect(HomeBackground).not.toHaveBeenCalled();
+    expect(useSession).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CityAreaItem } from '@/api/types/area';
@@ -12,7 +13,8 @@ import { AreaRow, ListHeading } from './AreaRow';
 const RECENT_SHOWN = 5;
 
 type HomeSearchPanelProps = {
-  text: string;
+  /** The field holds text: the suggestions show, else the recent searches. */
+  typing: boolean;
   selection: readonly CityAreaItem[];
   suggestions: readonly CityAreaItem[];
   recent: readonly CityAreaItem[];
@@ -28,8 +30,8 @@ type HomeSearchPanelProps = {
  * What the search field offers: the selection's chips, then either the suggestions for the
  * typed text or the recent searches (and, before anything was ever searched, every city).
  */
-export function HomeSearchPanel({
-  text,
+export const HomeSearchPanel = memo(function HomeSearchPanel({
+  typing,
   selection,
   suggestions,
   recent,
@@ -64,20 +66,20 @@ export function HomeSearchPanel({
         </ScrollView>
       ) : null}
       <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
-        {text !== '' ? (
+        {typing ? (
           offeredEntries(suggestions, selection).map((entry) => (
-            <AreaRow key={entry.areaId} label={entry.longName} onPress={() => onPick(entry)} />
+            <PickRow key={entry.areaId} item={entry} label={entry.longName} onPick={onPick} />
           ))
         ) : (
           <>
             {offeredRecent.length > 0 ? <ListHeading title="Recent Searches" /> : null}
             {offeredRecent.map((entry) => (
-              <AreaRow key={entry.areaId} label={entry.longName} onPress={() => onPick(entry)} />
+              <PickRow key={entry.areaId} item={entry} label={entry.longName} onPick={onPick} />
             ))}
             {showCities ? <ListHeading title="Popular Cities" /> : null}
             {showCities
               ? cities.map((city) => (
-                  <AreaRow key={city.id} label={city.name} onPress={() => onPickCity(city)} />
+                  <PickRow key={city.id} item={city} label={city.name} onPick={onPickCity} />
                 ))
               : null}
           </>
@@ -85,7 +87,14 @@ export function HomeSearchPanel({
       </ScrollView>
     </View>
   );
-}
+});
+
+type PickRowProps<T> = { item: T; label: string; onPick: (item: T) => void };
+
+// Drawn again only when its own row or the pick changes, not on every keystroke.
+const PickRow = memo(function PickRow<T>({ item, label, onPick }: PickRowProps<T>) {
+  return <AreaRow label={label} onPress={() => onPick(item)} />;
+}) as <T>(props: PickRowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   panel: {

@@ -64,9 +64,9 @@ export function findCityId(cities: readonly CityRecord[], name: string): number 
 /**
  * The city a search uses when nothing is selected: 1 until the city list holds the
  * assumed city or the city of the phone's position. A lookup made before the list has
- * loaded changes nothing.
+ * loaded changes nothing. The position is asked once `locate` is true.
  */
-export function useDefaultCityId(cities: readonly CityRecord[] | undefined): number {
+export function useDefaultCityId(cities: readonly CityRecord[] | undefined, locate = true): number {
   // The assumed city is looked up once, with the list as it stands when the screen opens.
   const [defaultCityId, setDefaultCityId] = useState(
     () => (cities && findCityId(cities, INITIAL_LOCATED_CITY)) ?? INITIAL_DEFAULT_CITY_ID,
@@ -79,6 +79,7 @@ export function useDefaultCityId(cities: readonly CityRecord[] | undefined): num
   });
 
   useEffect(() => {
+    if (!locate) return;
     let mounted = true;
     void locateCityName().then((name) => {
       if (mounted && name !== undefined) getDefaultCityID(name);
@@ -86,7 +87,7 @@ export function useDefaultCityId(cities: readonly CityRecord[] | undefined): num
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [locate]);
 
   return defaultCityId;
 }

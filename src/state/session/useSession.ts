@@ -17,12 +17,16 @@ export type Session = {
 
 export const sessionKeys = { current: ['session'] as const };
 
-/** Who is looking: asked once, then again whenever the identity service reports a change. */
-export function useSession(): Session {
+/**
+ * Who is looking: asked once, then again whenever the identity service reports a change.
+ * `enabled` false holds the first question back (an answer already known is still returned).
+ */
+export function useSession({ enabled = true }: { enabled?: boolean } = {}): Session {
   const { data, isFetched } = useQuery({
     queryKey: sessionKeys.current,
     queryFn: () => getCurrentUserAttributes(),
     staleTime: Infinity,
+    enabled,
   });
   const user = data ?? null;
   return {

@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { markViewedOnDevice, sendPropertyView } from '@/api/propertyViews';
 import type { CityAreaItem } from '@/api/types/area';
-import { CustomCarousel } from '@/components/controls/CustomCarousel';
 import { Pressable } from '@/components/controls/Pressable';
-import { w } from '@/config/layout';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 import { sendHeartTap } from '@/features/listings/heartTap';
@@ -17,7 +14,9 @@ import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 
-import { placeText, sizeText, subtypeText, titleWords } from './listingTexts';
+import { Amenity, CardIcon } from './Amenity';
+import { ListingPictures } from './ListingPictures';
+import { placeText, sizeText, subtypeText } from './listingTexts';
 import { NoImagePicture } from './NoImagePicture';
 import type { ListingRecord, ListingScreenName } from './types';
 import { useListingMarks } from './useListingMarks';
@@ -38,8 +37,6 @@ export type ListingProps = {
   dislikeCallback?: () => void;
 };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** One property of a result or liked list, with its marks and its heart. */
 export function Listing({
   data,
@@ -56,6 +53,8 @@ export function Listing({
 }: ListingProps) {
   const navigation = useRootNavigation();
   const marks = useListingMarks(data, screenName, isLoggedIn);
+  // Costly to work out, and the card is drawn several times for each property it is given.
+  const age = useMemo(() => ageLine(data.createdAt), [data.createdAt]);
   const { liked, setLiked, viewed, setViewed, contacted, setContacted } = marks;
   const images = data.propertyImages ?? [];
 
@@ -125,7 +124,6 @@ export function Listing({
   // Absent facts are left out, never shown as 0 or as a stray comma.
   const price = priceFigure(data.price);
   const place = placeText(data, screenName);
-  const age = ageLine(data.createdAt);
   const badge = contacted ? 'Contacted' : viewed ? 'Viewed' : null;
   const roomsShown = data.type !== 'plot';
 
@@ -133,12 +131,7 @@ export function Listing({
     <View style={styles.card} testID={`listing-card-${data.id}`}>
       <View style={appStyles.imageView}>
         {images.length > 0 ? (
-          <CustomCarousel
-            data={images}
-            sliderWidth={w(0.924) - 2}
-            shorterPagination
-            onItemPress={onItemPress}
-          />
+          <ListingPictures photos={images} onPress={onItemPress} />
         ) : (
           <Pressable
             style={[appStyles.imageView, appStyles.placeholder]}
@@ -156,7 +149,7 @@ export function Listing({
         ) : null}
         {data.parceloId ? (
           <View style={appStyles.verifiedIcon} pointerEvents="none" testID="listing-verified">
-            <MaterialCommunityIcons name="check-decagram" size={24} color={appColors.green} />
+            <CardIcon name="check-decagram" size={24} color={appColors.green} />
           </View>
         ) : null}
         <Pressable
@@ -168,7 +161,7 @@ export function Listing({
           accessibilityState={{ selected: liked }}
           testID="listing-heart"
         >
-          <MaterialCommunityIcons
+          <CardIcon
             name={liked ? 'heart' : 'heart-outline'}
             size={22}
             color={liked ? appColors.primaryColor : appColors.white}
@@ -217,15 +210,6 @@ export function Listing({
   );
 }
 
-function Amenity({ icon, text, label }: { icon: IconName; text: string; label: string }) {
-  return (
-    <View style={[appStyles.amenity, styles.amenity]} accessibilityLabel={`${label}: ${text}`}>
-      <MaterialCommunityIcons name={icon} size={16} color={appColors.grey} />
-      <Text style={[appStyles.amenityText, styles.amenityText]}>{titleWords(text)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { ...appStyles.containerList, flex: 1, marginTop: 0, backgroundColor: appColors.white },
   // Darker than the card's muted grey, which falls below the AA ratio on the panel's grey.
@@ -241,6 +225,4 @@ const styles = StyleSheet.create({
   },
   information: { flex: 1, justifyContent: 'space-evenly' },
   subtype: { marginLeft: 6 },
-  amenity: { alignItems: 'center', marginRight: 18 },
-  amenityText: { marginLeft: 5 },
 });

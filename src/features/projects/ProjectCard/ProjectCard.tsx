@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onError } from '@/api/onError';
@@ -22,7 +22,7 @@ import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 
-import { InquirePropertyModal } from '../lazyForms';
+import { InquirePropertyModal } from '../inquiryForms';
 import { ProjectCardBottomCallButtons } from '../ProjectCardBottomCallButtons';
 import { projectDetailParams } from '../projectDetailParams';
 import { NO_UNITS_TEXT, priceRangeText, sizeRangeText } from '../unitRanges';
@@ -168,14 +168,12 @@ export function ProjectCard({
         />
       </Pressable>
       {inquiryMounted ? (
-        <Suspense fallback={null}>
-          <InquirePropertyModal
-            showModal={showInquiry}
-            setShowModal={setShowInquiry}
-            propertyId={id}
-            propertyTitle={name}
-          />
-        </Suspense>
+        <InquirePropertyModal
+          showModal={showInquiry}
+          setShowModal={setShowInquiry}
+          propertyId={id}
+          propertyTitle={name}
+        />
       ) : null}
     </View>
   );

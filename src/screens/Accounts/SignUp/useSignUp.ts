@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
-import { identityErrorCode, signUpAndSignIn } from '@/api/identity';
+import { identityErrorCode, newUserName, signUpAndSignIn } from '@/api/identity';
 import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
 import { sendOtp } from '@/api/otp';
@@ -56,7 +55,7 @@ export function useSignUp(navigation: AccountNavigation, goBackTo: RootRouteName
       }
       if (availability !== 'free') return;
       const userSub = await signUpAndSignIn({
-        username: uuidv4(),
+        username: await newUserName(),
         password: values.pass,
         attributes: newAccountAttributes(values),
       });

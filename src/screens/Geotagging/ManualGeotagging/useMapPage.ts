@@ -1,29 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { MapPageHandle } from '@/platform/mapPage';
+import { mapPageHtml } from '@/web/mapPage/mapPageDocument';
 import type { AppToPageMessage } from '@/web/mapPage/protocol';
 
-type MapPageDocument = typeof import('@/web/mapPage/mapPageDocument');
-
 /**
- * The web map page of the manual map: its HTML, loaded with the screen rather than at start,
- * and a sender that holds messages back until the page has spoken once (its program runs).
+ * The web map page of the manual map: its HTML, which comes with the screens' chunk (a chunk
+ * of its own shares the message rules with the screens, and the build would move them into a
+ * chunk the page loads at start), and a sender that holds messages back until the page has
+ * spoken once (its program runs).
  */
 export function useMapPage(tileUrl: string) {
-  const [html, setHtml] = useState<string>();
+  const html = useMemo(() => mapPageHtml({ tileUrl }), [tileUrl]);
   const page = useRef<MapPageHandle>(null);
   const running = useRef(false);
   const held = useRef<AppToPageMessage[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    void import('@/web/mapPage/mapPageDocument').then(({ mapPageHtml }: MapPageDocument) => {
-      if (shown) setHtml(mapPageHtml({ tileUrl }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [tileUrl]);
 
   const send = (message: AppToPageMessage) => {
     if (running.current) page.current?.send(message);

@@ -15,11 +15,11 @@ import { appColors } from '@/styles/colors';
 import { STORAGE_KEYS } from '@/utils/deviceStorage';
 
 import { DetailErrorState } from './DetailErrorState';
+import { InquirePropertyModal, ReportPropertyModal } from './detailForms';
 import { DetailGallery } from './DetailGallery';
 import { sendDetailLike } from './detailLikes';
 import { FeaturesCard } from './FeaturesCard';
 import { coverFirst } from './galleryOrder';
-import { InquirePropertyModal, ReportPropertyModal } from './lazyForms';
 import { PropertyAgencyCard } from './PropertyAgencyCard';
 import { SimilarPropertiesRow } from './SimilarPropertiesRow';
 import { useDetailBack } from './useDetailBack';

@@ -4,6 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { layout, w } from '@/config/layout';
 
+import { Latest, LatestElement } from './LatestParts';
+
 export type RowLayout = { width: number; height: number };
 
 /** What the scroll view holds around the rows: a header that scrolls away and a sticky row. */
@@ -36,6 +38,13 @@ export const defaultRowLayout = (): RowLayout => ({
 });
 
 const defaultLayoutType = () => 0;
+
+/**
+ * How far beyond the screen rows are drawn, in pixels: about a screen, so a fast scroll (100
+ * pixels a frame on a slow phone) never outruns the drawn rows, while a page arriving at the
+ * end draws only the few rows that come into that reach.
+ */
+const DRAW_DISTANCE = 1000;
 
 type Entry<T> = { kind: 'header' } | { kind: 'sticky' } | { kind: 'row'; row: T; index: number };
 
@@ -72,6 +81,9 @@ type State = { viewportHeight: number };
 export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
   state: State = { viewportHeight: 0 };
 
+  // The header and the sticky row redraw by themselves when the screen hands over new ones,
+  // so a redraw of the screen (a page appended) does not redraw every shown row's holder.
+  private parts = new Latest(this.props.ScrollViewWithHeader);
   private cachedData: readonly T[] | null = null;
   private cachedEntries: Entry<T>[] = [];
   private layouts = new Map<number, RowLayout>();
@@ -79,11 +91,19 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
   private entries(): Entry<T>[] {
     const { data } = this.props;
     if (data !== this.cachedData) {
+      // A row that stays keeps its entry, so appending a page redraws none of those shown.
+      const kept = new Map<T, Entry<T>>();
+      for (const entry of this.cachedEntries) if (entry.kind === 'row') kept.set(entry.row, entry);
       this.cachedData = data;
       this.cachedEntries = [
         HEADER,
         STICKY,
-        ...data.map((row, index): Entry<T> => ({ kind: 'row', row, index })),
+        ...data.map((row, index): Entry<T> => {
+          const entry = kept.get(row);
+          return entry?.kind === 'row' && entry.index === index
+            ? entry
+            : { kind: 'row', row, index };
+        }),
       ];
     }
     return this.cachedEntries;
@@ -103,20 +123,21 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
       ? (this.props.getLayoutTypeForIndex ?? defaultLayoutType)(entry.index)
       : entry.kind;
 
-  private draw = (layoutType: number, item: unknown, index: number) =>
-    this.props.renderItem(layoutType, item as T, index);
+  componentDidUpdate() {
+    this.parts.set(this.props.ScrollViewWithHeader);
+  }
 
   private renderEntry = ({ item }: ListRenderItemInfo<Entry<T>>) => {
-    const { ScrollViewWithHeader, comparer } = this.props;
-    if (item.kind === 'header') return ScrollViewWithHeader.header;
-    if (item.kind === 'sticky') return ScrollViewWithHeader.stickyHeader;
+    const { renderItem, comparer } = this.props;
+    if (item.kind === 'header') return <LatestElement source={this.parts} part="header" />;
+    if (item.kind === 'sticky') return <LatestElement source={this.parts} part="stickyHeader" />;
     const layoutType = (this.props.getLayoutTypeForIndex ?? defaultLayoutType)(item.index);
     return (
       <Row
         row={item.row}
         index={item.index}
         layoutType={layoutType}
-        draw={this.draw}
+        draw={renderItem as RowProps['draw']}
         size={this.layoutFor(layoutType)}
         comparer={comparer as RowProps['comparer']}
       />
@@ -148,12 +169,12 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
         keyExtractor={this.keyOfEntry}
         getItemType={this.layoutTypeOf}
         stickyHeaderIndices={STICKY_INDICES}
-        // The header and the sticky row are redrawn with the screen; rows are memoised.
-        extraData={ScrollViewWithHeader}
+        // Rows are drawn again only for another drawing function or another row.
+        extraData={this.props.renderItem}
         onEndReached={onEndReached ? this.onEndReached : undefined}
         onEndReachedThreshold={threshold}
         ListFooterComponent={ScrollViewWithHeader.footer}
-        drawDistance={10}
+        drawDistance={DRAW_DISTANCE}
         maintainVisibleContentPosition={{ disabled: true }}
         onLayout={this.onLayout}
         {...this.props.listViewOptions}

@@ -1,11 +1,11 @@
-import { Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProjectRecord } from '@/api/types/project';
 import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ImageBox } from '@/features/projects/header/ImageBox';
-import { InquireProjectModal } from '@/features/projects/lazyForms';
+import { InquireProjectModal } from '@/features/projects/inquiryForms';
 import { LikeProject } from '@/features/projects/LikeProject';
 import { PriceTag } from '@/features/projects/price/PriceTag';
 import { useRootNavigation } from '@/navigation';
@@ -80,16 +80,14 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
         <BottomCallButtons data={contact} showWhatsApp={false} inquireOnPress={openInquiry} />
       </View>
       {inquiryMounted ? (
-        <Suspense fallback={null}>
-          <InquireProjectModal
-            showModal={showInquiry}
-            setShowModal={setShowInquiry}
-            propertyTitle={record.name}
-            userDetails={user}
-            propertyId={record.id}
-            inquiryType="project"
-          />
-        </Suspense>
+        <InquireProjectModal
+          showModal={showInquiry}
+          setShowModal={setShowInquiry}
+          propertyTitle={record.name}
+          userDetails={user}
+          propertyId={record.id}
+          inquiryType="project"
+        />
       ) : null}
     </View>
   );

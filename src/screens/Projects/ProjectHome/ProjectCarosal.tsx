@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -7,7 +7,7 @@ import type { ProjectRecord } from '@/api/types/project';
 import { Save } from '@/components/controls/Save';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
-import { InquireProjectModal } from '@/features/projects/lazyForms';
+import { InquireProjectModal } from '@/features/projects/inquiryForms';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
@@ -83,15 +83,13 @@ export function ProjectCarosal({ data }: ProjectCarosalProps) {
         ))}
       </View>
       {inquiryMounted ? (
-        <Suspense fallback={null}>
-          <InquireProjectModal
-            showModal={showInquiry}
-            setShowModal={setShowInquiry}
-            inquiryType="project"
-            propertyId={shown?.id}
-            propertyTitle={shown?.name}
-          />
-        </Suspense>
+        <InquireProjectModal
+          showModal={showInquiry}
+          setShowModal={setShowInquiry}
+          inquiryType="project"
+          propertyId={shown?.id}
+          propertyTitle={shown?.name}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTestimonials, useYoutubeWhyUs } from '@/api/queries/projectLanding';
@@ -13,7 +13,7 @@ import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Pressable } from '@/components/controls/Pressable';
 import { Save } from '@/components/controls/Save';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
-import { InquireProjectModal } from '@/features/projects/lazyForms';
+import { InquireProjectModal } from '@/features/projects/inquiryForms';
 import type { RootScreenProps } from '@/navigation';
 import { VideoPlayer } from '@/platform/video';
 import { appColors } from '@/styles/colors';
@@ -169,14 +169,12 @@ export function ProjectHome({ navigation }: Props) {
         <FooterArt width={w(1)} height={182} />
       </ScrollView>
       {inquiryMounted ? (
-        <Suspense fallback={null}>
-          <InquireProjectModal
-            showModal={showInquiry}
-            setShowModal={setShowInquiry}
-            inquiryType="project"
-            propertyTitle="Mall of Corvale"
-          />
-        </Suspense>
+        <InquireProjectModal
+          showModal={showInquiry}
+          setShowModal={setShowInquiry}
+          inquiryType="project"
+          propertyTitle="Mall of Corvale"
+        />
       ) : null}
     </View>
   );

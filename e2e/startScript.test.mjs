@@ -1,0 +1,60 @@
+// What the exported web build loads at start: one script, and none of the libraries that only
+// the screens past the home tab need. A lazily loaded module that shares code with the screens'
+// chunk makes the build move that code into a chunk index.html loads at start.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
+
+/** Packages the home road must not carry: maps, players, sheets, forms, galleries, ... */
+const NOT_AT_START = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-reanimated-carousel',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'react-hook-form',
+  'yup',
+  'sanitize-html',
+  'leaflet',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  'aws-amplify',
+  '@aws-amplify/auth',
+  'expo-image',
+];
+
+const startScripts = () =>
+  [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+
+/** The packages whose modules a script holds, from its source map. */
+function packagesIn(script) {
+  const { sources } = JSON.parse(readFileSync(join(DIST, `${script}.map`), 'utf8'));
+  const names = sources.map((source) => source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1]);
+  return new Set(names.filter(Boolean));
+}
+
+describe('start script of the web build', () => {
+  it('is one script, with no shared chunk hoisted into the start', () => {
+    assert.equal(startScripts().length, 1, `index.html loads ${startScripts().join(', ')}`);
+    assert.deepEqual(
+      readdirSync(SCRIPTS).filter((name) => name.startsWith('__common')),
+      [],
+    );
+  });
+
+  it('holds none of the libraries of the screens past the home tab', () => {
+    const [script] = startScripts();
+    const held = packagesIn(script);
+    assert.deepEqual(
+      NOT_AT_START.filter((name) => held.has(name)),
+      [],
+    );
+  });
+});

@@ -1,0 +1,21 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { debugLog } from '@/platform/crashReporting';
+
+import { APP_FONTS } from './appFonts';
+
+const SWAPPED_IN = Object.fromEntries(
+  Object.entries(APP_FONTS).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+);
+
+/**
+ * The browser draws the first frame in its own face and swaps each Poppins face in as it
+ * arrives, so the fonts never hold the page back.
+ */
+export function useAppFonts(): boolean {
+  useEffect(() => {
+    loadAsync(SWAPPED_IN).catch((error: unknown) => debugLog('Fonts not loaded', error));
+  }, []);
+  return true;
+}
