@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, recordedRequests, screenshot, setupBrowser, waitForRequest } from './support.mjs';
+import {
+  API_URL,
+  assertAccessible,
+  recordedRequests,
+  screenshot,
+  setupBrowser,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -22,6 +29,16 @@ const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
 const card = (page, id) => page.getByTestId(`listing-card-${id}`);
 
 const SETTLED_FRAMES = 5;
+
+/**
+ * Whether the card's picture lies inside the window. The list renders cards beyond the window
+ * too, and a click that has to scroll to one makes the list recycle it under the pointer.
+ */
+async function onScreen(page, target) {
+  const box = await target.boundingBox().catch(() => null);
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height / 2 <= height;
+}
 
 /** Resolves once the element has shown the same place for a few frames in a row. */
 function waitUntilSettled(page, testId) {
@@ -65,6 +82,7 @@ describe('from the home tab to the owner and back', () => {
     await page.getByText(`${first.count} properties available`).waitFor();
     await card(page, first.data[0].id).waitFor();
     assert.deepEqual((await searchedPages()).slice(0, 1), [`${MODEL_TOWN_BUY}&page=1&pageSize=20`]);
+    await assertAccessible(page, 'the results');
     await screenshot(page, 'listing-first-page');
 
     // Scrolling to the end asks the second page, whose cards join the list.
@@ -82,7 +100,7 @@ describe('from the home tab to the owner and back', () => {
     // as it scrolls, so the picture is brought wholly into view first (a click would scroll
     // it there itself) and clicked once its card has stayed in place.
     const target = card(page, opened.id);
-    for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+    for (let turn = 0; turn < 40 && !(await onScreen(page, target)); turn += 1) {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(100);
     }
@@ -96,6 +114,7 @@ describe('from the home tab to the owner and back', () => {
       (request) => request.method === 'POST' && request.path === '/data/propertyViews',
     );
     await page.getByTestId('contact-call').waitFor();
+    await assertAccessible(page, 'the detail opened from a card');
     await screenshot(page, 'listing-detail');
 
     await page.getByTestId('contact-call').click();
@@ -124,6 +143,7 @@ describe('from the home tab to the owner and back', () => {
     await page.getByTestId('back-header').getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/PropertyListing');
     await target.getByText('Contacted').waitFor();
+    await assertAccessible(page, 'the results with a contacted card');
     await screenshot(page, 'listing-contacted');
     assert.deepEqual(errors, []);
   });

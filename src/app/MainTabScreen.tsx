@@ -1,6 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense, type ComponentProps } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
@@ -20,7 +24,13 @@ const ThreeClicks = lazyScreen((screens) => screens.ThreeClicks);
 const More = lazyScreen((screens) => screens.More);
 
 function Loading() {
-  return <ActivityIndicator style={styles.loading} color={appColors.primaryColor} />;
+  return (
+    <ActivityIndicator
+      style={styles.loading}
+      color={appColors.primaryColor}
+      accessibilityLabel="Loading"
+    />
+  );
 }
 
 function WantedTab() {
@@ -65,12 +75,31 @@ function tabIcon(label: string, focusedIcon: IconName, icon: IconName) {
   };
 }
 
+/** The tab bar is the page's navigation landmark; the tab's screen beside it is the main one. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 /** The three bottom tabs of route "HomeDrawer". */
 export function MainTabScreen() {
   usePreloadStackScreens();
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={TabBar}
+      screenLayout={TabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -115,4 +144,5 @@ const styles = StyleSheet.create({
   picture: { width: 20, height: 24, textAlign: 'center' },
   label: { marginTop: 5 },
   loading: { flex: 1, backgroundColor: appColors.white },
+  main: { flex: 1 },
 });

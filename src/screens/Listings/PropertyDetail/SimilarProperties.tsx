@@ -70,7 +70,7 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
               source={{ uri: generateImageURL(picture.url, 300) }}
               style={styles.picture}
               contentFit="cover"
-              accessibilityLabel="Property picture"
+              accessibilityLabel={`Picture 1 of ${data.propertyImages?.length ?? 1}`}
               testID="similar-picture"
             />
           </Pressable>
@@ -170,7 +170,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColors.borderColor,
   },
-  noImageText: { fontFamily: FontMedium, fontSize: 12, color: appColors.grey, letterSpacing: 1 },
+  // Darker than the muted grey, which falls below the AA ratio on the panel's grey.
+  noImageText: {
+    fontFamily: FontMedium,
+    fontSize: 12,
+    color: appColors.darkGrey,
+    letterSpacing: 1,
+  },
   verified: { position: 'absolute', top: 8, right: 8 },
   heart: {
     position: 'absolute',
