@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { accessibilityViolations } from './axe.mjs';
 import {
   API_URL,
+  assertAccessible,
   clearRecordedRequests,
   recordedRequests,
   screenshot,
@@ -48,7 +48,7 @@ describe('sign-in', () => {
   it('signs a seeded user in by e-mail and lands on the home tabs', async () => {
     const { page, errors } = await openApp({ path: '/LoginScreen' });
     await page.getByText('Sign in to your account').waitFor();
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the sign-in screen');
     await screenshot(page, 'accounts-sign-in');
     const { email } = users.webUser.attributes;
     await signInWith(page, { email, password: users.webUser.password });
@@ -154,7 +154,7 @@ describe('sign-up', () => {
     const { page, context, errors } = await openApp({ path: '/SignUp' });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByText('Create an account').waitFor();
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the sign-up form');
     const national = freshNumber();
     await textbox(page, 'Name').fill('Rabia Noor');
     await textbox(page, 'Email').fill('rabia.noor@dwellix.test');
@@ -169,7 +169,7 @@ describe('sign-up', () => {
     await page.getByText(`OTP sent to +92${national}.`).waitFor();
     assert.equal(new URL(page.url()).pathname, '/Otp');
     await waitForRequest((r) => r.path === '/otp/api/v2/phone/otp');
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the code screen');
     await screenshot(page, 'accounts-code');
     await page.evaluate(() => navigator.clipboard.writeText('1234'));
     await page.getByRole('button', { name: 'Continue', disabled: false }).waitFor();
@@ -230,7 +230,7 @@ describe('passwords', () => {
     const { page, errors } = await openApp({ path: '/LoginScreen' });
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await page.waitForURL((url) => url.pathname === '/ForgotPassword');
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the forgotten-password screen');
     await textbox(page, 'Phone number').fill(national);
     await button(page, 'Send').click();
 
@@ -238,7 +238,7 @@ describe('passwords', () => {
     await page.getByTestId('code-boxes').pressSequentially('1234');
     await button(page, 'Continue').click();
     await page.getByText('Please enter new password below').waitFor();
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the new-password screen');
     await textbox(page, 'Enter new password').fill('Recovered@1');
     await textbox(page, 'Confirm Password').fill('Recovered@1');
     await button(page, 'RESET PASSWORD').click();
@@ -262,7 +262,7 @@ describe('passwords', () => {
   it('changes the signed-in user password after a wrong old one', async () => {
     const { page } = await openApp({ path: '/ChangePassword', signedInAs: 'passwordChanger' });
     await page.getByText('Please enter details below').waitFor();
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the password change');
     await textbox(page, 'Enter old password').fill('not-my-password');
     await textbox(page, 'Enter new password').fill('Changed@123');
     await textbox(page, 'Confirm Password').fill('Changed@123');

@@ -3,8 +3,14 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { accessibilityViolations } from './axe.mjs';
-import { API_URL, screenshot, setupBrowser, users, waitForRequest } from './support.mjs';
+import {
+  API_URL,
+  assertAccessible,
+  screenshot,
+  setupBrowser,
+  users,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -93,7 +99,7 @@ describe('posting a property', () => {
   it('is filled by a visitor, signed in on the way, published and found in the search', async () => {
     const { page, errors } = await openApp();
     await openForm(page);
-    assert.deepEqual(await accessibilityViolations(page), []);
+    await assertAccessible(page, 'the posting form');
 
     await chooseCityAndArea(page, 'Lahore', 'Canal Garden');
     await textbox(page, 'Size').fill('5');

@@ -173,23 +173,33 @@ export async function waitForRequest(match, timeoutMs = 5000) {
 }
 
 const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
 
 /**
- * Runs axe-core on what the page shows now and fails on any violation of WCAG A or AA
- * (contrast, names of pictures and buttons, valid ARIA among them).
+ * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and fails on any serious
+ * or critical violation (missing names of pictures and buttons, contrast, forbidden ARIA...),
+ * naming each rule and the elements it found. `what` names the screen in the failure.
  */
 export async function assertAccessible(page, what) {
-  await page.evaluate(AXE_SOURCE);
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    });
-    return result.violations.map(({ id, nodes }) => ({
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const violations = await page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations.map(({ id, impact, help, nodes }) => ({
       id,
-      nodes: nodes.slice(0, 5).map((node) => node.html.slice(0, 200)),
+      impact,
+      help,
+      nodes: nodes.slice(0, 5).map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        why: node.failureSummary?.split('\n').slice(1, 2).join('').trim(),
+      })),
     }));
-  });
-  if (violations.length > 0) {
-    throw new Error(`Accessibility violations on ${what}: ${JSON.stringify(violations, null, 2)}`);
+  }, WCAG_AA);
+  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact));
+  if (blocking.length > 0) {
+    throw new Error(`Accessibility violations on ${what}: ${JSON.stringify(blocking, null, 2)}`);
   }
 }

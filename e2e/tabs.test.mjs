@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible } from './accessibility.mjs';
-import { screenshot, setupBrowser, users, waitForRequest } from './support.mjs';
+import { assertAccessible, screenshot, setupBrowser, users, waitForRequest } from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -29,7 +28,7 @@ describe('wanted tab', () => {
     await page.getByLabel('Name', { exact: true }).fill('Ayesha Khan');
     await page.getByLabel('Phone number').fill('03001234567');
     await page.getByRole('checkbox').click();
-    await assertAccessible(page);
+    await assertAccessible(page, 'the wanted form');
     await button(page, 'Submit').click();
 
     await page.getByText('Request submitted').waitFor();
@@ -61,7 +60,7 @@ describe('more tab', () => {
   it('offers a visitor sign-in and sign-up', async () => {
     const { page } = await openApp({ path: '/more' });
     await page.getByText('Sign in to add or view your properties').waitFor();
-    await assertAccessible(page);
+    await assertAccessible(page, 'the More tab of a visitor');
     await button(page, 'SIGN IN').click();
     await page.waitForURL((url) => url.pathname === '/LoginScreen');
     await page.goBack();
@@ -73,7 +72,7 @@ describe('more tab', () => {
     const { page, errors } = await openApp({ path: '/more', signedInAs: 'webUser' });
     const { attributes } = users.webUser;
     await page.getByText(attributes.name ?? attributes.email).waitFor();
-    await assertAccessible(page);
+    await assertAccessible(page, 'the More tab of a signed-in user');
     await screenshot(page, 'more-signed-in');
     for (const [row, path] of [
       ['Invest', '/ProjectHome'],
@@ -145,7 +144,7 @@ describe('contact page', () => {
     const markers = await page.evaluate(() => window.__maps['Office map'].markers());
     assert.deepEqual(markers, [{ latitude: 33.7104, longitude: 73.0632 }]);
     assert.ok(await mapCentre(page));
-    await assertAccessible(page);
+    await assertAccessible(page, 'the contact page');
 
     await page.getByPlaceholder('Name').fill('Ayesha Khan');
     await page.getByPlaceholder('Email').fill('ayesha@example.com');
