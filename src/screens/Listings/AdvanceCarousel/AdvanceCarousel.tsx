@@ -26,6 +26,8 @@ const PAGE_WIDTH = w(1);
 export function AdvanceCarousel({ navigation, route }: Props) {
   const [pictures] = useState(() => route.params?.data ?? []);
   const [shownIndex, setShownIndex] = useState(0);
+  // A page takes the viewer's measured height: a share of an unsized list cell is nothing on web.
+  const [pageHeight, setPageHeight] = useState(0);
   const viewer = useRef<FlatList<{ url: string }>>(null);
   const insets = useSafeAreaInsets();
 
@@ -63,12 +65,17 @@ export function AdvanceCarousel({ navigation, route }: Props) {
         windowSize={3}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         style={styles.viewer}
-        renderItem={({ item }) => (
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
+        // The pages hold nothing to tab to: the viewer itself takes the keys that scroll it.
+        focusable
+        renderItem={({ item, index }) => (
           <Image
             source={{ uri: viewerAddress(item.url) }}
-            style={styles.picture}
+            style={[styles.picture, { height: pageHeight }]}
             contentFit="contain"
             priority="normal"
+            accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
           />
         )}
       />
@@ -81,5 +88,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   close: { alignSelf: 'flex-end', padding: 12 },
   viewer: { flex: 1 },
-  picture: { width: PAGE_WIDTH, height: '100%' },
+  picture: { width: PAGE_WIDTH },
 });

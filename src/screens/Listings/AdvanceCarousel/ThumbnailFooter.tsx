@@ -26,7 +26,7 @@ export function ThumbnailFooter({ pictures, shownIndex, onSelect }: ThumbnailFoo
         <Pressable
           key={`${index}-${picture.url}`}
           onPress={() => onSelect(index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture ${index + 1}`}
           accessibilityState={{ selected: index === shownIndex }}
         >
@@ -35,6 +35,8 @@ export function ThumbnailFooter({ pictures, shownIndex, onSelect }: ThumbnailFoo
             style={[styles.thumbnail, index === shownIndex && styles.shown]}
             contentFit="cover"
             priority="normal"
+            // Named by the button around it.
+            accessibilityLabel=""
           />
         </Pressable>
       ))}

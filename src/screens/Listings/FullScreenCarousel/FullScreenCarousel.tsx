@@ -30,7 +30,10 @@ export function FullScreenCarousel({ route }: Props) {
   const [index, setIndex] = useState(0);
   // The play flag: which page's video plays, if any. Nothing starts by itself.
   const [playingIndex, setPlayingIndex] = useState<number | null>(null);
+  // A page takes the pager's measured height: a share of an unsized list cell is nothing on web.
+  const [pageHeight, setPageHeight] = useState(0);
   const pictureCount = useMemo(() => items.filter(isPicture).length, [items]);
+  const pageState = useMemo(() => ({ playingIndex, pageHeight }), [playingIndex, pageHeight]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
@@ -58,14 +61,19 @@ export function FullScreenCarousel({ route }: Props) {
           index: position,
         })}
         style={styles.pager}
-        extraData={playingIndex}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        // The pages hold nothing to tab to: the strip itself takes the keys that scroll it.
+        focusable
+        extraData={pageState}
         renderItem={({ item, index: position }) =>
           isPicture(item) ? (
             <Image
               source={{ uri: generateImageURL(item.url, 1230) }}
-              style={styles.picture}
+              style={[styles.picture, { height: pageHeight }]}
               contentFit="contain"
               priority="normal"
+              // Pictures come before the videos, so a picture's place is its place in the list.
+              accessibilityLabel={`Picture ${position + 1} of ${pictureCount}`}
               testID="carousel-picture"
             />
           ) : (
@@ -107,7 +115,7 @@ export function FullScreenCarousel({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   pager: { flex: 1 },
-  picture: { width: PAGE_WIDTH, height: '100%' },
+  picture: { width: PAGE_WIDTH },
   dots: { alignSelf: 'center', marginBottom: 14 },
   counts: {
     position: 'absolute',

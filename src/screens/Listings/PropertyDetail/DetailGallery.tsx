@@ -62,7 +62,7 @@ export function DetailGallery({
               offset: PAGE_WIDTH * index,
               index,
             })}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <Pressable
                 onPress={onImagePress}
                 activeOpacity={1}
@@ -74,7 +74,7 @@ export function DetailGallery({
                   style={styles.page}
                   contentFit="cover"
                   priority="normal"
-                  accessibilityLabel="Property picture"
+                  accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
                   onLoadEnd={onLoadEnd}
                   fallback={<NoPicture size={64} />}
                   testID="detail-gallery-image"
@@ -88,6 +88,7 @@ export function DetailGallery({
               size="large"
               color={appColors.primaryColor}
               pointerEvents="none"
+              accessibilityLabel="Loading pictures"
             />
           ) : null}
           <View style={[styles.overlay, styles.counter]}>
