@@ -34,8 +34,10 @@ export class ErrorBoundaryCatchAll extends Component<Props, State> {
   render() {
     if (!this.state.hasError) return this.props.children;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Oops, Something Went Wrong</Text>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} role="main">
+        <Text style={styles.heading} role="heading">
+          Oops, Something Went Wrong
+        </Text>
         <Text style={styles.explanation}>
           The app ran into a problem and could not continue. We apologize for any inconvenience this
           has caused. Press the restart button below, to restart the app and sign back in. Please

@@ -1,6 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense, type ComponentProps } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '@/config/layout';
@@ -20,7 +24,13 @@ const ThreeClicks = lazyScreen((screens) => screens.ThreeClicks);
 function WantedTab() {
   return (
     <Suspense
-      fallback={<ActivityIndicator style={styles.loading} color={appColors.primaryColor} />}
+      fallback={
+        <ActivityIndicator
+          style={styles.loading}
+          color={appColors.primaryColor}
+          accessibilityLabel="Loading"
+        />
+      }
     >
       <ThreeClicks />
     </Suspense>
@@ -53,11 +63,30 @@ function tabIcon(label: string, focusedIcon: IconName, icon: IconName) {
   };
 }
 
+/** The tab bar is the page's navigation landmark; the tab's screen beside it is the main one. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 /** The three bottom tabs of route "HomeDrawer". */
 export function MainTabScreen() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={TabBar}
+      screenLayout={TabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -102,4 +131,5 @@ const styles = StyleSheet.create({
   picture: { width: 20, height: 24, textAlign: 'center' },
   label: { marginTop: 5 },
   loading: { flex: 1, backgroundColor: appColors.white },
+  main: { flex: 1 },
 });

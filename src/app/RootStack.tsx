@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,9 +12,24 @@ import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** While a screen's code is still on its way, the screen stays blank under its header. */
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>;
+type ScreenLayoutProps = {
+  route: RouteProp<RootStackParamList>;
+  children: ReactNode;
+};
+
+/**
+ * Each screen's content is the page's main landmark, except the tabs', whose own screens are
+ * (their tab bar sits beside them). While a screen's code is still on its way, the screen stays
+ * blank under its header.
+ */
+function ScreenLayout({ route, children }: ScreenLayoutProps) {
+  const screen = <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>;
+  if (route.name === 'HomeDrawer') return screen;
+  return (
+    <View role="main" style={styles.main}>
+      {screen}
+    </View>
+  );
 }
 
 /** The one stack of the app; every screen's header is `Back` unless its route hides it. */
@@ -35,4 +51,7 @@ export function RootStack() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: appColors.white } });
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  blank: { flex: 1, backgroundColor: appColors.white },
+});

@@ -7,14 +7,15 @@ type ToastCardProps = { title?: string };
 
 function ToastCard({ title, mark }: ToastCardProps & { mark: 'valid' | 'invalid' }) {
   return (
-    <View style={styles.card} testID={`toast-${mark}`}>
+    // Read out as it appears: a failure at once, a success when the reader is free.
+    <View style={styles.card} testID={`toast-${mark}`} role={mark === 'valid' ? 'status' : 'alert'}>
       <View style={styles.stripe} />
       <View style={styles.body}>
         <Ionicons
           name={mark === 'valid' ? 'checkmark-circle' : 'close-circle'}
           size={25}
           color={mark === 'valid' ? colors.success : appColors.error}
-          accessibilityLabel={mark}
+          aria-hidden
         />
         <Text style={styles.text}>{title}</Text>
       </View>

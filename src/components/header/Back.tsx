@@ -42,7 +42,7 @@ const titleOf = ({ title, options }: BackProps): string | undefined => {
   return typeof options?.headerTitle === 'string' ? options.headerTitle : undefined;
 };
 
-/** The header bar of stack screens: back arrow and title, both going back. */
+/** The header bar of stack screens (the page's banner): back arrow and title, both going back. */
 function BackHeader(props: BackProps) {
   const { onPress, background, newHeader, userDP, userImage, phone, type, email } = props;
   const navigation = useRootNavigation();
@@ -60,6 +60,7 @@ function BackHeader(props: BackProps) {
 
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         newHeader ? styles.newHeader : styles.shadow,
