@@ -25,7 +25,7 @@ export const SearchContainer = memo(function SearchContainer({
       <Ionicons name="search" size={18} color={appColors.secondaryTextColor} />
       <TextInput
         accessibilityLabel={placeholder || 'Search'}
-        accessibilityRole="search"
+        role="searchbox"
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         onChangeText={onChangeText}

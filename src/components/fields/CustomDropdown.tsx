@@ -16,6 +16,7 @@ import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
 import { DropdownSheet, type DropdownOption } from './DropdownSheet';
+import { labelWithValue } from './labelWithValue';
 
 export type CustomDropdownProps<Option extends DropdownOption> = {
   value?: string | number;
@@ -47,12 +48,13 @@ export function CustomDropdown<Option extends DropdownOption>({
 }: CustomDropdownProps<Option>) {
   const sheet = useRef<SheetHandle>(null);
   const hasValue = value !== undefined && value !== null && value !== '';
+  const shown = hasValue ? value : placeholder;
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? placeholder}
+        accessibilityLabel={title ? labelWithValue(title, shown) : shown?.toString()}
         onPress={() => sheet.current?.open()}
         style={[
           appStyles.dropdown,
@@ -68,7 +70,7 @@ export function CustomDropdown<Option extends DropdownOption>({
             { color: hasValue ? appColors.secondaryTextColor : appColors.lightGrey },
           ]}
         >
-          {hasValue ? value : placeholder}
+          {shown}
         </Text>
         <View style={[styles.icon, { width: iconWidth }]}>
           {icon ?? (

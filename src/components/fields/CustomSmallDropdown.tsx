@@ -16,6 +16,7 @@ import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';
 
 import { DropdownSheet, type DropdownOption } from './DropdownSheet';
+import { labelWithValue } from './labelWithValue';
 
 type Common<Option extends DropdownOption> = {
   value?: string | number;
@@ -60,6 +61,7 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
   } = props;
   const sheet = useRef<SheetHandle>(null);
   const hasValue = value !== undefined && value !== null && value !== '';
+  const shown = hasValue ? value : placeholder;
 
   const pick = (option: Option) => {
     if (props.feature) {
@@ -74,7 +76,7 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? placeholder ?? 'Choose'}
+        accessibilityLabel={title ? labelWithValue(title, shown) : (shown?.toString() ?? 'Choose')}
         onPress={() => sheet.current?.open()}
         style={[styles.field, extraStyle]}
       >
@@ -86,7 +88,7 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
               { color: hasValue ? appColors.secondaryTextColor : appColors.lightGrey },
             ]}
           >
-            {hasValue ? value : placeholder}
+            {shown}
           </Text>
         ) : null}
         <View style={{ width: iconWidth }}>

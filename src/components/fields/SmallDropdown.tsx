@@ -8,6 +8,8 @@ import { FontRegular, FontSemiBold } from '@/config/layout';
 import type { LabeledOption } from '@/constants/labeledOption';
 import { appColors } from '@/styles/colors';
 
+import { labelWithValue } from './labelWithValue';
+
 export type SmallDropdownProps<Value extends string | number> = {
   fieldName: string;
   items: readonly LabeledOption<Value>[];
@@ -27,6 +29,7 @@ export function SmallDropdown<Value extends string | number>({
   const { field } = useController({ name: fieldName });
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === field.value);
+  const shown = chosen?.label ?? 'Select';
 
   const choose = (value: Value) => {
     setOpen(false);
@@ -38,12 +41,12 @@ export function SmallDropdown<Value extends string | number>({
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? 'Select'}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel ? labelWithValue(accessibilityLabel, shown) : shown}
+        aria-expanded={open}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={styles.head}
       >
-        <Text style={chosen ? styles.value : styles.placeholder}>{chosen?.label ?? 'Select'}</Text>
+        <Text style={chosen ? styles.value : styles.placeholder}>{shown}</Text>
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={14}

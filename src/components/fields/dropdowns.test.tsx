@@ -45,7 +45,8 @@ describe('CustomDropdown', () => {
     const onPick = jest.fn();
     render(<ConditionField onPick={onPick} />);
     expect(screen.getByText('Select condition')).toBeOnTheScreen();
-    open('Condition');
+    // The name reads the text shown after the field's title.
+    open('Condition, Select condition');
     fireEvent.press(screen.getByRole('button', { name: 'Brand new' }));
     settle();
     expect(onPick).toHaveBeenCalledWith('Brand new');

@@ -35,11 +35,21 @@ export function ChipsRow({
           <Text style={styles.text}>{purpose.name}</Text>
           <Ionicons name="chevron-down" size={14} color={appColors.secondaryTextColor} />
         </Chip>
-        <Chip highlighted={filterCount > 0} onPress={onFiltersPress} label="Filters">
-          <Ionicons name="options-outline" size={15} color={appColors.secondaryTextColor} />
+        {/* Named by its text and the badge's count, as drawn. */}
+        <Chip highlighted={filterCount > 0} onPress={onFiltersPress}>
+          <Ionicons
+            name="options-outline"
+            size={15}
+            color={appColors.secondaryTextColor}
+            aria-hidden
+          />
           <Text style={[styles.text, styles.afterIcon]}>Filters</Text>
           {filterCount > 0 ? (
-            <View style={styles.badge} testID="filter-count">
+            <View
+              style={styles.badge}
+              testID="filter-count"
+              accessibilityLabel={`${filterCount} applied`}
+            >
               <Text style={styles.badgeText}>{filterCount}</Text>
             </View>
           ) : null}
@@ -56,7 +66,7 @@ export function ChipsRow({
 type ChipProps = {
   highlighted: boolean;
   onPress: () => void;
-  label: string;
+  label?: string;
   children: ReactNode;
 };
 

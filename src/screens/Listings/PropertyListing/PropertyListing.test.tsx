@@ -283,7 +283,7 @@ describe('PropertyListing chips', () => {
     expect(firstPages(searches).at(-1)).toContain('&agencyId[]=7&');
 
     // The filters screen loads lazily; let it land inside act.
-    await act(async () => fireEvent.press(screen.getByLabelText('Filters')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Filters/ })));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Filters');
     expect(navigation.getCurrentRoute()?.params).toEqual({

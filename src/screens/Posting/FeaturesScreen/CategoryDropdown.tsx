@@ -22,7 +22,12 @@ export function DropdownRightHalf({ category, expanded }: DropdownRightHalfProps
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
-      <Ionicons name={expanded ? 'remove' : 'add'} size={16} color={appColors.secondaryTextColor} />
+      <Ionicons
+        name={expanded ? 'remove' : 'add'}
+        size={16}
+        color={appColors.secondaryTextColor}
+        aria-hidden
+      />
     </View>
   );
 }
@@ -33,10 +38,10 @@ export function CategoryDropdown({ section }: { section: FeatureSection }) {
   const title = sectionTitle(section.category);
   return (
     <View style={styles.section}>
+      {/* Named by its title and the badge's count, as drawn. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.title}
       >

@@ -25,10 +25,9 @@ export function FeatureTile({ row }: { row: FeatureRow }) {
       <Pressable
         accessibilityRole={row.selectionType === 'boolean' ? 'checkbox' : 'button'}
         accessibilityLabel={row.feature}
+        aria-checked={row.selectionType === 'boolean' ? Boolean(entry) : undefined}
         accessibilityState={
-          row.selectionType === 'boolean'
-            ? { checked: Boolean(entry) }
-            : { selected: Boolean(entry) }
+          row.selectionType === 'boolean' ? undefined : { selected: Boolean(entry) }
         }
         onPress={() => setChosen((current) => tapFeature(current, row))}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
@@ -41,7 +40,7 @@ export function FeatureTile({ row }: { row: FeatureRow }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Fewer ${row.feature}`}
-            accessibilityState={{ disabled: count <= 1 }}
+            aria-disabled={count <= 1}
             disabled={count <= 1}
             onPress={() => setCount(count - 1)}
             hitSlop={8}

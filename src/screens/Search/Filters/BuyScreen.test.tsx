@@ -230,7 +230,7 @@ describe('Filters ranges', () => {
     const asked = answerCounts();
     await openFilters();
     await type('Minimum size', '3');
-    fireEvent.press(screen.getByRole('button', { name: 'Size unit' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Size unit/ }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ft²' })));
     await settle();
     expect(screen.getByLabelText('Minimum size').props.value).toBe('');
