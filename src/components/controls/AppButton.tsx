@@ -57,7 +57,12 @@ export function AppButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator testID="app-button-spinner" size="small" color={loaderColor} />
+        <ActivityIndicator
+          testID="app-button-spinner"
+          size="small"
+          color={loaderColor}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <Text style={[styles.text, innerTextProps]}>{text}</Text>
       )}

@@ -48,7 +48,11 @@ export function Footer({
           style={styles.button}
         >
           {draftLoading ? (
-            <ActivityIndicator size="small" color={appColors.primaryColor} />
+            <ActivityIndicator
+              size="small"
+              color={appColors.primaryColor}
+              accessibilityLabel="Loading"
+            />
           ) : (
             <Text style={styles.leftText}>{leftTitle}</Text>
           )}
@@ -71,7 +75,7 @@ export function Footer({
           ]}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={appColors.white} />
+            <ActivityIndicator size="small" color={appColors.white} accessibilityLabel="Loading" />
           ) : (
             <Text style={styles.rightText}>{rightTitle}</Text>
           )}

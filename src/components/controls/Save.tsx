@@ -34,7 +34,12 @@ export function Save({ label, onPress, isLoading = false, isDisabled = false, st
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator testID="save-spinner" size="small" color={appColors.white} />
+        <ActivityIndicator
+          testID="save-spinner"
+          size="small"
+          color={appColors.white}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

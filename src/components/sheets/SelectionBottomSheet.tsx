@@ -78,6 +78,7 @@ export function SelectionBottomSheet<T extends NamedItem>({
       {loading ? (
         <ActivityIndicator
           testID="selection-sheet-loading"
+          accessibilityLabel="Loading"
           size="large"
           color={appColors.primaryColor}
         />

@@ -21,7 +21,15 @@ const LeafletGeojson = lazy(() =>
 export function MapView({ style, ...props }: MapViewProps) {
   return (
     <View style={[styles.frame, style]}>
-      <Suspense fallback={<ActivityIndicator style={styles.fill} color={appColors.primaryColor} />}>
+      <Suspense
+        fallback={
+          <ActivityIndicator
+            style={styles.fill}
+            color={appColors.primaryColor}
+            accessibilityLabel="Loading map"
+          />
+        }
+      >
         <LeafletMapView {...props} />
       </Suspense>
     </View>

@@ -94,7 +94,7 @@ export function ContactForm() {
         style={styles.button}
       >
         {sending ? (
-          <ActivityIndicator size="small" color={appColors.white} />
+          <ActivityIndicator size="small" color={appColors.white} accessibilityLabel="Sending" />
         ) : (
           <Text style={styles.buttonText}>Send</Text>
         )}

@@ -87,7 +87,11 @@ function PropertyDetailView(props: Props) {
     }
     return (
       <View style={styles.loading} testID="detail-loading">
-        <ActivityIndicator size="large" color={appColors.primaryColor} />
+        <ActivityIndicator
+          size="large"
+          color={appColors.primaryColor}
+          accessibilityLabel="Loading the property"
+        />
       </View>
     );
   }

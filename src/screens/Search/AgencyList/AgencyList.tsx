@@ -95,7 +95,15 @@ type ListStateProps = { loading: boolean; failed: boolean; retry: () => void };
 
 /** What an empty list says: still loading, a first load that failed, or nothing found. */
 function ListState({ loading, failed, retry }: ListStateProps) {
-  if (loading) return <ActivityIndicator color={appColors.primaryColor} style={styles.state} />;
+  if (loading) {
+    return (
+      <ActivityIndicator
+        color={appColors.primaryColor}
+        style={styles.state}
+        accessibilityLabel="Loading agencies"
+      />
+    );
+  }
   if (failed) {
     return (
       <View style={styles.state}>
