@@ -38,7 +38,13 @@ export function DetailErrorState({
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
   title: { fontFamily: FontMedium, fontSize: 16, color: appColors.black, textAlign: 'center' },
-  message: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, textAlign: 'center' },
+  // Grey falls below the AA ratio on the screen's light grey ground.
+  message: {
+    fontFamily: FontRegular,
+    fontSize: 13,
+    color: appColors.secondaryTextColor,
+    textAlign: 'center',
+  },
   button: { alignSelf: 'stretch', marginTop: 8 },
   back: {
     fontFamily: FontMedium,
