@@ -235,6 +235,45 @@ describe('the whole property detail', () => {
   });
 });
 
+describe('the galleries', () => {
+  it("open the listing's pictures full screen, each named by its place", async () => {
+    const { page, errors } = await openDetail(openApp, 123);
+    const count = KNOWN.propertyImages.length;
+    assert.ok(count > 1, 'the fixture has several pictures of 123');
+    await page
+      .getByTestId('detail-gallery')
+      .getByRole('img', { name: `Picture 1 of ${count}` })
+      .waitFor();
+    await page.getByRole('button', { name: 'Open the pictures full screen' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/FullScreenCarousel');
+    await page
+      .getByTestId('full-screen-carousel')
+      .getByRole('img', { name: `Picture 1 of ${count}` })
+      .waitFor();
+    await assertAccessible(page, 'the full-screen gallery');
+    assert.deepEqual(errors, []);
+  });
+
+  it('show the thumbnail viewer with every picture named', async () => {
+    const { page, errors } = await openApp();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // The viewer asks the image service over https, which the local fake does not serve.
+    const picture = `data:image/png;base64,${readFileSync(
+      new URL('../devserver/fixtures/images/300/olive.png', import.meta.url),
+    ).toString('base64')}`;
+    await page.evaluate(
+      (pictures) => window.__openRoute('AdvanceCarousel', { data: pictures }),
+      [picture, picture, picture].map((url) => ({ url })),
+    );
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    await page.getByRole('img', { name: 'Picture 1 of 3' }).waitFor();
+    await page.getByRole('button', { name: 'Picture 3' }).click();
+    await page.getByRole('img', { name: 'Picture 3 of 3' }).waitFor();
+    await assertAccessible(page, 'the thumbnail viewer');
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('videos of the full-screen gallery', () => {
   it('play in the page with the player’s own controls; the play flag drops when one ends', async () => {
     const { page, errors } = await openApp();

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, recordedRequests, screenshot, setupBrowser } from './support.mjs';
+import {
+  API_URL,
+  assertAccessible,
+  recordedRequests,
+  screenshot,
+  setupBrowser,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -63,6 +69,7 @@ describe('filters of the results', () => {
     await page.waitForURL((url) => url.pathname === '/Filters');
     const everything = await shownCount(page);
     assert.ok(everything > 0, 'Johar Town has houses to buy');
+    await assertAccessible(page, 'the filters');
 
     await page.getByRole('button', { name: 'Commercial', exact: true }).click();
     const commercial = await shownCount(page, everything);
@@ -88,11 +95,13 @@ describe('filters of the results', () => {
     await page.waitForURL((url) => url.pathname === '/AgencyList');
     await page.getByRole('button', { name: 'Crescent Estates', exact: true }).click();
     await page.getByRole('button', { name: 'Remove Crescent Estates' }).waitFor();
+    await assertAccessible(page, 'the agency picker');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await page.waitForURL((url) => url.pathname === '/Filters');
     await page.getByRole('button', { name: 'Remove Crescent Estates' }).waitFor();
     const narrowed = await shownCount(page, verified);
     assert.ok(narrowed > 0 && narrowed < commercial, `found ${narrowed} of ${commercial}`);
+    await assertAccessible(page, 'the chosen filters');
     await screenshot(page, 'filters-chosen');
 
     // The count asked what the results will show.
@@ -119,10 +128,11 @@ describe('filters of the results', () => {
     const resultsPath = (await listingSearches()).findLast((path) => path.includes('&page=1&'));
     const { data } = await answerTo(resultsPath);
     for (const row of data) await page.getByTestId(`listing-card-${row.id}`).waitFor();
+    await assertAccessible(page, 'the filtered results');
     assert.equal(await page.locator('[data-testid^="listing-card-"]').count(), data.length);
 
     // The next visit opens on the same state.
-    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Filters 9 applied' }).click();
     await page.waitForURL((url) => url.pathname === '/Filters');
     assert.equal(await page.getByLabel('Minimum price').inputValue(), '40,000,000');
     assert.equal(await page.getByLabel('Maximum price').inputValue(), maximum);
@@ -140,6 +150,26 @@ describe('filters of the results', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/PropertyListing');
     assert.equal(await page.getByTestId('filter-count').textContent(), '9');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('features of the search', () => {
+  it('are chosen in the features chooser and come back as chips', async () => {
+    const { page, errors } = await openApp();
+    await openJoharTownResults(page);
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/Filters');
+    await page.getByText('Try "kitchen", "balcony" etc').click();
+    await page.waitForURL((url) => url.pathname === '/FeaturesScreen');
+    await page.getByRole('button', { name: 'Landmarks Nearby' }).click();
+    await page.getByRole('checkbox', { name: 'Schools' }).click();
+    await page.getByRole('button', { name: 'Remove Schools' }).waitFor();
+    await assertAccessible(page, 'the features chooser');
+
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.waitForURL((url) => url.pathname === '/Filters');
+    await page.getByRole('button', { name: 'Remove Schools' }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { recordedRequests, screenshot, setupBrowser, waitForRequest } from './support.mjs';
+import {
+  assertAccessible,
+  recordedRequests,
+  screenshot,
+  setupBrowser,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -21,9 +27,12 @@ async function areaSearches() {
 describe('home search', () => {
   it('picks two areas of one city, searches, and lists them as recent searches', async () => {
     const { page, errors } = await openApp();
+    await field(page).waitFor();
+    await assertAccessible(page, 'the home tab');
     await field(page).click();
     await field(page).pressSequentially('dha');
     await row(page, 'DHA Phase 8, Karachi').waitFor();
+    await assertAccessible(page, 'the suggestions');
     await row(page, 'DHA Phase 5, Lahore').click();
 
     // Scoped to Lahore now: Karachi's rows are no longer offered.
@@ -33,6 +42,7 @@ describe('home search', () => {
     await field(page).fill('gul');
     await row(page, 'Gulberg, Lahore').click();
     await panel(page).getByRole('button', { name: 'Remove Gulberg, Lahore' }).waitFor();
+    await assertAccessible(page, 'the chosen areas');
     await screenshot(page, 'home-search-panel');
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -49,6 +59,7 @@ describe('home search', () => {
     await page.goBack();
     await field(page).click();
     await panel(page).getByText('Recent Searches').waitFor();
+    await assertAccessible(page, 'the recent searches');
     const rows = await panel(page).getByRole('button').allInnerTexts();
     assert.deepEqual(rows.slice(0, 2), ['DHA Phase 5, Lahore', 'Gulberg, Lahore']);
     assert.equal(await field(page).inputValue(), '');

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, recordedRequests, screenshot, setupBrowser, waitForRequest } from './support.mjs';
+import {
+  API_URL,
+  assertAccessible,
+  recordedRequests,
+  screenshot,
+  setupBrowser,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -42,6 +49,7 @@ describe('from the home tab to the owner and back', () => {
     await page.getByText(`${first.count} properties available`).waitFor();
     await card(page, first.data[0].id).waitFor();
     assert.deepEqual((await searchedPages()).slice(0, 1), [`${MODEL_TOWN_BUY}&page=1&pageSize=20`]);
+    await assertAccessible(page, 'the results');
     await screenshot(page, 'listing-first-page');
 
     // Scrolling to the end asks the second page, whose cards join the list.
@@ -67,6 +75,7 @@ describe('from the home tab to the owner and back', () => {
       (request) => request.method === 'POST' && request.path === '/data/propertyViews',
     );
     await page.getByTestId('contact-call').waitFor();
+    await assertAccessible(page, 'the detail opened from a card');
     await screenshot(page, 'listing-detail');
 
     await page.getByTestId('contact-call').click();
@@ -95,6 +104,7 @@ describe('from the home tab to the owner and back', () => {
     await page.getByTestId('back-header').getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/PropertyListing');
     await target.getByText('Contacted').waitFor();
+    await assertAccessible(page, 'the results with a contacted card');
     await screenshot(page, 'listing-contacted');
     assert.deepEqual(errors, []);
   });

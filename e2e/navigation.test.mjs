@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setupBrowser } from './support.mjs';
+import { assertAccessible, setupBrowser } from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -30,6 +30,7 @@ describe('web addresses and restarts', () => {
       await page.goto(new URL(address, page.url()).href);
       await page.waitForLoadState('networkidle');
       assert.equal(await page.getByText(CRASH_PAGE).count(), 0, `crash page at ${address}`);
+      await assertAccessible(page, address);
     }
     assert.deepEqual(errors, []);
   });
@@ -54,6 +55,7 @@ describe('web addresses and restarts', () => {
     await page.getByText('Search for more areas').waitFor();
     await page.evaluate(() => window.__crashApp());
     await page.getByText(CRASH_PAGE).waitFor();
+    await assertAccessible(page, 'the crash page');
     await page.getByRole('button', { name: 'Restart' }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByPlaceholder('Search by city or area').waitFor();
@@ -66,6 +68,8 @@ describe('the back key in the browser', () => {
     const { page, errors } = await openApp({ path: '/PropertyListing?cityId=1&defaultCityId=1' });
     await page.getByText('Search for more areas').click();
     await page.waitForURL((url) => url.pathname === '/LocationList');
+    await page.getByText('All Areas').waitFor();
+    await assertAccessible(page, 'the location picker');
     await pressBack(page);
     await page.waitForURL((url) => url.pathname === '/PropertyListing');
     // Back by name returns to the open results instead of stacking a second copy.

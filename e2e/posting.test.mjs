@@ -52,6 +52,8 @@ async function chooseCityAndArea(page, city, area) {
   const areaBox = button(page, 'Search area within a city');
   await areaBox.click();
   await page.waitForURL((url) => url.pathname === '/Areas');
+  await page.getByRole('button', { name: area }).waitFor();
+  await assertAccessible(page, 'the area picker');
   await page.getByRole('button', { name: area }).click();
   await page.waitForURL((url) => url.pathname === '/AddProperty');
   await page.getByText(area, { exact: true }).waitFor();
@@ -126,6 +128,7 @@ describe('posting a property', () => {
     await page.getByText('CHANGE COVER IMAGE').click();
     await page.waitForURL((url) => url.pathname === '/SelectCoverImage');
     await page.getByRole('radio', { name: 'Picture 3', exact: true }).click();
+    await assertAccessible(page, 'the cover chooser');
     await button(page, 'SET AS COVER').click();
     await page.waitForURL((url) => url.pathname === '/AddProperty');
     const ordered = (await tileSources(page)).map(uploadId);
@@ -141,6 +144,7 @@ describe('posting a property', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await button(page, 'End Time').click();
     await button(page, '05:00 PM').click();
+    await assertAccessible(page, 'the filled posting form');
     await screenshot(page, 'posting-filled');
 
     // A visitor is sent to sign in; the form is as it was left when they come back.

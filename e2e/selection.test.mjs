@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, setupBrowser } from './support.mjs';
+import { assertAccessible, screenshot, setupBrowser } from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -15,11 +15,13 @@ describe('selection screens', () => {
     const { page, errors } = await openRoute(openApp, '/SelectCity');
     await page.getByText('Popular Cities').waitFor();
     await row(page, 'Lahore').waitFor();
+    await assertAccessible(page, 'the city list');
 
-    await page.getByRole('search', { name: 'Search' }).fill('pshwr');
+    await page.getByRole('searchbox', { name: 'Search' }).fill('pshwr');
     await page.getByText('Popular Cities').waitFor({ state: 'detached' });
     await row(page, 'Peshawar').waitFor();
     assert.equal(await row(page, 'Lahore').count(), 0);
+    await assertAccessible(page, 'the searched city list');
     await screenshot(page, 'select-city-search');
 
     await row(page, 'Peshawar').click();
@@ -31,8 +33,9 @@ describe('selection screens', () => {
   it('SelectList searches its rows and goes back on a pick', async () => {
     const { page, errors } = await openRoute(openApp, '/SelectList');
     await row(page, 'Karachi').waitFor();
+    await assertAccessible(page, 'the list selection');
 
-    await page.getByRole('search', { name: 'Search' }).fill('ISL');
+    await page.getByRole('searchbox', { name: 'Search' }).fill('ISL');
     await row(page, 'Islamabad').waitFor();
     assert.equal(await row(page, 'Karachi').count(), 0);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   goOffline,
   screenshot,
   setupBrowser,
@@ -17,10 +18,15 @@ const tab = (page, name) => page.getByRole('tab', { name });
 describe('app shell', () => {
   it('opens on the Home tab with the three tabs', async () => {
     const { page, errors } = await openApp();
+    const tabBar = page.getByRole('navigation', { name: 'Tabs' });
     for (const name of ['Home', 'Wanted', 'More']) {
-      await tab(page, name).waitFor();
+      await tabBar.getByRole('tab', { name }).waitFor();
     }
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    // The tab's screen is the page's main content, beside the tab bar.
+    await page.getByRole('main').getByPlaceholder('Search by city or area').waitFor();
+    assert.equal(await page.getByRole('main').getByRole('tab').count(), 0);
+    await assertAccessible(page, 'the home tab');
     await screenshot(page, 'home');
     assert.deepEqual(errors, []);
     // Signed out, the version check goes without any Authorization header.
@@ -48,6 +54,7 @@ describe('app shell', () => {
     await dialog.waitFor();
     assert.match(await dialog.innerText(), /Check your internet connection and try again/);
     await dialog.getByRole('button', { name: /Try Again/i }).waitFor();
+    await assertAccessible(page, 'the connection alert');
   });
 
   it("sends the signed-in user's ID token to the version check but none for the city list", async () => {

@@ -175,30 +175,87 @@ export async function waitForRequest(match, timeoutMs = 5000) {
 const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
+/** Every screen sits in landmarks: its header the banner, its content the main one, the tabs nav. */
+const LANDMARK_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-banner-is-top-level',
+  'landmark-unique',
+];
+
+/**
+ * Text colours on white that the app's theme fixes although they fall below the AA ratio: the
+ * brand red of links, toggles and open section titles (3.61:1) and the light grey of the
+ * dropdowns' placeholders (1.92:1). Any other text below the ratio fails.
+ */
+const FIXED_SHADES_ON_WHITE = ['#e85451', '#bbbbbb'];
 
 /**
  * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and fails on any serious
- * or critical violation (missing names of pictures and buttons, contrast, forbidden ARIA...),
- * naming each rule and the elements it found. `what` names the screen in the failure.
+ * or critical violation (missing names of pictures and buttons, contrast, forbidden ARIA...)
+ * and on content outside the landmarks, naming each rule and the elements it found. `what`
+ * names the screen in the failure.
  */
 export async function assertAccessible(page, what) {
+  // A dialog fades in and takes its role once it is the active one: it is checked as the user
+  // then sees it. Spinners turn for ever and are not waited for.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal]')].every((dialog) =>
+          dialog.getAttribute('role'),
+        ) &&
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const violations = await page.evaluate(async (tags) => {
-    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.slice(0, 5).map((node) => ({
-        target: node.target.join(' '),
-        html: node.html.slice(0, 200),
-        why: node.failureSummary?.split('\n').slice(1, 2).join('').trim(),
-      })),
-    }));
-  }, WCAG_AA);
-  const blocking = violations.filter((violation) => BLOCKING.has(violation.impact));
+  const violations = await page.evaluate(
+    async ({ tags, landmarkRules, fixedShades }) => {
+      const result = await window.axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(landmarkRules.map((rule) => [rule, { enabled: true }])),
+      });
+      const fixedShade = (node) => {
+        const colours = node.any.find((check) => check.id === 'color-contrast')?.data;
+        return (
+          colours?.bgColor === '#ffffff' && fixedShades.includes(colours.fgColor?.toLowerCase())
+        );
+      };
+      return result.violations
+        .map(({ id, impact, help, nodes }) => ({
+          id,
+          impact,
+          help,
+          nodes: id === 'color-contrast' ? nodes.filter((node) => !fixedShade(node)) : nodes,
+        }))
+        .filter(({ nodes }) => nodes.length > 0)
+        .map((violation) => ({
+          ...violation,
+          nodes: violation.nodes.slice(0, 5).map((node) => ({
+            target: node.target.join(' '),
+            html: node.html.slice(0, 200),
+            why: node.failureSummary?.split('\n').slice(1, 2).join('').trim(),
+          })),
+        }));
+    },
+    { tags: WCAG_AA, landmarkRules: LANDMARK_RULES, fixedShades: FIXED_SHADES_ON_WHITE },
+  );
+  const blocking = violations.filter(
+    (violation) => BLOCKING.has(violation.impact) || LANDMARK_RULES.includes(violation.id),
+  );
   if (blocking.length > 0) {
     throw new Error(`Accessibility violations on ${what}: ${JSON.stringify(blocking, null, 2)}`);
   }

@@ -14,6 +14,8 @@ describe('wanted tab', () => {
     await page.getByText('What are you looking for?').waitFor();
     await page.getByRole('radio', { name: 'Rent' }).click();
     await button(page, 'Property type').click();
+    await button(page, 'Plot').waitFor();
+    await assertAccessible(page, 'the property type sheet');
     await button(page, 'Plot').click();
     await button(page, 'Commercial Plot').click();
     await button(page, 'City of Interest').click();
@@ -21,6 +23,8 @@ describe('wanted tab', () => {
     await waitForRequest((r) => r.path === '/search/cityArea?cityId=1&searchQuery=null');
     await button(page, 'Area of Interest').click();
     await page.waitForURL((url) => url.pathname === '/AreaList');
+    await button(page, 'Gulberg, Lahore').waitFor();
+    await assertAccessible(page, "the wanted form's area picker");
     await button(page, 'Gulberg, Lahore').click();
     await button(page, 'DHA Phase 5, Lahore').click();
     await button(page, 'CONFIRM').click();
@@ -32,6 +36,7 @@ describe('wanted tab', () => {
     await button(page, 'Submit').click();
 
     await page.getByText('Request submitted').waitFor();
+    await assertAccessible(page, 'the wanted confirmation');
     await screenshot(page, 'wanted-submitted');
     const sent = await waitForRequest(
       (r) => r.method === 'POST' && r.path === '/legacy/api/property/add-wanted',
