@@ -85,6 +85,8 @@ function BackHeader(props: BackProps) {
                 source={{ uri: generateImageURL(userImage, 300) }}
                 style={styles.avatarImage}
                 contentFit="cover"
+                // Named by the button around it.
+                accessibilityLabel=""
               />
             ) : (
               <View testID="avatar-placeholder">

@@ -70,7 +70,7 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
               source={{ uri: generateImageURL(picture.url, 300) }}
               style={styles.picture}
               contentFit="cover"
-              accessibilityLabel="Property picture"
+              accessibilityLabel={`Picture 1 of ${data.propertyImages?.length ?? 1}`}
               testID="similar-picture"
             />
           </Pressable>
