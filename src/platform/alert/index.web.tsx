@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 14,
     fontWeight: '600',
-    color: appColors.primaryColor,
+    // The palette's deeper red: the brand red falls below the AA ratio at this size (3.61:1).
+    color: appColors.red,
     textTransform: 'uppercase',
   },
 });
