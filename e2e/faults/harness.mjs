@@ -18,7 +18,7 @@ import { after, describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { launchChromium } from '../../scripts/browser.mjs';
-import { API_URL, APP_URL, sessionEntries, signInTokens } from '../support.mjs';
+import { API_URL, APP_URL, assertAccessible, sessionEntries, signInTokens } from '../support.mjs';
 
 /** The build's request time limit (scripts/e2e.mjs sets it); a request that never answers fails after it. */
 export const REQUEST_TIME_LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30_000);
@@ -372,6 +372,10 @@ export function faultSuite(name, spec) {
             await expectationOf(kind)(app);
           }
           await assertSound(app, spec);
+          // The failure and the half-filled answer are screens a user meets too.
+          if (kind === 'serverError' || kind === 'missingFields') {
+            await assertAccessible(app.page, `${name} after ${FAULT_KINDS[kind].title}`);
+          }
         }),
       );
     }

@@ -8,6 +8,7 @@ const picture = (onLoadEnd = jest.fn()) => {
     <TimedImage
       source={{ uri: 'http://127.0.0.1/images/300/a.png' }}
       testID="picture"
+      accessibilityLabel="Picture 1 of 1"
       onLoadEnd={onLoadEnd}
       fallback={<Text>no picture</Text>}
     />,

@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 export const IMAGE_TIME_LIMIT_MS = 15_000;
 
 export type TimedImageProps = ImageProps & {
+  /** What the picture shows; "" marks it decorative. */
+  accessibilityLabel: string;
   /** Shown over the picture's place when it fails or does not come in time. */
   fallback: ReactNode;
   timeLimitMs?: number;
