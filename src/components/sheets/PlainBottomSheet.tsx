@@ -95,12 +95,18 @@ export function PlainBottomSheet({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable
-          testID="bottom-sheet-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={closeOnPressMask ? close : undefined}
-        />
+        {closeOnPressMask ? (
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            role="button"
+            accessibilityLabel="Close"
+            style={styles.backdrop}
+            onPress={close}
+          />
+        ) : (
+          // A backdrop that does not close is only dimming: nothing to name or reach.
+          <View testID="bottom-sheet-backdrop" style={styles.backdrop} />
+        )}
         <Animated.View
           style={[styles.panel, { height, transform: [{ translateY: offset }] }, panelStyle]}
         >

@@ -228,7 +228,8 @@ function Amenity({ icon, text, label }: { icon: IconName; text: string; label: s
 
 const styles = StyleSheet.create({
   card: { ...appStyles.containerList, flex: 1, marginTop: 0, backgroundColor: appColors.white },
-  noImageText: { ...appStyles.type, marginTop: 8, letterSpacing: 1 },
+  // Darker than the card's muted grey, which falls below the AA ratio on the panel's grey.
+  noImageText: { ...appStyles.type, color: appColors.darkGrey, marginTop: 8, letterSpacing: 1 },
   badgeText: { paddingHorizontal: 10, paddingVertical: 3 },
   heart: {
     width: 36,

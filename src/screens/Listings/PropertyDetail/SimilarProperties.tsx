@@ -170,7 +170,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColors.borderColor,
   },
-  noImageText: { fontFamily: FontMedium, fontSize: 12, color: appColors.grey, letterSpacing: 1 },
+  // Darker than the muted grey, which falls below the AA ratio on the panel's grey.
+  noImageText: {
+    fontFamily: FontMedium,
+    fontSize: 12,
+    color: appColors.darkGrey,
+    letterSpacing: 1,
+  },
   verified: { position: 'absolute', top: 8, right: 8 },
   heart: {
     position: 'absolute',
