@@ -28,6 +28,34 @@ const searchedPages = async () =>
 const openedLinks = (page) => page.evaluate(() => window.__openedLinks ?? []);
 const card = (page, id) => page.getByTestId(`listing-card-${id}`);
 
+/**
+ * Whether the card's picture lies inside the window. The list renders cards beyond the window
+ * too, and a click that has to scroll to one makes the list recycle it under the pointer.
+ */
+async function onScreen(page, target) {
+  const box = await target.boundingBox().catch(() => null);
+  const { height } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height / 2 <= height;
+}
+
+/** Resolves once the card has kept its place for ten frames: the list has stopped scrolling. */
+const settled = (target) =>
+  target.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const place = String(element.getBoundingClientRect().top);
+          still = place === last ? still + 1 : 0;
+          last = place;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
 describe('from the home tab to the owner and back', () => {
   it('searches an area, pages on, opens a card, calls and messages, and marks it contacted', async () => {
     const [first, second] = [await resultsPage(1), await resultsPage(2)];
@@ -65,10 +93,11 @@ describe('from the home tab to the owner and back', () => {
 
     // Back up to the chosen card, whose picture opens the detail.
     const target = card(page, opened.id);
-    for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+    for (let turn = 0; turn < 40 && !(await onScreen(page, target)); turn += 1) {
       await page.mouse.wheel(0, -1500);
       await page.waitForTimeout(100);
     }
+    await settled(target);
     await target.getByTestId('carousel-photo-0').click();
     await page.waitForURL((url) => url.pathname === '/PropertyDetail');
     await waitForRequest(
