@@ -42,6 +42,12 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 30, gap: 10 },
   compact: { paddingVertical: 16 },
   title: { fontFamily: FontMedium, fontSize: 15, color: appColors.black, textAlign: 'center' },
-  message: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, textAlign: 'center' },
+  // The dark grey: the muted one falls below the AA ratio on the screens' light grey ground.
+  message: {
+    fontFamily: FontRegular,
+    fontSize: 13,
+    color: appColors.darkGrey,
+    textAlign: 'center',
+  },
   button: { alignSelf: 'stretch', marginTop: 4, marginBottom: 0 },
 });
