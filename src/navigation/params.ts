@@ -183,8 +183,10 @@ export type ChangePasswordParams =
   | undefined;
 
 /**
- * The owner's posting form: none for a new listing, else the listing and one mode flag.
- * Routes that come back to the form merge into these, so the mode survives a return.
+ * The posting forms (the owner's and the rider's): none for a new listing, else the listing and
+ * one mode flag: `isForEdit` updates it, `isDuplicate` posts a copy, `isFromFeedback` updates it
+ * with the moderators' remarks shown. Routes that come back to a form merge into these, so the
+ * mode survives a return. A web address hands the flags back as texts ("true").
  */
 export type AddPropertyParams =
   | {
@@ -270,7 +272,7 @@ export type RootStackParamList = {
   ContactInfo: OpenParams;
   InquiryDetailScreen: OpenParams;
   AddProperty: AddPropertyParams;
-  AddPropertyRider: OpenParams;
+  AddPropertyRider: AddPropertyParams;
   ProjectListing: ProjectListingParams;
   ProjectListingNew: undefined;
   AreaGuideListing: OpenParams;
