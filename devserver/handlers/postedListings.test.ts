@@ -1,7 +1,7 @@
 import { postedStore } from './postedListings';
 import type { AddPropertyPayload } from '../../src/api/types/propertyPayload';
 import { LOCAL } from '../../src/config/config';
-import { fakeIdToken } from '../../src/screens/Posting/AddProperty/testing/postingHarness';
+import { fakeIdToken } from '../../src/features/posting/form/testing/postingHarness';
 
 const payload: AddPropertyPayload = {
   name: 'Ali Raza',

@@ -6,20 +6,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import bannerPicture from '@/assets/imgs/posting/banner.png';
 import { Footer } from '@/components/controls/Footer';
+import { firstFaultySlot } from '@/features/posting/form/firstFaultySlot';
+import { postingDefaults, type PostingFormValues } from '@/features/posting/form/formValues';
+import { PostingFrameProvider, SECTION_SLOTS, type PostingFrame } from '@/features/posting/form/postingFrame';
+import { offersDraft, postingMode } from '@/features/posting/form/postingMode';
+import { postingRules } from '@/features/posting/form/postingRules';
+import { useSubmission } from '@/features/posting/form/useSubmission';
 import { RNParallax } from '@/features/posting/RNParallax';
 import type { RootScreenProps } from '@/navigation';
 import { useSession } from '@/state/session';
 import { addPropertyStyles, HEADER_HEIGHT } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';
 
-import { firstFaultySlot } from './firstFaultySlot';
-import { postingDefaults, type PostingFormValues } from './formValues';
+
 import { ownerFields } from './ownerFields';
-import { PostingFrameProvider, SECTION_SLOTS, type PostingFrame } from './postingFrame';
-import { offersDraft, postingMode } from './postingMode';
-import { postingRules } from './postingRules';
 import { PostingSections } from './PostingSections';
-import { useSubmission } from './useSubmission';
+
 
 type AddPropertyProps = RootScreenProps<'AddProperty'>;
 

@@ -1,23 +1,24 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { Section } from '@/features/posting/form/postingFrame';
+import type { PostingMode } from '@/features/posting/form/postingMode';
+import { AmenitiesSection } from '@/features/posting/form/sections/AmenitiesSection';
+import { AreaSection } from '@/features/posting/form/sections/AreaSection';
+import { AvailabilitySection } from '@/features/posting/form/sections/AvailabilitySection';
+import { CitySection } from '@/features/posting/form/sections/CitySection';
+import { ConditionSection } from '@/features/posting/form/sections/ConditionSection';
+import { DescriptionSection } from '@/features/posting/form/sections/DescriptionSection';
+import { PriceSection } from '@/features/posting/form/sections/PriceSection';
+import { PurposeSection } from '@/features/posting/form/sections/PurposeSection';
+import { RoomsSections } from '@/features/posting/form/sections/RoomsSections';
+import { SizeSection } from '@/features/posting/form/sections/SizeSection';
+import { TitleSection } from '@/features/posting/form/sections/TitleSection';
+import { TypeSection } from '@/features/posting/form/sections/TypeSection';
 import { ImageUploader } from '@/features/posting/images/ImageUploader';
 
-import { Section } from './postingFrame';
-import type { PostingMode } from './postingMode';
-import { AmenitiesSection } from './sections/AmenitiesSection';
-import { AreaSection } from './sections/AreaSection';
-import { AvailabilitySection } from './sections/AvailabilitySection';
-import { CitySection } from './sections/CitySection';
-import { ConditionSection } from './sections/ConditionSection';
-import { ContactSection, OwnerNameSection } from './sections/ContactSections';
-import { DescriptionSection } from './sections/DescriptionSection';
-import { PriceSection } from './sections/PriceSection';
-import { PurposeSection } from './sections/PurposeSection';
-import { RoomsSections } from './sections/RoomsSections';
-import { SizeSection } from './sections/SizeSection';
-import { TitleSection } from './sections/TitleSection';
-import { TypeSection } from './sections/TypeSection';
+import { ContactSection, OwnerNameSection } from './ContactSections';
 
 const ImagesSection = memo(function ImagesSection() {
   return (

@@ -3,11 +3,11 @@ import { useController } from 'react-hook-form';
 
 import { CustomTextInput } from '@/components/fields/CustomTextInput';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import type { PostingFormValues } from '@/features/posting/form/formValues';
+import { SECTION_SLOTS, Section } from '@/features/posting/form/postingFrame';
 import { PostingPhoneNumberField } from '@/features/posting/PostingPhoneNumberField';
 import { appColors } from '@/styles/colors';
 
-import type { PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
 
 export const ContactSection = memo(function ContactSection() {
   const { fieldState } = useController<PostingFormValues, 'contact'>({ name: 'contact' });

@@ -4,7 +4,6 @@ import { serializeSize } from '@/features/posting/sizeAndUnit';
 
 import { toggleAvailabilityDay } from './availability';
 import { postingDefaults, type PostingFormValues } from './formValues';
-import { ownerFields } from './ownerFields';
 import { createAddPropertyPayload, submittedImages, type Poster } from './payload';
 
 const cover: PostingImage = { id: 11, url: '/uploads/11/original/11.png', type: 'cover' };
@@ -211,23 +210,5 @@ describe('the listing record', () => {
       [2, 4, true],
       [5, 5, true],
     ]);
-  });
-});
-
-describe("the owner's fields from the signed-in user", () => {
-  it.each([
-    [
-      { phone_number: '+923001234567', name: 'Ayesha Khan' },
-      { contact: '3001234567', countryName: 'Pakistan', name: 'Ayesha Khan' },
-    ],
-    [
-      { phone_number: '+971501234567' },
-      { contact: '501234567', countryName: 'United Arab Emirates' },
-    ],
-    [{ phone_number: '+12425551234' }, { contact: '5551234', countryName: 'Bahamas' }],
-    [{ name: 'No Phone' }, { name: 'No Phone' }],
-    [{}, {}],
-  ])('%j gives %j', (user, fields) => {
-    expect(ownerFields(user)).toEqual(fields);
   });
 });
