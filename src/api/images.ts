@@ -1,4 +1,9 @@
-import { imageUploadAnswerSchema, type StoredImage } from '@/api/types/image';
+import {
+  duplicateImagesAnswerSchema,
+  imageUploadAnswerSchema,
+  type ImageCopy,
+  type StoredImage,
+} from '@/api/types/image';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 
 import { http } from './clients';
@@ -6,6 +11,7 @@ import { onError } from './onError';
 import { parseAnswer } from './parseAnswer';
 
 export const IMAGE_UPLOAD_PATH = '/data/images';
+export const IMAGE_COPY_PATH = '/data/images/duplicateImages';
 const FILE_FIELD = 'files[]';
 
 /** "Property_Image1712345678901.png": the prefix, the time and the type's subtype. */
@@ -33,6 +39,22 @@ export async function uploadImages(
   if (!answer) return undefined;
   try {
     return parseAnswer(imageUploadAnswerSchema, answer.data, 'image upload').data;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Copies stored images for a duplicated listing: one copy per id, in the order given;
+ * undefined when the copy failed (logged).
+ */
+export async function duplicateImages(
+  imageIds: readonly (number | string)[],
+): Promise<ImageCopy[] | undefined> {
+  const answer = await http.post<unknown>(IMAGE_COPY_PATH, { imageIds }).catch(onError);
+  if (!answer) return undefined;
+  try {
+    return parseAnswer(duplicateImagesAnswerSchema, answer.data, 'image copies').data;
   } catch {
     return undefined;
   }

@@ -14,6 +14,14 @@ export const imageUploadAnswerSchema = z.object({ data: rowsOf(storedImageSchema
 export type ImageUploadAnswer = z.infer<typeof imageUploadAnswerSchema>;
 export type ImageUploadAnswerWire = z.input<typeof imageUploadAnswerSchema>;
 
+/** A copy of a stored image, made for a duplicated listing. */
+export const imageCopySchema = z.looseObject({ id: idSchema });
+export type ImageCopy = z.infer<typeof imageCopySchema>;
+
+/** POST "/data/images/duplicateImages": one copy per given id, in the order given. */
+export const duplicateImagesAnswerSchema = z.object({ data: rowsOf(imageCopySchema, 'image copy') });
+export type DuplicateImagesAnswerWire = z.input<typeof duplicateImagesAnswerSchema>;
+
 /**
  * An image of a posting form's list. Stored images keep every field the server gave them;
  * images that came with a moderator's verdict carry their address under "propertyImage.url".

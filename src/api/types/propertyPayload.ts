@@ -14,10 +14,13 @@ export const pinnedLocationSchema = z.object({
 });
 export type PinnedLocation = z.infer<typeof pinnedLocationSchema>;
 
-/** A feature map of a listing: wire key → flag, count or chosen value. */
+/**
+ * A feature map of a listing: wire key → flag, count or chosen value; a key the catalogue does
+ * not know goes back as it came, legacy lists of facing keys included.
+ */
 export const featureMapSchema = z.record(
   z.string(),
-  z.union([z.boolean(), z.number(), z.string()]),
+  z.union([z.boolean(), z.number(), z.string(), z.array(z.string())]),
 );
 export type FeatureMap = z.infer<typeof featureMapSchema>;
 
@@ -42,7 +45,11 @@ export type SubmittedImage = z.infer<typeof submittedImageSchema>;
 /** The body of POST "/data/property" and PUT "/data/property/{id}". */
 export const addPropertyPayloadSchema = z.object({
   userId: z.string().optional(),
-  agencyId: z.string().optional(),
+  /** The rider who posts for an agent, the agent and the app version that sent it. */
+  riderId: z.string().optional(),
+  agentId: z.string().optional(),
+  propertySource: z.string().optional(),
+  agencyId: z.union([z.string(), z.number()]).optional(),
   name: z.string(),
   cityId: z.number(),
   bed: z.number().optional(),
@@ -70,5 +77,7 @@ export const addPropertyPayloadSchema = z.object({
   customTitle: z.string(),
   missedAreaCoordinates: pinnedLocationSchema.optional(),
   description: z.string().optional(),
+  /** The plot picked on the plot map (rider's form). */
+  parceloId: z.union([z.string(), z.number()]).optional(),
 });
 export type AddPropertyPayload = z.infer<typeof addPropertyPayloadSchema>;

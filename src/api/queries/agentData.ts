@@ -1,0 +1,122 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { isCancel } from 'axios';
+import type { z } from 'zod';
+
+import { http } from '@/api/clients';
+import { onError } from '@/api/onError';
+import { parseAnswer } from '@/api/parseAnswer';
+import {
+  agencyListSchema,
+  agentLookupAnswerSchema,
+  agentOptionSchema,
+  NO_AGENTS,
+  type AgencyOption,
+  type AgentOption,
+} from '@/api/types/agency';
+import { cityRecordSchema, type CityRecord } from '@/api/types/city';
+import { rowsOf } from '@/api/types/schema';
+import { urlValue } from '@/utils/urlQuery';
+
+/** What the rider's agent choice lists: the agent's city, the agency, the agent. */
+export type AgentDataKey = 'AgentCity' | 'AgencyName' | 'AgentName';
+
+// Written without the leading slash, so the cities go with the bearer token like the rest.
+export const AGENT_CITIES_PATH = 'data/cities';
+
+/** The agencies of a city, or those of its agencies whose name matches the text. */
+export function agencyOptionsPath(cityId: number | string, text: string): string {
+  return text === ''
+    ? `data/agencies?cityId=${urlValue(cityId)}`
+    : `search/agencies?cityId=${urlValue(cityId)}&searchQuery=${urlValue(text)}`;
+}
+
+export const agencyAgentsPath = (agencyId: number | string): string =>
+  `/data/agencies/getAgentsByAgencyId/${urlValue(agencyId)}`;
+
+/** A lookup's rows, or the word that the agency has none (the list then stays as it was). */
+export type Lookup<Row> = { rows: Row[] } | { noRows: true };
+
+function firstValue(data: unknown[] | Record<string, unknown>): unknown {
+  return Array.isArray(data) ? data[0] : Object.values(data)[0];
+}
+
+/** An answer whose first value says there is nobody, else its readable rows. */
+function readLookup<S extends z.ZodType>(
+  body: unknown,
+  row: S,
+  what: string,
+): Lookup<z.output<S>> {
+  const { data } = parseAnswer(agentLookupAnswerSchema, body, what);
+  if (firstValue(data) === NO_AGENTS) return { noRows: true };
+  const rows = Array.isArray(data) ? data : Object.values(data);
+  return { rows: parseAnswer(rowsOf(row, what), rows, what) };
+}
+
+async function lookUp<T>(path: string, signal: AbortSignal | undefined, read: (body: unknown) => T) {
+  try {
+    const answer = await http.get<unknown>(path, { signal });
+    return read(answer.data);
+  } catch (error) {
+    if (!isCancel(error)) onError(error);
+    throw error;
+  }
+}
+
+export const getAgentCities = (signal?: AbortSignal): Promise<Lookup<CityRecord>> =>
+  lookUp(AGENT_CITIES_PATH, signal, (body) => readLookup(body, cityRecordSchema, 'agent city'));
+
+/** Agencies keyed by `id`; the search index keys its rows by `agencyId`. */
+export const getAgencyOptions = (
+  cityId: number | string,
+  text: string,
+  signal?: AbortSignal,
+): Promise<Lookup<AgencyOption>> =>
+  lookUp(agencyOptionsPath(cityId, text), signal, (body) => ({
+    rows: parseAnswer(agencyListSchema, body, 'agency options').data.flatMap((agency) => {
+      const id = agency.id ?? agency.agencyId;
+      return id === undefined ? [] : [{ ...agency, id }];
+    }),
+  }));
+
+export const getAgencyAgents = (
+  agencyId: number | string,
+  signal?: AbortSignal,
+): Promise<Lookup<AgentOption>> =>
+  lookUp(agencyAgentsPath(agencyId), signal, (body) =>
+    readLookup(body, agentOptionSchema, 'agency agents'),
+  );
+
+export type AgentDataScope =
+  | { key: 'AgentCity' }
+  | { key: 'AgencyName'; cityId: number | string; text: string }
+  | { key: 'AgentName'; agencyId: number | string };
+
+export type AgentDataRow = CityRecord | AgencyOption | AgentOption;
+
+const scopeKey = (scope: AgentDataScope) =>
+  scope.key === 'AgentCity'
+    ? ['agentData', scope.key]
+    : scope.key === 'AgencyName'
+      ? ['agentData', scope.key, scope.cityId, scope.text]
+      : ['agentData', scope.key, scope.agencyId];
+
+function fetchScope(scope: AgentDataScope, signal: AbortSignal): Promise<Lookup<AgentDataRow>> {
+  if (scope.key === 'AgentCity') return getAgentCities(signal);
+  if (scope.key === 'AgencyName') return getAgencyOptions(scope.cityId, scope.text, signal);
+  return getAgencyAgents(scope.agencyId, signal);
+}
+
+/**
+ * One list of the agent choice. Each opening asks afresh (nothing is kept once the screen
+ * closes); a newer agency search aborts the older one, and the last answer's rows stay while
+ * the next loads or when it fails.
+ */
+export function useAgentData(scope: AgentDataScope) {
+  return useQuery({
+    queryKey: scopeKey(scope),
+    queryFn: ({ signal }) => fetchScope(scope, signal),
+    placeholderData: keepPreviousData,
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+}
