@@ -13,6 +13,7 @@ import { parseSize, sizeNumber } from '@/features/posting/sizeAndUnit';
 import { getDays, isAnyTime } from './availability';
 import { isEmptyPin, type PostingFormValues } from './formValues';
 import { setPropertyTitle } from './propertyTitle';
+import { plotIdOf, type RiderFormValues } from './riderValues';
 
 /** Who sends the listing, as the identity service knows them. */
 export type Poster = { sub?: string; role?: string; agencyId?: string };
@@ -37,6 +38,7 @@ const MAP_OF_CATEGORY: Readonly<Record<string, keyof FeatureMaps>> = {
 };
 
 function featureEntry(feature: SelectedFeature): [string, FeatureMap[string]] {
+  if (feature.keptValue !== undefined) return [feature.name, feature.keptValue];
   const category = feature.category.toLowerCase();
   if (category === 'primary features') {
     if (feature.quantity) return [feature.name, feature.quantity];
@@ -102,20 +104,18 @@ export function postedTitle(values: PostingFormValues): string {
   });
 }
 
-/** The listing record of the owner's form. */
-export function createAddPropertyPayload(
+type ListingPart = Omit<AddPropertyPayload, 'name' | 'phone'>;
+
+/** What both forms send of a listing: everything but who sends it and its contact. */
+function listingPart(
   values: PostingFormValues,
   images: SubmittedImage[],
   isDraft: boolean,
-  poster: Poster,
-): AddPropertyPayload {
+): ListingPart {
   const size = parseSize(values.sizeAndUnit);
   const category = values.type.category;
   const area = values.area;
-  const payload: AddPropertyPayload = {
-    ...(poster.sub ? { userId: poster.sub } : {}),
-    ...(poster.agencyId && poster.role !== 'webUser' ? { agencyId: poster.agencyId } : {}),
-    name: values.propertyOwnerName,
+  const part: ListingPart = {
     cityId: values.city?.id ?? 0,
     bed: values.noOfBedrooms ?? 0,
     bath: values.noOfBathrooms ?? 0,
@@ -134,7 +134,6 @@ export function createAddPropertyPayload(
     imageIds: images,
     ...featureMaps(values.features),
     ...(values.availabilityOn ? { availability: availabilityOf(values) } : {}),
-    phone: values.contact ?? '',
     countryCode: findCountryByName(values.countryName)?.dial_code ?? '+92',
     customTitle: postedTitle(values),
     ...(isEmptyPin(values.missedAreaCoordinates)
@@ -143,9 +142,54 @@ export function createAddPropertyPayload(
     ...(values.description ? { description: values.description } : {}),
   };
   if (category === 'plot' || category === 'commercial') {
-    delete payload.bed;
-    delete payload.bath;
+    delete part.bed;
+    delete part.bath;
   }
-  if (category === 'plot') delete payload.condition;
-  return payload;
+  if (category === 'plot') delete part.condition;
+  return part;
+}
+
+/** The listing record of the owner's form. */
+export function createAddPropertyPayload(
+  values: PostingFormValues,
+  images: SubmittedImage[],
+  isDraft: boolean,
+  poster: Poster,
+): AddPropertyPayload {
+  return {
+    ...(poster.sub ? { userId: poster.sub } : {}),
+    ...(poster.agencyId && poster.role !== 'webUser' ? { agencyId: poster.agencyId } : {}),
+    name: values.propertyOwnerName,
+    ...listingPart(values, images, isDraft),
+    phone: values.contact ?? '',
+  };
+}
+
+/** Who sends a rider's listing: the rider's own id and the app's version. */
+export type RiderSender = { riderId: string; appVersion: string };
+
+const hasValue = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
+
+/**
+ * The listing record of the rider's form: posted for the chosen agency's agent, whose name and
+ * phone are its contact ("~" and a blank while there are none, as in a draft).
+ */
+export function createRiderPayload(
+  values: RiderFormValues,
+  images: SubmittedImage[],
+  isDraft: boolean,
+  sender: RiderSender,
+): AddPropertyPayload {
+  const plotId = plotIdOf(values.parcelo);
+  return {
+    riderId: sender.riderId,
+    ...(values.agencyName ? { agencyId: values.agencyName.id } : {}),
+    ...(values.agentName ? { agentId: values.agentName.sub } : {}),
+    name: hasValue(values.ownerName) ? values.ownerName : '~',
+    propertySource: `mobileV${sender.appVersion}`,
+    ...listingPart(values, images, isDraft),
+    phone: hasValue(values.ownerContact) ? values.ownerContact : ' ',
+    ...(plotId !== undefined ? { parceloId: plotId } : {}),
+  };
 }

@@ -1,28 +1,45 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
+import { FeedbackHint, type HeadingMark } from '@/features/posting/feedback/FeedbackHint';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 
-/** Scroll targets of the sections, indexed by slot. */
-export const SECTION_SLOTS = {
-  city: 0,
-  area: 1,
-  size: 2,
-  price: 3,
-  bedrooms: 4,
-  bathrooms: 5,
-  title: 6,
-  contact: 7,
-  ownerName: 8,
-  availability: 9,
-} as const;
-export type SectionSlot = (typeof SECTION_SLOTS)[keyof typeof SECTION_SLOTS];
+/** The sections a posting form can scroll to. */
+export type SectionPlace =
+  | 'agentCity'
+  | 'agency'
+  | 'agent'
+  | 'city'
+  | 'area'
+  | 'size'
+  | 'price'
+  | 'bedrooms'
+  | 'bathrooms'
+  | 'title'
+  | 'contact'
+  | 'ownerName'
+  | 'agentName'
+  | 'agentPhone'
+  | 'availability';
+
+/**
+ * A form's scroll targets: how far below each section's laid-out top a scroll to it stops.
+ * A section the form does not name is no target.
+ */
+export type SectionTargets = Readonly<Partial<Record<SectionPlace, number>>>;
 
 /** What the sections get from the screen around them: where they are, and the scroll. */
 export type PostingFrame = {
-  reportOffset: (slot: SectionSlot, offset: number) => void;
+  reportOffset: (place: SectionPlace, top: number) => void;
   scrollTo: (offset: number) => void;
-  scrollToSlot: (slot: SectionSlot) => void;
+  scrollToPlace: (place: SectionPlace) => void;
 };
 
 const FrameContext = createContext<PostingFrame | null>(null);
@@ -35,32 +52,59 @@ export function usePostingFrame(): PostingFrame {
   return frame;
 }
 
+/** The form's scroll view and the frame its sections report to and scroll through. */
+export function usePostingScroll(targets: SectionTargets): {
+  scrollView: RefObject<ScrollView | null>;
+  frame: PostingFrame;
+} {
+  const scrollView = useRef<ScrollView>(null);
+  const offsets = useRef<Partial<Record<SectionPlace, number>>>({});
+  const frame = useMemo<PostingFrame>(() => {
+    const scrollTo = (offset: number) =>
+      scrollView.current?.scrollTo({ x: 0, y: offset, animated: true });
+    return {
+      reportOffset: (place, top) => {
+        const extra = targets[place];
+        if (extra !== undefined) offsets.current[place] = top + extra;
+      },
+      scrollTo,
+      scrollToPlace: (place) => scrollTo(offsets.current[place] ?? 0),
+    };
+  }, [targets]);
+  return { scrollView, frame };
+}
+
 type SectionProps = {
   heading: string;
-  /** The slot the section's top (plus `extra`) is written into when it is laid out. */
-  slot?: SectionSlot;
-  extra?: number;
+  /** The scroll target the section's top is reported as, when the form scrolls to it. */
+  place?: SectionPlace;
+  /** The moderators' remark whose mark the heading carries in feedback mode. */
+  hint?: HeadingMark;
   children: ReactNode;
   testID?: string;
 };
 
 /** One section of the form: its heading and its control. */
-export function Section({ heading, slot, extra = 177, children, testID }: SectionProps) {
+export function Section({ heading, place, hint, children, testID }: SectionProps) {
   const { reportOffset } = usePostingFrame();
   const onLayout =
-    slot === undefined
+    place === undefined
       ? undefined
-      : (event: LayoutChangeEvent) => reportOffset(slot, event.nativeEvent.layout.y + extra);
+      : (event: LayoutChangeEvent) => reportOffset(place, event.nativeEvent.layout.y);
   return (
     <View style={addPropertyStyles.wantToDoContainer} onLayout={onLayout} testID={testID}>
-      <Text accessibilityRole="header" style={[addPropertyStyles.heading, styles.heading]}>
-        {heading}
-      </Text>
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={[addPropertyStyles.heading, styles.heading]}>
+          {heading}
+        </Text>
+        {hint ? <FeedbackHint topic={hint} /> : null}
+      </View>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  heading: { flex: 1 },
 });

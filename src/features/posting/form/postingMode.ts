@@ -19,3 +19,6 @@ export const updatesListing = (mode: PostingMode): boolean =>
 
 /** An edit has no draft button. */
 export const offersDraft = (mode: PostingMode): boolean => mode !== 'edit';
+
+/** Every mode but a new listing starts from a stored one. */
+export const loadsListing = (mode: PostingMode): boolean => mode !== 'new';

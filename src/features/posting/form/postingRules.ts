@@ -29,8 +29,8 @@ function required<T extends yup.Schema>(schema: T, message: string, when: (p: Pa
 
 const always = () => true;
 
-/** The rules of "PUBLISH"; sections show the messages under their controls. */
-export const postingRules = yup.object({
+/** The rules both posting forms share; sections show the messages under their controls. */
+const sharedRules = {
   city: required(yup.mixed().nullable(), 'City is required', always),
   area: required(yup.mixed().nullable(), 'Area is required', always),
   sizeAndUnit: yup
@@ -59,16 +59,6 @@ export const postingRules = yup.object({
     'Property condition is required',
     (parent) => !isPlot(parent),
   ),
-  contact: yup
-    .string()
-    .nullable()
-    .test('required', 'Phone number is required', (value) => !blank(value))
-    .test(
-      'format',
-      'Invalid phone format',
-      (value) => blank(value) || ACCOUNT_PHONE_PATTERN.test(value ?? ''),
-    ),
-  propertyOwnerName: required(yup.mixed().nullable(), 'Name is required', always),
   startTime: required(yup.mixed().nullable(), 'Start time is required', (parent) =>
     timePickersShown(Boolean(parent.availabilityOn), parent.visitDays ?? []),
   ),
@@ -80,4 +70,29 @@ export const postingRules = yup.object({
     const { availabilityOn } = this.parent as Parent;
     return !availabilityOn || !isNoDaySelected((days ?? []) as VisitDay[]);
   }),
+};
+
+/** The rules of the owner's "PUBLISH". */
+export const postingRules = yup.object({
+  ...sharedRules,
+  contact: yup
+    .string()
+    .nullable()
+    .test('required', 'Phone number is required', (value) => !blank(value))
+    .test(
+      'format',
+      'Invalid phone format',
+      (value) => blank(value) || ACCOUNT_PHONE_PATTERN.test(value ?? ''),
+    ),
+  propertyOwnerName: required(yup.mixed().nullable(), 'Name is required', always),
+});
+
+/** The rules of the rider's "PUBLISH": the agent's choice and contact for the owner's. */
+export const riderRules = yup.object({
+  ...sharedRules,
+  agentCity: required(yup.mixed().nullable(), 'Agent City is required', always),
+  agencyName: required(yup.mixed().nullable(), 'Agency Name is required', always),
+  agentName: required(yup.mixed().nullable(), 'Agent is required', always),
+  ownerName: required(yup.mixed().nullable(), 'Agent name is required', always),
+  ownerContact: required(yup.mixed().nullable(), 'Phone number is required', always),
 });

@@ -4,7 +4,7 @@ import { useController } from 'react-hook-form';
 import { CustomTextInput } from '@/components/fields/CustomTextInput';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import type { PostingFormValues } from '@/features/posting/form/formValues';
-import { SECTION_SLOTS, Section } from '@/features/posting/form/postingFrame';
+import { Section } from '@/features/posting/form/postingFrame';
 import { PostingPhoneNumberField } from '@/features/posting/PostingPhoneNumberField';
 import { appColors } from '@/styles/colors';
 
@@ -12,7 +12,7 @@ import { appColors } from '@/styles/colors';
 export const ContactSection = memo(function ContactSection() {
   const { fieldState } = useController<PostingFormValues, 'contact'>({ name: 'contact' });
   return (
-    <Section heading="Tell us how to contact you" slot={SECTION_SLOTS.contact}>
+    <Section heading="Tell us how to contact you" place="contact">
       <PostingPhoneNumberField fieldName="contact" error={Boolean(fieldState.error)} />
       <ErrorMessage error={fieldState.error} />
     </Section>
@@ -24,7 +24,7 @@ export const OwnerNameSection = memo(function OwnerNameSection() {
     name: 'propertyOwnerName',
   });
   return (
-    <Section heading="What is your name?" slot={SECTION_SLOTS.ownerName}>
+    <Section heading="What is your name?" place="ownerName">
       <CustomTextInput
         placeholder="Enter your name"
         placeholderTextColor={appColors.grey}

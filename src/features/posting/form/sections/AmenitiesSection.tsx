@@ -15,7 +15,14 @@ import { appColors } from '@/styles/colors';
 import type { PostingFormValues } from '../formValues';
 import { Section } from '../postingFrame';
 
-export const AmenitiesSection = memo(function AmenitiesSection() {
+type AmenitiesSectionProps = {
+  /** The form the chooser hands its list back to. */
+  screenName: 'AddProperty' | 'AddPropertyRider';
+};
+
+export const AmenitiesSection = memo(function AmenitiesSection({
+  screenName,
+}: AmenitiesSectionProps) {
   const navigation = useRootNavigation();
   const { getValues, setValue } = useFormContext<PostingFormValues>();
   const features = useWatch<PostingFormValues, 'features'>({ name: 'features' });
@@ -31,12 +38,12 @@ export const AmenitiesSection = memo(function AmenitiesSection() {
     navigation.navigate('FeaturesScreen', {
       preSelectedFeatures: getValues('features'),
       propertyType: getValues('type').category,
-      screenName: 'AddProperty',
+      screenName,
       handleConfirmFeatures: (chosen) => setValue('features', chosen, { shouldDirty: true }),
     });
 
   return (
-    <Section heading="What amentities are available?">
+    <Section heading="What amentities are available?" hint="details">
       <Text style={addPropertyStyles.helperStaticTxt}>
         Add additional features e.g balcony, utilities, security details etc.
       </Text>

@@ -11,14 +11,20 @@ import { useRootNavigation, type RootStackParamList } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 
 import { EMPTY_PIN, type PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
+import { Section } from '../postingFrame';
 
 export const AREA_LOAD_FAILED =
   'The areas of this city could not be loaded. Tap the area box to try again.';
 
-export const AreaSection = memo(function AreaSection() {
+type AreaSectionProps = {
+  /** Opened from the rider's form: the pin map returns there. */
+  navigateToRider?: boolean;
+};
+
+export const AreaSection = memo(function AreaSection({ navigateToRider }: AreaSectionProps) {
   const navigation = useRootNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AddProperty'>>();
+  // Both posting forms take the same params.
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddProperty' | 'AddPropertyRider'>>();
   const { setValue, clearErrors } = useFormContext<PostingFormValues>();
   const { field, fieldState } = useController<PostingFormValues, 'area'>({ name: 'area' });
   const city = useWatch<PostingFormValues, 'city'>({ name: 'city' });
@@ -48,6 +54,7 @@ export const AreaSection = memo(function AreaSection() {
       isDuplicate: params?.isDuplicate,
       propertyId: params?.propertyId,
       wantedFlag: false,
+      ...(navigateToRider ? { navigateToRider } : {}),
       allAreas: areas.data,
       cityId: city.id,
       handleAreaSelection,
@@ -56,7 +63,7 @@ export const AreaSection = memo(function AreaSection() {
   };
 
   return (
-    <Section heading="Which area is your property in?" slot={SECTION_SLOTS.area} extra={150}>
+    <Section heading="Which area is your property in?" place="area" hint="location">
       <CustomSearchBox
         placeholder="Search area within a city"
         searchValue={field.value?.name}

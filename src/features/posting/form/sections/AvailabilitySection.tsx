@@ -18,17 +18,24 @@ import {
   toggleAvailabilityDay,
 } from '../availability';
 import type { PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section, usePostingFrame } from '../postingFrame';
+import { Section, usePostingFrame } from '../postingFrame';
 import { timePickersShown } from '../postingRules';
 
 // Where the chips and the time pickers come into view on a new form.
 const CHIPS_OFFSET = 3000;
 const PICKERS_OFFSET = 3500;
 
-type AvailabilitySectionProps = { scrollsOnChange: boolean };
+/**
+ * How a new form brings the opening availability into view: the owner's scrolls to the chips on
+ * every day tap, the rider's as soon as the switch goes on; both then on to the time pickers
+ * once a weekday is chosen.
+ */
+export type AvailabilityScroll = 'onDayTap' | 'onSwitch';
+
+type AvailabilitySectionProps = { autoScroll?: AvailabilityScroll };
 
 export const AvailabilitySection = memo(function AvailabilitySection({
-  scrollsOnChange,
+  autoScroll,
 }: AvailabilitySectionProps) {
   const { setValue } = useFormContext<PostingFormValues>();
   const { scrollTo } = usePostingFrame();
@@ -46,13 +53,17 @@ export const AvailabilitySection = memo(function AvailabilitySection({
   const tap = (day: VisitDay) => {
     const next = toggleAvailabilityDay(days, day);
     setValue('visitDays', next, { shouldDirty: true, shouldValidate: Boolean(daysState.error) });
-    if (!scrollsOnChange) return;
-    scrollTo(CHIPS_OFFSET);
-    if (isAnyDaySelected(next)) scrollTo(PICKERS_OFFSET);
+    if (autoScroll === 'onDayTap') scrollTo(CHIPS_OFFSET);
+    if (autoScroll && isAnyDaySelected(next)) scrollTo(PICKERS_OFFSET);
+  };
+
+  const toggle = (value: boolean) => {
+    setValue('availabilityOn', value, { shouldDirty: true });
+    if (value && autoScroll === 'onSwitch') scrollTo(CHIPS_OFFSET);
   };
 
   return (
-    <Section heading="Specify Availability?" slot={SECTION_SLOTS.availability}>
+    <Section heading="Specify Availability?" place="availability">
       <View style={addPropertyStyles.specifyAvailabilityContainer}>
         <Text style={[addPropertyStyles.helperStaticTxt, styles.line]}>
           Let us know when you are available for site visits
@@ -60,7 +71,7 @@ export const AvailabilitySection = memo(function AvailabilitySection({
         <Switch
           accessibilityLabel="Specify availability"
           value={on}
-          onValueChange={(value) => setValue('availabilityOn', value, { shouldDirty: true })}
+          onValueChange={toggle}
           trackColor={{ true: appColors.primaryColor, false: appColors.lightGrey }}
           thumbColor={appColors.white}
         />

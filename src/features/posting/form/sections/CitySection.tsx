@@ -7,9 +7,14 @@ import { TouchableInput } from '@/components/fields/TouchableInput';
 import { useRootNavigation } from '@/navigation';
 
 import { EMPTY_PIN, type PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
+import { Section } from '../postingFrame';
 
-export const CitySection = memo(function CitySection() {
+type CitySectionProps = {
+  /** The city list's search placeholder; none leaves its box without one. */
+  searchPlaceholder?: string;
+};
+
+export const CitySection = memo(function CitySection({ searchPlaceholder }: CitySectionProps) {
   const navigation = useRootNavigation();
   const { setValue, clearErrors } = useFormContext<PostingFormValues>();
   const { field, fieldState } = useController<PostingFormValues, 'city'>({ name: 'city' });
@@ -23,7 +28,7 @@ export const CitySection = memo(function CitySection() {
   };
 
   return (
-    <Section heading="Which city is your property in?" slot={SECTION_SLOTS.city}>
+    <Section heading="Which city is your property in?" place="city">
       <TouchableInput
         showIcon
         placeholder="Select City"
@@ -32,7 +37,7 @@ export const CitySection = memo(function CitySection() {
         onPress={() =>
           navigation.navigate('SelectCity', {
             items: cities,
-            SearchPlaceholder: 'Search Cities',
+            SearchPlaceholder: searchPlaceholder,
             selectCity,
           })
         }

@@ -9,7 +9,14 @@ import type { PostingFormValues } from '../formValues';
 import { Section } from '../postingFrame';
 import { useIsPlot } from './RoomsSections';
 
-export const ConditionSection = memo(function ConditionSection() {
+type ConditionSectionProps = {
+  /** The pick runs the rule again at once (the rider's form), else at the next PUBLISH. */
+  revalidateOnPick?: boolean;
+};
+
+export const ConditionSection = memo(function ConditionSection({
+  revalidateOnPick = false,
+}: ConditionSectionProps) {
   const { setValue } = useFormContext<PostingFormValues>();
   const { field, fieldState } = useController<PostingFormValues, 'conditionOfProperty'>({
     name: 'conditionOfProperty',
@@ -25,8 +32,12 @@ export const ConditionSection = memo(function ConditionSection() {
         heightOfBottomSheet={400}
         items={conditions}
         error={Boolean(fieldState.error)}
-        // A pick does not re-run the rule: a shown message stays until the next PUBLISH.
-        setValue={(value) => setValue('conditionOfProperty', value, { shouldDirty: true })}
+        setValue={(value) =>
+          setValue('conditionOfProperty', value, {
+            shouldDirty: true,
+            shouldValidate: revalidateOnPick,
+          })
+        }
       />
       <ErrorMessage error={fieldState.error} />
     </Section>

@@ -19,7 +19,7 @@ export const DescriptionSection = memo(function DescriptionSection() {
   const { field } = useController<PostingFormValues, 'description'>({ name: 'description' });
 
   return (
-    <Section heading="What do you love about this place?">
+    <Section heading="What do you love about this place?" hint="description">
       <CustomTextInput
         placeholder="Describe your property in detail..."
         placeholderTextColor={appColors.grey}

@@ -8,7 +8,7 @@ import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { convertPrice } from '@/utils/price';
 
 import type { PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
+import { Section } from '../postingFrame';
 
 export const PriceSection = memo(function PriceSection() {
   const { field, fieldState } = useController<PostingFormValues, 'price'>({ name: 'price' });
@@ -16,7 +16,7 @@ export const PriceSection = memo(function PriceSection() {
   const hasPrice = price !== null && price !== '';
 
   return (
-    <Section heading="What is the asking price?" slot={SECTION_SLOTS.price}>
+    <Section heading="What is the asking price?" place="price" hint="price">
       <PriceCurrency value={price} onChange={field.onChange} error={fieldState.error} />
       {fieldState.error ? (
         <ErrorMessage error={fieldState.error} />

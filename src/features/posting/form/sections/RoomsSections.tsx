@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { CustomHorizontalList } from '@/components/fields/CustomHorizontalList';
 
 import type { PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
+import { Section } from '../postingFrame';
 
 const STUDIO = { title: 'Studio', value: -1 };
 
@@ -20,7 +20,7 @@ export const RoomsSections = memo(function RoomsSections() {
     <>
       <Section
         heading="How many bedrooms does it have?"
-        slot={SECTION_SLOTS.bedrooms}
+        place="bedrooms"
         testID="bedrooms-section"
       >
         <CustomHorizontalList
@@ -34,8 +34,7 @@ export const RoomsSections = memo(function RoomsSections() {
       </Section>
       <Section
         heading="How many bathrooms does it have?"
-        slot={SECTION_SLOTS.bathrooms}
-        extra={155}
+        place="bathrooms"
         testID="bathrooms-section"
       >
         <CustomHorizontalList screen="AddProperty" length={9} nameOfField="noOfBathrooms" />

@@ -5,7 +5,7 @@ import { sizeUnits } from '@/constants/units';
 import { SizeAndUnit } from '@/features/posting/SizeAndUnit';
 
 import type { PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
+import { Section } from '../postingFrame';
 
 export const SizeSection = memo(function SizeSection() {
   const { setValue, setError, clearErrors } = useFormContext<PostingFormValues>();
@@ -14,7 +14,7 @@ export const SizeSection = memo(function SizeSection() {
   });
 
   return (
-    <Section heading="What is the size of your property?" slot={SECTION_SLOTS.size}>
+    <Section heading="What is the size of your property?" place="size">
       <SizeAndUnit
         value={field.value}
         setValue={(text) => setValue('sizeAndUnit', text, { shouldDirty: true })}

@@ -10,7 +10,7 @@ import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';
 
 import type { PostingFormValues } from '../formValues';
-import { SECTION_SLOTS, Section } from '../postingFrame';
+import { Section } from '../postingFrame';
 import { setPropertyTitle } from '../propertyTitle';
 
 /** The generated title until the user writes one; its rule is reported under "propertyName". */
@@ -47,7 +47,7 @@ export const TitleSection = memo(function TitleSection() {
       : appColors.lightGrey;
 
   return (
-    <Section heading="Name your Property" slot={SECTION_SLOTS.title}>
+    <Section heading="Name your Property" place="title" hint="title">
       <View style={[addPropertyStyles.addPropertySizeContainer, { borderColor }]}>
         <TextInput
           ref={input}

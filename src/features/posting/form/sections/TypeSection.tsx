@@ -2,22 +2,45 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { PropertyTypeNavigator } from '@/components/pickers/PropertyTypePicker';
+import type { PropertyCategory } from '@/constants/propertyTypes';
 
 import type { PostingFormValues } from '../formValues';
 import { Section } from '../postingFrame';
-import type { PostingMode } from '../postingMode';
 
-type TypeSectionProps = { mode: PostingMode };
+/** Where the picker opens: a category's tab, with a subtype brought back on it. */
+export type TypeOpening = { category?: PropertyCategory; subtype?: string };
+
+type TypeSectionProps = {
+  /** The listing the form starts from is in; a new form is ready at once. */
+  ready: boolean;
+  /** Each tab starts on its category's default subtype. */
+  allowDefaults: boolean;
+  /** The tab and subtype to open on; the form's own type when not given. */
+  opening?: TypeOpening;
+};
 
 /**
- * The subtype chips. A change of category empties the chosen features, which belong to the
- * earlier category (a plot has no rooms to furnish).
+ * The subtype chips, built once the form holds the type they open on. A change of category
+ * empties the chosen features, which belong to the earlier category (a plot has no rooms to
+ * furnish).
  */
-export const TypeSection = memo(function TypeSection({ mode }: TypeSectionProps) {
+export const TypeSection = memo(function TypeSection({
+  ready,
+  allowDefaults,
+  opening,
+}: TypeSectionProps) {
+  return (
+    <Section heading="What kind of property do you have?">
+      {ready ? <TypeChoice allowDefaults={allowDefaults} opening={opening} /> : null}
+    </Section>
+  );
+});
+
+function TypeChoice({ allowDefaults, opening }: Omit<TypeSectionProps, 'ready'>) {
   const { getValues, setValue, watch } = useFormContext<PostingFormValues>();
   // The picker reads its first tab once; later writes come from the picker itself.
   const [initialType] = useState(() => getValues('type'));
-  const category = useRef(initialType.category);
+  const category = useRef(opening?.category ?? initialType.category);
 
   useEffect(() => {
     const subscription = watch((values, { name }) => {
@@ -32,13 +55,12 @@ export const TypeSection = memo(function TypeSection({ mode }: TypeSectionProps)
   }, [watch, setValue]);
 
   return (
-    <Section heading="What kind of property do you have?">
-      <PropertyTypeNavigator
-        fieldName="type"
-        dontShowSubtypeAll
-        allowDefaultValues={mode !== 'feedback'}
-        value={initialType}
-      />
-    </Section>
+    <PropertyTypeNavigator
+      fieldName="type"
+      dontShowSubtypeAll
+      allowDefaultValues={allowDefaults}
+      value={opening?.category ? { category: opening.category } : initialType}
+      previouslySelected={opening?.subtype}
+    />
   );
-});
+}
