@@ -18,6 +18,8 @@ export { FullScreenCarousel } from '@/screens/Listings/FullScreenCarousel/FullSc
 export { PropertyDetail } from '@/screens/Listings/PropertyDetail/PropertyDetail';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
 export { AddProperty } from '@/screens/Posting/AddProperty/AddProperty';
+export { AddPropertyRider } from '@/screens/Posting/AddPropertyRider/AddPropertyRider';
+export { AgentDataSelection } from '@/screens/Posting/AgentDataSelection/AgentDataSelection';
 export { Areas } from '@/screens/Posting/Areas/Areas';
 export { SelectCoverImage } from '@/screens/Posting/SelectCoverImage/SelectCoverImage';
 export { FeaturesScreen } from '@/screens/Posting/FeaturesScreen/FeaturesScreen';
