@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { addressSearchHandlers } from './addressSearch';
 import { agencyHandlers } from './agencies';
+import { agentHandlers } from './agents';
 import { appHandlers } from './app';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
@@ -9,6 +10,7 @@ import { legacyAccountHandlers } from './legacyAccounts';
 import { listingHandlers } from './listings';
 import { mapDataHandlers } from './mapData';
 import { mapTileHandlers } from './mapTiles';
+import { myListingHandlers } from './myListings';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
@@ -46,4 +48,6 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers,
   ...mapDataHandlers,
   ...addressSearchHandlers,
+  ...myListingHandlers,
+  ...agentHandlers,
 ];

@@ -170,8 +170,16 @@ export function viewerOf(request: Request): string {
   }
 }
 
+/** Rows found by id (the detail) but never by the search. */
+const unlistedSources: (() => readonly FixtureListing[])[] = [];
+
+export function addUnlistedSource(source: () => readonly FixtureListing[]): void {
+  unlistedSources.push(source);
+}
+
 export function findListing(id: string | number): FixtureListing | undefined {
-  return allListings().find((entry) => String(entry.id) === String(id));
+  const matches = (entry: FixtureListing) => String(entry.id) === String(id);
+  return allListings().find(matches) ?? unlistedSources.flatMap((source) => source()).find(matches);
 }
 
 const listOf = (params: URLSearchParams, key: string) =>
@@ -280,6 +288,9 @@ export function searchRow(entry: FixtureListing, viewer: string): PropertySearch
   };
 }
 
+/** Listings the search finds; drafts and those in review, rejected or removed are the owner's alone. */
+const SEARCHABLE = new Set(['published', 'expired']);
+
 /**
  * One page of the search over `pool` (every listing the fake knows unless told): the rows that
  * meet every key, in the asked order, and how many there are in all. Drafts are never found.
@@ -290,7 +301,7 @@ export function searchListings(
   pool: readonly FixtureListing[] = allListings(),
 ): ListingPageWire {
   const found = pool.filter(
-    (entry) => entry.status !== 'draft' && matchesSearch(entry, params, viewer),
+    (entry) => SEARCHABLE.has(entry.status) && matchesSearch(entry, params, viewer),
   );
   found.sort(ORDERS[params.get('orderBy') ?? '0'] ?? ORDERS['0']);
   const page = Math.max(1, numberOf(params, 'page') ?? 1);

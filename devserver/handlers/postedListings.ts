@@ -64,6 +64,9 @@ class PostedStore {
   replace(listing: FixtureListing): void {
     this.rows.set(listing.id, listing);
   }
+  remove(id: number): void {
+    this.rows.delete(id);
+  }
   owns(id: number): boolean {
     return this.rows.has(id);
   }
