@@ -7,6 +7,7 @@ import { appHandlers } from './app';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
 import { legacyAccountHandlers } from './legacyAccounts';
+import { listingEditHandlers } from './listingEdits';
 import { listingHandlers } from './listings';
 import { mapDataHandlers } from './mapData';
 import { mapTileHandlers } from './mapTiles';
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...addressSearchHandlers,
   ...myListingHandlers,
   ...agentHandlers,
+  ...listingEditHandlers,
 ];
