@@ -4,7 +4,13 @@ import { serializeSize } from '@/features/posting/sizeAndUnit';
 
 import { toggleAvailabilityDay } from './availability';
 import { postingDefaults, type PostingFormValues } from './formValues';
-import { createAddPropertyPayload, submittedImages, type Poster } from './payload';
+import {
+  createAddPropertyPayload,
+  createRiderPayload,
+  submittedImages,
+  type Poster,
+} from './payload';
+import { riderDefaults, type RiderFormValues } from './riderValues';
 
 const cover: PostingImage = { id: 11, url: '/uploads/11/original/11.png', type: 'cover' };
 const second: PostingImage = {
@@ -210,5 +216,84 @@ describe('the listing record', () => {
       [2, 4, true],
       [5, 5, true],
     ]);
+  });
+});
+
+describe("the rider's listing record", () => {
+  const agency = { id: 7, name: 'Crescent Estates', cityId: 1 };
+  const agentRow = {
+    sub: 'agent-7-1',
+    agentId: 'A-701',
+    name: 'Sara Ijaz',
+    phone_number: '+923001110701',
+  };
+  const rider = (change: Partial<RiderFormValues> = {}): RiderFormValues => ({
+    ...riderDefaults(),
+    ...filled(),
+    agentCity: { id: 1, name: 'Lahore' },
+    agencyName: agency,
+    agentName: agentRow,
+    ownerName: 'Sara Ijaz',
+    ownerContact: '3001110701',
+    downPayment: '2500000',
+    parcelo: { parcelo_id: 'PCL-1234', latitude: 31.48, longitude: 74.32 },
+    ...change,
+  });
+  const sender = { riderId: 'rider-sub', appVersion: '1.0.0' };
+  const buildRider = (values: RiderFormValues, isDraft = false) =>
+    createRiderPayload(values, submittedImages(values.images), isDraft, sender);
+
+  it('is posted for the agent, with the rider, the version and the plot', () => {
+    const owners = build(filled());
+    const { userId: _userId, agencyId: _agencyId, ...shared } = owners;
+    expect(buildRider(rider())).toEqual({
+      ...shared,
+      riderId: 'rider-sub',
+      agencyId: 7,
+      agentId: 'agent-7-1',
+      name: 'Sara Ijaz',
+      phone: '3001110701',
+      propertySource: 'mobileV1.0.0',
+      parceloId: 'PCL-1234',
+    });
+  });
+
+  it.each<[string, Partial<RiderFormValues>, Record<string, unknown>, string[]]>([
+    [
+      'a draft before any agent was chosen',
+      { agencyName: null, agentName: null, ownerName: null, ownerContact: null },
+      { name: '~', phone: ' ', status: 'draft' },
+      ['agencyId', 'agentId'],
+    ],
+    ['a manual place after the plot', { parcelo: '' }, {}, ['parceloId']],
+    [
+      'no plot picked',
+      { parcelo: { parcelo_id: null, latitude: null, longitude: null } },
+      {},
+      ['parceloId'],
+    ],
+  ])('for %s', (_case, change, has, lacks) => {
+    const payload = buildRider(rider(change), true);
+    expect(payload).toMatchObject(has);
+    for (const key of lacks) expect(payload).not.toHaveProperty(key);
+    // Nothing of the rider's own choices beyond these goes out.
+    for (const key of ['agentCity', 'downPayment', 'manualGeotagging', 'userId']) {
+      expect(payload).not.toHaveProperty(key);
+    }
+  });
+});
+
+describe('features a loaded listing kept', () => {
+  it('go back as they came', () => {
+    const kept = [
+      { id: 'k1', category: 'primary features', name: 'gasSharedMeter', keptValue: true },
+      { id: 'k2', category: 'utilities', name: 'legacyFacing', keptValue: ['north', 'east'] },
+      { id: 'k3', category: 'secondary features', name: 'floors', keptValue: 'Two' },
+    ];
+    expect(build({ ...filled(), features: kept })).toMatchObject({
+      primaryFeatures: { gasSharedMeter: true },
+      utilityFeatures: { legacyFacing: ['north', 'east'] },
+      secondaryFeatures: { floors: 'Two' },
+    });
   });
 });
