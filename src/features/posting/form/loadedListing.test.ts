@@ -160,9 +160,9 @@ describe('a loaded listing', () => {
       { availabilityOn: true, visitDays: days('Anytime') },
     ],
     [
-      'no days and no anytime selects no chip',
+      'no days and no anytime leaves the switch off',
       { propertyAvailability: { anyTime: false, days: [] } },
-      { visitDays: days() },
+      { availabilityOn: false, visitDays: days('Anytime') },
     ],
     [
       'no availability leaves the switch off',

@@ -166,7 +166,11 @@ function areaOf(record: EditPropertyDetails): PostingFormValues['area'] | undefi
 
 function availabilityOf(record: EditPropertyDetails): Partial<PostingFormValues> {
   const availability = record.propertyAvailability;
-  if (!availability) return {};
+  // Neither a day nor any time is how a listing posted without availability comes back: it
+  // loads with the switch off, so an untouched edit passes the availability rule.
+  if (!availability || (!availability.anyTime && (availability.days ?? []).length === 0)) {
+    return {};
+  }
   const days = daysArray.map((day) => ({ ...day }));
   return {
     availabilityOn: true,
