@@ -3,7 +3,14 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { API_URL, assertAccessible, screenshot, setupBrowser, waitForRequest } from './support.mjs';
+import {
+  API_URL,
+  assertAccessible,
+  recordedRequests,
+  screenshot,
+  setupBrowser,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -274,6 +281,25 @@ describe("the rider's posting form", () => {
     assert.equal(stored.agentDetails?.sub, 'agent-1-1');
     assert.equal(stored.agency?.id, 1);
     await screenshot(page, 'posting-rider');
+    assert.deepEqual(errors.map(String), []);
+  });
+
+  it("opens a rider's listing from an address for a correction and saves it as a draft in place", async () => {
+    // The rider's first rejected listing, posted for an agent of Lahore Land Associates.
+    const { page, errors } = await openApp({
+      path: '/AddPropertyRider?propertyId=700049&isFromFeedback=true',
+      signedInAs: 'rider',
+    });
+    await loaded(page);
+    await page.getByText('Lahore Land Associates').waitFor();
+    await button(page, 'Price feedback').waitFor();
+    await assertAccessible(page, "the rider's correction form");
+    await button(page, 'SAVE DRAFT').click();
+    await waitForRequest((r) => r.method === 'PUT' && r.path === '/data/property/700049');
+    const posted = (await recordedRequests()).filter(
+      (r) => r.method === 'POST' && r.path === '/data/property',
+    );
+    assert.deepEqual(posted, [], 'no second listing is made');
     assert.deepEqual(errors.map(String), []);
   });
 });
