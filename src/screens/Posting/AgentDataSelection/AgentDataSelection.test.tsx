@@ -113,6 +113,22 @@ describe('the agent data lists', () => {
     expect(screen.queryByText(/Kamran/)).toBeNull();
   });
 
+  it('name an agent without a name by the e-mail and leave out one known by neither', async () => {
+    server.use(
+      http.get(`${LOCAL.api}/data/agencies/getAgentsByAgencyId/:id`, () =>
+        HttpResponse.json({
+          data: [
+            { sub: 'agent-x-1', agentId: 'A-901', email: 'sana.malik@example.pk' },
+            { sub: 'agent-x-2', agentId: 'A-902' },
+          ],
+        }),
+      ),
+    );
+    await open({ key: 'AgentName', agencyId: 9 });
+    expect(screen.getByText(/A-901 +Sana Malik/)).toBeOnTheScreen();
+    expect(screen.queryByText(/A-902/)).toBeNull();
+  });
+
   it.each([
     ['an agency without agents', () => HttpResponse.json({ data: ['user doesnot exist'] })],
     [

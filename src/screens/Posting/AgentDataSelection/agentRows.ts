@@ -20,6 +20,8 @@ const HEADINGS: Readonly<Record<AgentDataKey, { none: string; some: string }>> =
 export const headingOf = (key: AgentDataKey, rows: readonly unknown[]): string =>
   rows.length === 0 ? HEADINGS[key].none : HEADINGS[key].some;
 
+const isNamed = (agent: AgentOption) => Boolean(agent.name || agent.email);
+
 /** The rows of an answer; none for an agency without agents. */
 export function shownRows(answer: AgentDataAnswer | undefined): ShownRow[] {
   if (!answer || !('rows' in answer.lookup)) return [];
@@ -29,7 +31,8 @@ export function shownRows(answer: AgentDataAnswer | undefined): ShownRow[] {
     case 'AgencyName':
       return answer.lookup.rows.map((row) => ({ kind: answer.key, id: row.id, name: row.name, row }));
     case 'AgentName':
-      return answer.lookup.rows.map((row) => ({
+      // An agent known by neither a name nor an e-mail would be a blank row.
+      return answer.lookup.rows.filter(isNamed).map((row) => ({
         kind: answer.key,
         id: row.sub,
         name: row.name,
