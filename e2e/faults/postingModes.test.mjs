@@ -11,20 +11,29 @@ const NOT_SENT = /property details submition error|Your property could not be se
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const priceBox = (page) => page.getByRole('textbox', { name: 'Price', exact: true });
 
-/** The newest seeded listing of the web user in that state whose feedback `wanted` accepts. */
-async function ownListingId(type, wanted = () => true) {
+/**
+ * The newest listing of the web user in that state that `wanted` accepts, given its stored
+ * record and its feedback. Listings posted by earlier roads count too, so the pick says what
+ * it needs (pictures to copy, say).
+ */
+async function ownListingId(type, wanted) {
   const { idToken } = await signInTokens('webUser');
   const get = async (path) =>
     (await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${idToken}` } })).json();
   const { data } = await get(`/data/property/status?type=${type}&page=1`);
   for (const row of data.properties) {
-    if (wanted((await get(`/data/property/feedback/${row.id}`)).data)) return row.id;
+    const stored = (await get(`/data/property/editDetails/${row.id}`)).data;
+    const feedback = (await get(`/data/property/feedback/${row.id}`)).data;
+    if (wanted(stored, feedback)) return row.id;
   }
-  throw new Error(`No seeded ${type} listing of the web user fits`);
+  throw new Error(`No ${type} listing of the web user fits`);
 }
 
-const published = ownListingId('published');
-const judged = ownListingId('rejected', (record) => record.count > 1);
+const withPictures = ownListingId(
+  'published',
+  (stored) => (stored.propertyImages ?? []).length > 1,
+);
+const judged = ownListingId('rejected', (_stored, feedback) => feedback.count > 1);
 
 /** Opens the owner's form on a stored listing, as the owner's listings do. */
 async function openForm(app, mode, id) {
@@ -47,7 +56,7 @@ async function formShown(app) {
 faultSuite('the listing loaded for an edit', {
   match: { method: 'GET', path: '/data/property/editDetails/' },
   signedInAs: 'webUser',
-  open: (app) => openForm(app, 'isForEdit', published),
+  open: (app) => openForm(app, 'isForEdit', withPictures),
   busy: (page) => page.getByTestId('listing-loader'),
   expect: {
     // Never left under the overlay: the failure is told and the form closes.
@@ -94,7 +103,7 @@ faultSuite('the picture copy of a duplicate', {
   match: { method: 'POST', path: '/data/images/duplicateImages' },
   signedInAs: 'webUser',
   open: async (app) => {
-    await openForm(app, 'isDuplicate', published);
+    await openForm(app, 'isDuplicate', withPictures);
     await formShown(app);
     await button(app.page, 'PUBLISH').click();
   },
@@ -120,7 +129,7 @@ faultSuite('the change of a listing', {
   signedInAs: 'webUser',
   readsBody: false,
   open: async (app) => {
-    await openForm(app, 'isForEdit', published);
+    await openForm(app, 'isForEdit', withPictures);
     await formShown(app);
     await priceBox(app.page).fill('12345000');
     await button(app.page, 'PUBLISH').click();
