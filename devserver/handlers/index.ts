@@ -8,6 +8,7 @@ import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
 import { legacyAccountHandlers } from './legacyAccounts';
 import { likedPropertyHandlers } from './likedProperties';
+import { listingEditHandlers } from './listingEdits';
 import { listingHandlers } from './listings';
 import { mapDataHandlers } from './mapData';
 import { mapTileHandlers } from './mapTiles';
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...likedPropertyHandlers,
   ...myListingHandlers,
   ...agentHandlers,
+  ...listingEditHandlers,
 ];

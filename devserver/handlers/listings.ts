@@ -28,7 +28,8 @@ export type FixtureListing = {
   lat: number;
   lng: number;
   createdAt: string;
-  propertyImages: { url: string; type: 'cover' | 'image' }[];
+  /** Fixture pictures have no id of their own: the edit answer numbers them by place. */
+  propertyImages: { url: string; type: 'cover' | 'image'; id?: number | string; order?: number }[];
   parceloId: string | null;
   phone: string;
   status: string;
@@ -40,6 +41,12 @@ export type FixtureListing = {
   nearByFeatures: FeatureValues;
   utilityFeatures: FeatureValues;
   agencyId: number | null;
+  /** The contact's name ("~" for none) and phone country as a posting sent them. */
+  name?: string;
+  countryCode?: string;
+  /** A rider's listing: who posted it for which agent. */
+  riderId?: string;
+  agentId?: string;
   agency: { name: string; address: string } | null;
   agencyResource: { logo: string } | null;
   propertyAvailability: {

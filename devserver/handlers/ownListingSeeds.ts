@@ -281,11 +281,17 @@ export function seedFeedback(listings: readonly OwnListing[]): Map<number, Store
           priceCategory: 'unrealisticPrice',
           priceFeedback: 'Similar houses here sell for much less.',
           locationDistance: 'unrealisticDistance',
+          locationFeedback: 'The pin is in the next town, not in this area.',
           detailsQuality: 'inadequatePropertyDetails',
+          detailsFeedback: 'Add the rooms and the parking.',
         },
         imagesFeedback: [
-          { imageId: 1, isFitForPublishing: false },
-          { imageId: 2, isFitForPublishing: false },
+          { imageId: 1, isFitForPublishing: false, imageFeedback: 'Blurred' },
+          {
+            imageId: 2,
+            isFitForPublishing: false,
+            imageFeedback: 'A phone number is written on it',
+          },
         ],
       });
     }

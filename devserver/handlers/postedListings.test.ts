@@ -1,7 +1,7 @@
 import { postedStore } from './postedListings';
 import type { AddPropertyPayload } from '../../src/api/types/propertyPayload';
 import { LOCAL } from '../../src/config/config';
-import { fakeIdToken } from '../../src/screens/Posting/AddProperty/testing/postingHarness';
+import { fakeIdToken } from '../../src/features/posting/form/testing/postingHarness';
 
 const payload: AddPropertyPayload = {
   name: 'Ali Raza',
@@ -69,8 +69,8 @@ describe('posted listings in the fake', () => {
     };
     expect(detail.data.userId).toBe('u-1');
     expect(detail.data.propertyImages).toEqual([
-      { url: '/uploads/1/original/1.png', type: 'cover' },
-      { url: '/uploads/2/original/2.png', type: 'image' },
+      { id: 1, url: '/uploads/1/original/1.png', type: 'cover', order: 1 },
+      { id: 2, url: '/uploads/2/original/2.png', type: 'image', order: 2 },
     ]);
   });
 

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import {
   addListingSource,
   ANONYMOUS,
-  findListing,
   viewerOf,
   type FixtureListing,
 } from './listings';
@@ -86,14 +85,38 @@ addListingSource(() => postedStore.listings());
 
 const cityName = (id: number) => cities.find((city) => city.id === id)?.name ?? '';
 
-function picturesOf(payload: AddPropertyPayload): FixtureListing['propertyImages'] {
+/** The address of a sent picture: its own, else the stored picture of the same id. */
+const addressOf = (
+  image: AddPropertyPayload['imageIds'][number],
+  stored: FixtureListing['propertyImages'],
+) =>
+  typeof image.url === 'string'
+    ? image.url
+    : stored.find((known) => image.id !== undefined && String(known.id) === String(image.id))?.url;
+
+/**
+ * The pictures a listing is stored with, in their sent order; those marked removed go. A
+ * picture sent back without its address (a moderator's verdict) keeps the stored one.
+ */
+function picturesOf(
+  payload: AddPropertyPayload,
+  stored: FixtureListing['propertyImages'],
+): FixtureListing['propertyImages'] {
   return payload.imageIds
-    .filter((image) => !image.isModified && typeof image.url === 'string')
+    .filter((image) => !image.isModified)
     .sort((a, b) => a.order - b.order)
-    .map((image) => ({
-      url: image.url ?? '',
-      type: image.type === 'cover' ? 'cover' : 'image',
-    }));
+    .flatMap((image) => {
+      const url = addressOf(image, stored);
+      if (url === undefined) return [];
+      return [
+        {
+          url,
+          type: image.type === 'cover' ? ('cover' as const) : ('image' as const),
+          ...(image.id !== undefined ? { id: image.id } : {}),
+          order: image.order,
+        },
+      ];
+    });
 }
 
 /** The stored form of a posted listing, as the search and the detail read the fixture. */
@@ -101,6 +124,7 @@ export function toListing(
   payload: AddPropertyPayload,
   owner: string,
   createdAt: string,
+  storedPictures: FixtureListing['propertyImages'] = [],
 ): Omit<FixtureListing, 'id'> {
   const pin = payload.missedAreaCoordinates;
   return {
@@ -120,8 +144,8 @@ export function toListing(
     lat: pin?.lat ?? payload.areaCoordinates.lat ?? 0,
     lng: pin?.lng ?? payload.areaCoordinates.lng ?? 0,
     createdAt,
-    propertyImages: picturesOf(payload),
-    parceloId: null,
+    propertyImages: picturesOf(payload, storedPictures),
+    parceloId: payload.parceloId === undefined ? null : String(payload.parceloId),
     phone: payload.phone,
     status: payload.status ?? 'published',
     condition: payload.condition,
@@ -132,6 +156,10 @@ export function toListing(
     nearByFeatures: payload.nearByFeatures,
     utilityFeatures: payload.utilityFeatures,
     agencyId: payload.agencyId ? Number(payload.agencyId) : null,
+    name: payload.name,
+    countryCode: payload.countryCode,
+    ...(payload.riderId !== undefined ? { riderId: payload.riderId } : {}),
+    ...(payload.agentId !== undefined ? { agentId: payload.agentId } : {}),
     agency: null,
     agencyResource: null,
     propertyAvailability: payload.availability ?? {
@@ -143,14 +171,14 @@ export function toListing(
   };
 }
 
-const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+export const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 
-async function readPayload(request: Request) {
+export async function readPayload(request: Request) {
   const read = addPropertyPayloadSchema.safeParse(await request.json().catch(() => null));
   return read.success ? read.data : undefined;
 }
 
-const invalidPayload = () =>
+export const invalidPayload = () =>
   HttpResponse.json({ message: 'Invalid property details' }, { status: 400 });
 
 /** Image uploads and listing writes; what is posted is found by the search and the detail. */
@@ -194,16 +222,4 @@ export const postedListingHandlers = [
     return HttpResponse.json({ data: { id: listing.id } }, { status: 201 });
   }),
 
-  http.put(`${LOCAL.api}/data/property/:id`, async ({ request, params }) => {
-    const owner = viewerOf(request);
-    if (owner === ANONYMOUS) return unauthorized();
-    const current = findListing(String(params.id));
-    if (!current || !postedStore.owns(current.id) || current.userId !== owner) {
-      return HttpResponse.json({ message: 'Property not found' }, { status: 404 });
-    }
-    const payload = await readPayload(request);
-    if (!payload) return invalidPayload();
-    postedStore.replace({ ...toListing(payload, owner, current.createdAt), id: current.id });
-    return HttpResponse.json({ data: { id: current.id } });
-  }),
 ];

@@ -1,3 +1,5 @@
+import appManifestFile from '../../app.json';
+
 /**
  * Build-time settings. Every value comes from an EXPO_PUBLIC_ variable so one
  * build can be pointed at any set of back-ends; the defaults are the local
@@ -119,6 +121,12 @@ export const IDENTITY_AUTH_FLOW = process.env.EXPO_PUBLIC_IDENTITY_AUTH_FLOW || 
 /** The longest any request may wait for its answer, in ms; the browser tests' builds wait less. */
 export const REQUEST_TIME_LIMIT_MS =
   Number(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS) || 30_000;
+
+/**
+ * The version a listing posted from the browser build names as its source (a phone names its
+ * installed version): app.json's own unless set.
+ */
+export const WEB_APP_VERSION = process.env.EXPO_PUBLIC_APP_VERSION || appManifestFile.expo.version;
 
 /** Store pages opened by the forced-update alert. */
 export const APP_ID = process.env.EXPO_PUBLIC_APP_ID ?? 'com.dwellix.app';

@@ -6,7 +6,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SetContacted } from '@/api/propertyContact';
+import type { AgencyOption, AgentOption } from '@/api/types/agency';
 import type { CityAreaItem } from '@/api/types/area';
+import type { CityRecord } from '@/api/types/city';
 import type { SelectedFeature } from '@/api/types/feature';
 import type { ManualGeotag } from '@/api/types/geocoding';
 import type { PostingImage } from '@/api/types/image';
@@ -308,6 +310,27 @@ export type ContactInfoParams =
     }
   | undefined;
 
+/**
+ * The rider's agent choice: the cities, the agencies of the chosen city or the agents of the
+ * chosen agency; a tapped row goes back through `SelectedValue`. A web address hands the ids
+ * back as texts.
+ */
+export type AgentDataSelectionParams =
+  | { key: 'AgentCity'; SearchPlaceholder?: string; SelectedValue?: (city: CityRecord) => void }
+  | {
+      key: 'AgencyName';
+      cityId: number | string;
+      SearchPlaceholder?: string;
+      SelectedValue?: (agency: AgencyOption) => void;
+    }
+  | {
+      key: 'AgentName';
+      agencyId: number | string;
+      SearchPlaceholder?: string;
+      SelectedValue?: (agent: AgentOption) => void;
+    }
+  | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -358,7 +381,7 @@ export type RootStackParamList = {
   GurusDetails: OpenParams;
   AreaComparison: OpenParams;
   AreaGuideRevamp: OpenParams;
-  AgentDataSelection: OpenParams;
+  AgentDataSelection: AgentDataSelectionParams;
   AgentCreation: OpenParams;
   VrmShop: OpenParams;
   Inquiries: undefined;

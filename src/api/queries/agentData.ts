@@ -91,7 +91,11 @@ export type AgentDataScope =
   | { key: 'AgencyName'; cityId: number | string; text: string }
   | { key: 'AgentName'; agencyId: number | string };
 
-export type AgentDataRow = CityRecord | AgencyOption | AgentOption;
+/** A list's answer, tagged with what it lists. */
+export type AgentDataAnswer =
+  | { key: 'AgentCity'; lookup: Lookup<CityRecord> }
+  | { key: 'AgencyName'; lookup: Lookup<AgencyOption> }
+  | { key: 'AgentName'; lookup: Lookup<AgentOption> };
 
 const scopeKey = (scope: AgentDataScope) =>
   scope.key === 'AgentCity'
@@ -100,21 +104,25 @@ const scopeKey = (scope: AgentDataScope) =>
       ? ['agentData', scope.key, scope.cityId, scope.text]
       : ['agentData', scope.key, scope.agencyId];
 
-function fetchScope(scope: AgentDataScope, signal: AbortSignal): Promise<Lookup<AgentDataRow>> {
-  if (scope.key === 'AgentCity') return getAgentCities(signal);
-  if (scope.key === 'AgencyName') return getAgencyOptions(scope.cityId, scope.text, signal);
-  return getAgencyAgents(scope.agencyId, signal);
+async function fetchScope(scope: AgentDataScope, signal: AbortSignal): Promise<AgentDataAnswer> {
+  if (scope.key === 'AgentCity') return { key: scope.key, lookup: await getAgentCities(signal) };
+  if (scope.key === 'AgencyName') {
+    return { key: scope.key, lookup: await getAgencyOptions(scope.cityId, scope.text, signal) };
+  }
+  return { key: scope.key, lookup: await getAgencyAgents(scope.agencyId, signal) };
 }
 
 /**
- * One list of the agent choice. Each opening asks afresh (nothing is kept once the screen
+ * One list of the agent choice; nothing is asked without a scope. Each opening asks afresh (nothing is kept once the screen
  * closes); a newer agency search aborts the older one, and the last answer's rows stay while
  * the next loads or when it fails.
  */
-export function useAgentData(scope: AgentDataScope) {
+export function useAgentData(scope: AgentDataScope | undefined) {
   return useQuery({
-    queryKey: scopeKey(scope),
-    queryFn: ({ signal }) => fetchScope(scope, signal),
+    queryKey: scope ? scopeKey(scope) : ['agentData'],
+    queryFn: ({ signal }): Promise<AgentDataAnswer> =>
+      scope ? fetchScope(scope, signal) : Promise.reject(new Error('Nothing to list')),
+    enabled: scope !== undefined,
     placeholderData: keepPreviousData,
     gcTime: 0,
     staleTime: Infinity,

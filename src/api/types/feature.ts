@@ -14,5 +14,7 @@ export const selectedFeatureSchema = z.looseObject({
   name: z.string(),
   quantity: maybe(z.number()),
   selectedValue: maybe(z.union([z.string(), z.number()])),
+  /** A loaded listing's value for a key the catalogue has no row for: sent back as it came. */
+  keptValue: maybe(z.union([z.boolean(), z.number(), z.string(), z.array(z.string())])),
 });
 export type SelectedFeature = z.infer<typeof selectedFeatureSchema>;

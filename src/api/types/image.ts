@@ -34,6 +34,8 @@ export type PostingImage = Partial<StoredImage> & {
   type?: 'cover' | 'image' | (string & {});
   order?: number;
   isModified?: boolean;
+  /** The rider's form flags its first picture. */
+  isCover?: boolean;
   imageId?: number | string;
   isFitForPublishing?: boolean;
   imageFeedback?: string;

@@ -30,6 +30,8 @@ export { InquiryPropertyTrackingDetail } from '@/screens/MyListings/InquiryDetai
 export { MyProperties } from '@/screens/MyListings/MyProperties/MyProperties';
 export { PropertyTrackingDetail } from '@/screens/MyListings/PropertyTrackingDetail/PropertyTrackingDetail';
 export { AddProperty } from '@/screens/Posting/AddProperty/AddProperty';
+export { AddPropertyRider } from '@/screens/Posting/AddPropertyRider/AddPropertyRider';
+export { AgentDataSelection } from '@/screens/Posting/AgentDataSelection/AgentDataSelection';
 export { Areas } from '@/screens/Posting/Areas/Areas';
 export { SelectCoverImage } from '@/screens/Posting/SelectCoverImage/SelectCoverImage';
 export { FeaturesScreen } from '@/screens/Posting/FeaturesScreen/FeaturesScreen';

@@ -44,5 +44,11 @@ export function typeStoredImages(
   }));
 }
 
+/** The rider's listings flag their first picture as the cover, whatever its type. */
+export function flagFirstAsCover(images: readonly PostingImage[]): PostingImage[] {
+  const [first, ...rest] = images;
+  return first ? [{ ...first, isCover: true }, ...rest] : [];
+}
+
 export const hasCover = (images: readonly PostingImage[]): boolean =>
   images.some((image) => image.type === 'cover');

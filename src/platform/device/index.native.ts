@@ -8,3 +8,5 @@ export type { DeviceInfo, StorePlatform } from './types';
 export const storePlatform: StorePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 export const installedVersion = (): string | null => Application.nativeApplicationVersion;
+
+export const releaseVersion = (): string => Application.nativeApplicationVersion ?? '';

@@ -5,4 +5,6 @@ export type DeviceInfo = {
   storePlatform: StorePlatform;
   /** The installed version name, as the store shows it. */
   installedVersion: () => string | null;
+  /** The version a posted listing names as its source: the installed one, or the build's. */
+  releaseVersion: () => string;
 };

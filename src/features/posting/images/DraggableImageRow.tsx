@@ -5,12 +5,13 @@ import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 
 import { imageAddress, type PostingImage } from '../postingImage';
-import { ImageTile, TILE_HEIGHT } from './ImageTile';
+import { ImageTile, TILE_HEIGHT, type VerdictBlur } from './ImageTile';
 
 type DraggableImageRowProps = {
   images: PostingImage[];
   onReorder: (images: PostingImage[]) => void;
   onDelete: (image: PostingImage) => void;
+  verdictBlur: VerdictBlur;
 };
 
 const TILE_GAP = 10;
@@ -18,11 +19,18 @@ const TILE_GAP = 10;
 const keyOf = (image: PostingImage) => imageAddress(image) ?? String(image.id);
 
 /** The pictures side by side; a long press lifts one, and where it is dropped is its place. */
-export function DraggableImageRow({ images, onReorder, onDelete }: DraggableImageRowProps) {
+export function DraggableImageRow({
+  images,
+  onReorder,
+  onDelete,
+  verdictBlur,
+}: DraggableImageRowProps) {
   const scrollable = useAnimatedRef<Animated.ScrollView>();
   const renderItem = useCallback<SortableGridRenderItem<PostingImage>>(
-    ({ item, index }) => <ImageTile image={item} position={index} onDelete={onDelete} />,
-    [onDelete],
+    ({ item, index }) => (
+      <ImageTile image={item} position={index} onDelete={onDelete} verdictBlur={verdictBlur} />
+    ),
+    [onDelete, verdictBlur],
   );
 
   return (

@@ -16,6 +16,7 @@ import { SnackbarError } from '@/utils/snackbars';
 
 import { MAX_IMAGES, chooseCover, deleteImageFromArray, type PostingImage } from '../postingImage';
 import { DraggableImageRow } from './DraggableImageRow';
+import type { VerdictBlur } from './ImageTile';
 import { useImageUpload } from './useImageUpload';
 
 type ImageForm = { images: PostingImage[] };
@@ -29,7 +30,17 @@ const SOURCES: readonly SourceOption[] = [
 export const TOO_MANY_IMAGES = `Max ${MAX_IMAGES} images are allowed`;
 
 /** The pictures of a listing: upload from the gallery or camera, reorder, delete, cover. */
-export function ImageUploader() {
+type ImageUploaderProps = {
+  /** Which judged pictures are drawn blurred (feedback mode). */
+  verdictBlur?: VerdictBlur;
+  /** After each pick the first picture is flagged `isCover` (the rider's listings carry it). */
+  flagsFirstAsCover?: boolean;
+};
+
+export function ImageUploader({
+  verdictBlur = 'rejected',
+  flagsFirstAsCover = false,
+}: ImageUploaderProps) {
   const navigation = useRootNavigation();
   const { getValues, setValue } = useFormContext<ImageForm>();
   const images = useWatch<ImageForm, 'images'>({ name: 'images' });
@@ -42,7 +53,7 @@ export function ImageUploader() {
     }),
     [getValues, setValue],
   );
-  const { uploading, upload, isUploading } = useImageUpload(list);
+  const { uploading, upload, isUploading } = useImageUpload(list, flagsFirstAsCover);
 
   const openSources = () => {
     if (list.get().length >= MAX_IMAGES) {
@@ -107,7 +118,12 @@ export function ImageUploader() {
         <Text style={[addPropertyStyles.saveDraftText, styles.uploadText]}>UPLOAD IMAGES</Text>
       </Pressable>
       {images.length > 0 ? (
-        <DraggableImageRow images={images} onReorder={list.set} onDelete={remove} />
+        <DraggableImageRow
+          images={images}
+          onReorder={list.set}
+          onDelete={remove}
+          verdictBlur={verdictBlur}
+        />
       ) : null}
       {uploading ? (
         <ActivityIndicator

@@ -4,7 +4,7 @@ import { uploadImages } from '@/api/images';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/utils/showToast';
 
-import { hasCover, typeStoredImages, type PostingImage } from '../postingImage';
+import { flagFirstAsCover, hasCover, typeStoredImages, type PostingImage } from '../postingImage';
 
 export const LISTING_IMAGE_PREFIX = 'Property_Image';
 
@@ -16,9 +16,9 @@ type ImageList = {
 /**
  * Uploads picked photos in one request and appends the stored images to the list as it is
  * when the upload ends, so pictures deleted or moved meanwhile stay as the user left them.
- * One upload runs at a time.
+ * One upload runs at a time. `flagsFirst` marks the first picture `isCover` after each upload.
  */
-export function useImageUpload(list: ImageList) {
+export function useImageUpload(list: ImageList, flagsFirst = false) {
   const [uploading, setUploading] = useState(false);
   const running = useRef(false);
 
@@ -37,13 +37,14 @@ export function useImageUpload(list: ImageList) {
         showToast({ type: 'success', text: 'Images Uploaded' });
         const current = list.get();
         // The cover is judged on the list as it is now: it may have been emptied meanwhile.
-        list.set([...current, ...typeStoredImages(stored, hasCover(current))]);
+        const next = [...current, ...typeStoredImages(stored, hasCover(current))];
+        list.set(flagsFirst ? flagFirstAsCover(next) : next);
       } finally {
         running.current = false;
         setUploading(false);
       }
     },
-    [list],
+    [list, flagsFirst],
   );
 
   return { uploading, upload, isUploading: () => running.current };

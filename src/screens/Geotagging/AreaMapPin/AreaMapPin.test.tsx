@@ -41,7 +41,19 @@ const camera = () =>
 async function openPinMap(extra: Partial<NonNullable<RootStackParamList['AreaMapPin']>> = {}) {
   const handleAreaSelection = jest.fn();
   const selectedLatLon = jest.fn();
+  // The form loads the listing it corrects, or closes.
+  server.use(
+    http.get(`${LOCAL.api}/data/property/editDetails/:id`, () =>
+      HttpResponse.json({
+        data: { id: 9, purpose: 'buy', type: 'plot', subtype: 'residentialPlot' },
+      }),
+    ),
+    http.get(`${LOCAL.api}/data/property/feedback/:id`, () =>
+      HttpResponse.json({ data: { count: 0, feedback: {}, imagesFeedback: [] } }),
+    ),
+  );
   const outcome = await renderRoute('AddProperty', { propertyId: 9, isFromFeedback: true });
+  await waitFor(() => expect(screen.queryByTestId('listing-loader')).toBeNull());
   const pinParams = {
     selectedArea: DHA,
     handleAreaSelection,

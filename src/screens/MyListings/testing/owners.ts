@@ -1,9 +1,9 @@
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { UserAttributes } from '@/api/types/identity';
+import { fakeIdToken } from '@/features/posting/form/testing/postingHarness';
 
 import { ownListings } from '../../../../devserver/handlers/myListings';
 import users from '../../../../devserver/identity/users.json';
-import { fakeIdToken } from '../../Posting/AddProperty/testing/postingHarness';
 
 /** The seeded owners of the fake's own listings. */
 export const owners = {

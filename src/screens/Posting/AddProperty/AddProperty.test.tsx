@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { AddPropertyPayload } from '@/api/types/propertyPayload';
 import { LOCAL } from '@/config/config';
+import { fakeIdToken, typeInto } from '@/features/posting/form/testing/postingHarness';
 import { showToast } from '@/utils/showToast';
 
-import { fakeIdToken, typeInto } from './testing/postingHarness';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
 
@@ -20,8 +20,8 @@ jest.mock('@/api/identity', () => ({
 
 // Each section reports its commits, so a test can tell which sections drew again.
 const commits: string[] = [];
-jest.mock('./postingFrame', () => {
-  const actual = jest.requireActual('./postingFrame');
+jest.mock('@/features/posting/form/postingFrame', () => {
+  const actual = jest.requireActual('@/features/posting/form/postingFrame');
   const { Profiler: ReactProfiler } = jest.requireActual('react');
   function CountedSection(props: { heading: string; children: ReactNode }) {
     return (

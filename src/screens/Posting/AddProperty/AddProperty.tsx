@@ -1,27 +1,54 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef } from 'react';
-import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { StyleSheet, View, type ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
-import bannerPicture from '@/assets/imgs/posting/banner.png';
-import { Footer } from '@/components/controls/Footer';
-import { RNParallax } from '@/features/posting/RNParallax';
+import { getCurrentUserAttributes } from '@/api/identity';
+import type { EditPropertyDetails } from '@/api/types/editProperty';
+import { USER_ROLE_ATTRIBUTE } from '@/api/types/identity';
+import { ListingFeedback } from '@/features/posting/feedback/ListingFeedback';
+import { firstFaultyPlace } from '@/features/posting/form/faultySection';
+import { postingDefaults, type PostingFormValues } from '@/features/posting/form/formValues';
+import { listingValues } from '@/features/posting/form/loadedListing';
+import { createAddPropertyPayload, type Poster } from '@/features/posting/form/payload';
+import {
+  PostingFrameProvider,
+  usePostingScroll,
+  type SectionTargets,
+} from '@/features/posting/form/postingFrame';
+import { offersDraft, postingMode } from '@/features/posting/form/postingMode';
+import { postingRules } from '@/features/posting/form/postingRules';
+import { PostingScreenFrame } from '@/features/posting/form/PostingScreenFrame';
+import type { TypeOpening } from '@/features/posting/form/sections/TypeSection';
+import { useLoadedListing } from '@/features/posting/form/useLoadedListing';
+import {
+  DRAFTED,
+  NOT_SENT,
+  REFUSED,
+  SUBMITTED,
+  useSubmission,
+} from '@/features/posting/form/useSubmission';
 import type { RootScreenProps } from '@/navigation';
 import { useSession } from '@/state/session';
-import { addPropertyStyles, HEADER_HEIGHT } from '@/styles/addPropertyStyles';
-import { appColors } from '@/styles/colors';
+import { showToast } from '@/utils/showToast';
 
-import { firstFaultySlot } from './firstFaultySlot';
-import { postingDefaults, type PostingFormValues } from './formValues';
 import { ownerFields } from './ownerFields';
-import { PostingFrameProvider, SECTION_SLOTS, type PostingFrame } from './postingFrame';
-import { offersDraft, postingMode } from './postingMode';
-import { postingRules } from './postingRules';
 import { PostingSections } from './PostingSections';
-import { useSubmission } from './useSubmission';
 
 type AddPropertyProps = RootScreenProps<'AddProperty'>;
+
+/** How far below each section's top a scroll to it stops. */
+const OWNER_TARGETS: SectionTargets = {
+  city: 177,
+  area: 150,
+  size: 177,
+  price: 177,
+  bedrooms: 177,
+  bathrooms: 155,
+  title: 177,
+  contact: 177,
+  ownerName: 177,
+  availability: 177,
+};
 
 /** Fields a draft does not need: their messages go when it is saved. */
 const NOT_NEEDED_FOR_DRAFT = [
@@ -33,7 +60,17 @@ const NOT_NEEDED_FOR_DRAFT = [
   'contact',
 ] as const;
 
-/** The owner's or agent's posting form. */
+/** The identity service's view of who sends; nobody when it cannot tell. */
+async function currentPoster(): Promise<Poster | null> {
+  const user = await getCurrentUserAttributes();
+  if (!user?.sub) return null;
+  return { sub: user.sub, role: user[USER_ROLE_ATTRIBUTE], agencyId: user['custom:agency_id'] };
+}
+
+const fillOwnerForm = (record: EditPropertyDetails, current: PostingFormValues) =>
+  listingValues(record, 'owner', current);
+
+/** The owner's or agent's posting form: a new listing, or an edit, a copy or a correction. */
 export function AddProperty({ navigation, route }: AddPropertyProps) {
   const form = useForm<PostingFormValues>({
     defaultValues: postingDefaults(),
@@ -42,28 +79,33 @@ export function AddProperty({ navigation, route }: AddPropertyProps) {
     reValidateMode: 'onChange',
   });
   const { getValues, setValue, trigger, clearErrors, handleSubmit } = form;
-  const mode = postingMode(route.params);
-
   // Read on every render: a return to the form may change the mode's params.
+  const mode = postingMode(route.params);
+  const propertyId = route.params?.propertyId;
+  const { scrollView, frame } = usePostingScroll(OWNER_TARGETS);
+
+  const { covering, loaded, record, feedback } = useLoadedListing({
+    form,
+    navigation,
+    mode,
+    propertyId,
+    fill: fillOwnerForm,
+  });
+
   const { publishing, drafting, onSubmit, onDraft } = useSubmission({
     navigation,
     mode,
-    propertyId: route.params?.propertyId,
+    propertyId,
+    loadedImages: record?.propertyImages ?? [],
+    signInReturn: 'AddProperty',
+    identify: currentPoster,
+    build: createAddPropertyPayload,
+    onSent: (isDraft) => {
+      navigation.goBack();
+      showToast({ type: 'success', text: isDraft ? DRAFTED : SUBMITTED });
+    },
+    refusal: (message) => (message ? REFUSED : NOT_SENT),
   });
-
-  const scrollView = useRef<ScrollView>(null);
-  const sectionOffsets = useRef<number[]>([]);
-  const frame = useMemo<PostingFrame>(() => {
-    const scrollTo = (offset: number) =>
-      scrollView.current?.scrollTo({ x: 0, y: offset, animated: true });
-    return {
-      reportOffset: (slot, offset) => {
-        sectionOffsets.current[slot] = offset;
-      },
-      scrollTo,
-      scrollToSlot: (slot) => scrollTo(sectionOffsets.current[slot] ?? 0),
-    };
-  }, []);
 
   // A signed-in owner's phone and name are offered; what the user typed is never replaced.
   const { user } = useSession();
@@ -79,9 +121,9 @@ export function AddProperty({ navigation, route }: AddPropertyProps) {
     }
   }, [mode, user, getValues, setValue]);
 
-  const onInvalidSubmit = (_errors: FieldErrors<PostingFormValues>) => {
-    const slot = firstFaultySlot(getValues());
-    if (slot !== undefined) frame.scrollToSlot(slot);
+  const onInvalidSubmit = () => {
+    const place = firstFaultyPlace(getValues());
+    if (place !== undefined) frame.scrollToPlace(place);
   };
 
   const publish = () => void handleSubmit(onSubmit, onInvalidSubmit)();
@@ -91,47 +133,41 @@ export function AddProperty({ navigation, route }: AddPropertyProps) {
     clearErrors([...NOT_NEEDED_FOR_DRAFT]);
     const values = getValues();
     void onDraft(values);
-    if (!values.city || !values.area) frame.scrollToSlot(SECTION_SLOTS.city);
+    if (!values.city || !values.area) frame.scrollToPlace('city');
   };
 
+  // An edit or a copy opens the type picker on the loaded listing's tab and subtype.
+  const opening = useMemo<TypeOpening | undefined>(
+    () =>
+      (mode === 'edit' || mode === 'duplicate') && record
+        ? { category: typeCategory(record), subtype: record.subtype }
+        : undefined,
+    [mode, record],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
   return (
-    <SafeAreaView style={addPropertyStyles.safeAreaView} edges={['top', 'bottom']}>
-      <FormProvider {...form}>
-        <PostingFrameProvider value={frame}>
-          <View style={styles.page}>
-            <RNParallax
-              renderContent={() => <PostingSections mode={mode} />}
-              scrollToBottom={scrollView}
-              onPressBack={() => navigation.goBack()}
-              backgroundImage={bannerPicture}
-              navbarColor={appColors.white}
-              title="Upload your Property"
-              titleStyle={addPropertyStyles.bannerMainText}
-              subTitle="Get the best value for your property in few steps"
-              subTitleStyle={addPropertyStyles.bannerSecondaryText}
-              bannerContainerStyle={addPropertyStyles.titleContainerStyle}
-              headerMaxHeight={250}
-              headerMinHeight={HEADER_HEIGHT}
-              extraScrollHeight={20}
-              contentContainerStyle={addPropertyStyles.contentContainer}
-            />
-          </View>
-          <Footer
-            leftTitle={offersDraft(mode) ? 'SAVE DRAFT' : undefined}
-            rightTitle="PUBLISH"
-            onLeftBtnPressed={saveDraft}
-            onRightBtnPressed={publish}
-            loading={publishing}
-            draftLoading={drafting}
-            disableRightBtn={drafting}
-            disableLeftBtn={publishing}
+    <FormProvider {...form}>
+      <PostingFrameProvider value={frame}>
+        <ListingFeedback feedback={feedback}>
+          <PostingScreenFrame
+            scrollView={scrollView}
+            sections={<PostingSections mode={mode} ready={loaded} opening={opening} />}
+            onBack={goBack}
+            offersDraft={offersDraft(mode)}
+            onPublish={publish}
+            onSaveDraft={saveDraft}
+            publishing={publishing}
+            drafting={drafting}
+            covering={covering}
           />
-        </PostingFrameProvider>
-      </FormProvider>
-    </SafeAreaView>
+        </ListingFeedback>
+      </PostingFrameProvider>
+    </FormProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
+function typeCategory(record: EditPropertyDetails): TypeOpening['category'] {
+  const { type } = record;
+  return type === 'residential' || type === 'plot' || type === 'commercial' ? type : undefined;
+}

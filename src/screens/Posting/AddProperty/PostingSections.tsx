@@ -1,53 +1,53 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageUploader } from '@/features/posting/images/ImageUploader';
+import type { PostingMode } from '@/features/posting/form/postingMode';
+import { AmenitiesSection } from '@/features/posting/form/sections/AmenitiesSection';
+import { AreaSection } from '@/features/posting/form/sections/AreaSection';
+import { AvailabilitySection } from '@/features/posting/form/sections/AvailabilitySection';
+import { CitySection } from '@/features/posting/form/sections/CitySection';
+import { ConditionSection } from '@/features/posting/form/sections/ConditionSection';
+import { DescriptionSection } from '@/features/posting/form/sections/DescriptionSection';
+import { ImagesSection } from '@/features/posting/form/sections/ImagesSection';
+import { PriceSection } from '@/features/posting/form/sections/PriceSection';
+import { PurposeSection } from '@/features/posting/form/sections/PurposeSection';
+import { RoomsSections } from '@/features/posting/form/sections/RoomsSections';
+import { SizeSection } from '@/features/posting/form/sections/SizeSection';
+import { TitleSection } from '@/features/posting/form/sections/TitleSection';
+import { TypeSection, type TypeOpening } from '@/features/posting/form/sections/TypeSection';
 
-import { Section } from './postingFrame';
-import type { PostingMode } from './postingMode';
-import { AmenitiesSection } from './sections/AmenitiesSection';
-import { AreaSection } from './sections/AreaSection';
-import { AvailabilitySection } from './sections/AvailabilitySection';
-import { CitySection } from './sections/CitySection';
-import { ConditionSection } from './sections/ConditionSection';
-import { ContactSection, OwnerNameSection } from './sections/ContactSections';
-import { DescriptionSection } from './sections/DescriptionSection';
-import { PriceSection } from './sections/PriceSection';
-import { PurposeSection } from './sections/PurposeSection';
-import { RoomsSections } from './sections/RoomsSections';
-import { SizeSection } from './sections/SizeSection';
-import { TitleSection } from './sections/TitleSection';
-import { TypeSection } from './sections/TypeSection';
+import { ContactSection, OwnerNameSection } from './ContactSections';
 
-const ImagesSection = memo(function ImagesSection() {
-  return (
-    <Section heading="Upload Images of your property">
-      <ImageUploader />
-    </Section>
-  );
-});
-
-type PostingSectionsProps = { mode: PostingMode };
+type PostingSectionsProps = {
+  mode: PostingMode;
+  /** The listing the form starts from is in it (at once for a new listing). */
+  ready: boolean;
+  opening: TypeOpening | undefined;
+};
 
 /** The sections of the owner's form, top to bottom; each follows only its own fields. */
-export const PostingSections = memo(function PostingSections({ mode }: PostingSectionsProps) {
+export const PostingSections = memo(function PostingSections({
+  mode,
+  ready,
+  opening,
+}: PostingSectionsProps) {
   return (
     <View style={styles.sections} testID="posting-sections">
       <PurposeSection />
-      <TypeSection mode={mode} />
-      <CitySection />
+      <TypeSection ready={ready} allowDefaults={mode !== 'feedback'} opening={opening} />
+      <CitySection searchPlaceholder="Search Cities" />
       <AreaSection />
       <SizeSection />
       <PriceSection />
       <RoomsSections />
       <TitleSection />
       <ConditionSection />
-      <AmenitiesSection />
+      <AmenitiesSection screenName="AddProperty" />
       <DescriptionSection />
       <ImagesSection />
       <ContactSection />
       <OwnerNameSection />
-      <AvailabilitySection scrollsOnChange={mode === 'new'} />
+      <AvailabilitySection autoScroll={mode === 'new' ? 'onDayTap' : undefined} />
     </View>
   );
 });
