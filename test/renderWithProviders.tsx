@@ -14,10 +14,22 @@ import { createAppStore, type AppStore } from '@/store';
 const SCREEN_LOAD_LIMIT_MS = 180_000;
 beforeAll(() => preloadStackScreens(), SCREEN_LOAD_LIMIT_MS);
 
-export const createTestQueryClient = () =>
-  new QueryClient({
+const testClients = new Set<QueryClient>();
+
+export function createTestQueryClient(): QueryClient {
+  const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
+  testClients.add(client);
+  return client;
+}
+
+// Queries with a cache time of their own start its timer once their screen is gone; emptied
+// caches leave no timer to keep the test worker alive after its last test.
+afterEach(() => {
+  testClients.forEach((client) => client.clear());
+  testClients.clear();
+});
 
 type Providers = { queryClient: QueryClient; store: AppStore };
 
