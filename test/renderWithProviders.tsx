@@ -51,6 +51,7 @@ export function renderWithProviders(
   ui: ReactElement,
   { queryClient = createTestQueryClient(), store = createAppStore() }: Partial<Providers> = {},
 ): RenderOutcome {
+  testClients.add(queryClient);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <Wrapper queryClient={queryClient} store={store}>
