@@ -90,7 +90,7 @@ describe('profile settings', () => {
     );
 
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Change profile photo').click();
+    await button(page, 'Change photo').click();
     await (await chooser).setFiles(PHOTO);
     await waitForRequest((request) => request.method === 'POST' && request.path === '/data/images');
     await page.getByText('Profile updated successfully').nth(0).waitFor();

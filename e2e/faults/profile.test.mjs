@@ -82,7 +82,7 @@ const PHOTO = join(
 async function pickProfilePhoto(app) {
   await app.open('/ProfileSettingsScreen');
   const chooser = app.page.waitForEvent('filechooser');
-  await app.page.getByRole('button', { name: 'Change profile photo', exact: true }).click();
+  await app.page.getByRole('button', { name: 'Change photo', exact: true }).click();
   await (await chooser).setFiles(PHOTO);
 }
 

@@ -5,6 +5,7 @@ export const myListingRoutes: RouteRow[] = [
   route('MyProperties', (s) => s.MyProperties, { headerTitle: 'My Properties' }),
   route('PropertyTrackingDetail', (s) => s.PropertyTrackingDetail, {}),
   route('ContactInfo', (s) => s.ContactInfo, hidden),
-  route('InquiryDetailScreen', (s) => s.InquiryPropertyTrackingDetail, {}),
+  // The conversation draws its own header, with the inquirer's name and photo.
+  route('InquiryDetailScreen', (s) => s.InquiryPropertyTrackingDetail, hidden),
   route('Inquiries', (s) => s.Inquiries, { title: 'Back' }),
 ];

@@ -62,7 +62,7 @@ export function AddProfileImage({ userSub, setBusy }: AddProfileImageProps) {
     <Pressable
       onPress={() => void choose()}
       accessibilityRole="button"
-      accessibilityLabel="Change profile photo"
+      accessibilityLabel="Change photo"
       style={styles.tile}
       testID="profile-photo"
     >
@@ -78,8 +78,8 @@ export function AddProfileImage({ userSub, setBusy }: AddProfileImageProps) {
             accessibilityLabel="Profile photo"
           />
           <View style={styles.band}>
-            <Text style={styles.bandText}>CHANGE</Text>
-            <Text style={styles.bandText}>PHOTO</Text>
+            {/* One text, so the button's name holds what it shows. */}
+            <Text style={styles.bandText}>{'CHANGE\nPHOTO'}</Text>
           </View>
         </View>
       ) : null}
@@ -107,5 +107,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { fontFamily: FontMedium, fontSize: 10, lineHeight: 12, color: appColors.white },
+  bandText: {
+    fontFamily: FontMedium,
+    fontSize: 10,
+    lineHeight: 12,
+    textAlign: 'center',
+    color: appColors.white,
+  },
 });

@@ -201,7 +201,7 @@ describe('the profile photo', () => {
       .mockResolvedValueOnce({ status: 'picked', photos: [photo(size)], leftOut: 0 });
     await openSettings();
 
-    await act(async () => press('Change profile photo'));
+    await act(async () => press('Change photo'));
 
     if (uploaded) {
       await waitFor(() =>
@@ -231,7 +231,7 @@ describe('the profile photo', () => {
       .mockResolvedValueOnce({ status: 'picked', photos: [photo(10)], leftOut: 0 });
     await openSettings();
 
-    await act(async () => press('Change profile photo'));
+    await act(async () => press('Change photo'));
 
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: 'Profile update failed' }),
@@ -244,7 +244,7 @@ describe('the profile photo', () => {
     jest.mocked(imagePicker.pickCroppedPhoto).mockResolvedValueOnce({ status: 'cancelled' });
     await openSettings();
 
-    await act(async () => press('Change profile photo'));
+    await act(async () => press('Change photo'));
 
     expect(showToast).not.toHaveBeenCalled();
     expect(uploads).toEqual([]);
