@@ -37,7 +37,6 @@ const openerParams: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
 const hiddenHeader = [
   'HomeDrawer',
   'ContactInfo',
-  'InquiryDetailScreen',
   'AddProperty',
   'AddPropertyRider',
   'AdvanceCarousel',
@@ -57,7 +56,7 @@ describe('root stack', () => {
   });
   afterEach(() => jest.mocked(console.log).mockRestore());
 
-  it('registers 57 distinct routes and hides the header on exactly nine', () => {
+  it('registers 57 distinct routes and hides the header on exactly eight', () => {
     const names = routeTable.map((row) => row.name);
     expect(new Set(names).size).toBe(57);
     expect(

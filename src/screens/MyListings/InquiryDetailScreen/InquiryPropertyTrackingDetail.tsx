@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sendInquiryReply } from '@/api/inquiries';
@@ -39,16 +39,38 @@ export function InquiryPropertyTrackingDetail({
       </View>
     );
   }
-  return <Conversation conversation={conversation} goBack={() => navigation.goBack()} />;
+  return <Conversation conversation={conversation} navigation={navigation} />;
 }
 
-type ConversationProps = { conversation: InquiryConversation; goBack: () => void };
+type ConversationProps = {
+  conversation: InquiryConversation;
+  navigation: RootScreenProps<'InquiryDetailScreen'>['navigation'];
+};
 
-function Conversation({ conversation, goBack }: ConversationProps) {
+function Conversation({ conversation, navigation }: ConversationProps) {
   const queryClient = useQueryClient();
   const [messages, setMessages] = useState<InquiryMessage[]>(conversation.inquiry);
   const first = conversation.inquiry[0];
   const inquirer = conversation.userData;
+
+  // The inquirer's own header stands in the stack's place, above the page's main content.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <Back
+          newHeader
+          userDP
+          onPress={() => navigation.goBack()}
+          userImage={conversation.image}
+          title={inquirer?.name ?? first?.name}
+          phone={inquirer?.phone_number}
+          type={inquirer?.['custom:user_type']}
+          email={inquirer?.email}
+          background={myListingColors.headerBackground}
+        />
+      ),
+    });
+  }, [navigation, conversation, first, inquirer]);
 
   const send = async (message: string): Promise<boolean> => {
     if (!first) return false;
@@ -83,17 +105,6 @@ function Conversation({ conversation, goBack }: ConversationProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={80}
     >
-      <Back
-        newHeader
-        userDP
-        onPress={goBack}
-        userImage={conversation.image}
-        title={inquirer?.name ?? first?.name}
-        phone={inquirer?.phone_number}
-        type={inquirer?.['custom:user_type']}
-        email={inquirer?.email}
-        background={myListingColors.headerBackground}
-      />
       <ScrollView style={styles.thread} contentContainerStyle={styles.threadContent}>
         {messages.map((message) => (
           <MessageBubble key={message.id} message={message} />
