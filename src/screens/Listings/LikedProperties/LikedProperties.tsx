@@ -1,11 +1,16 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLikedProperties } from '@/api/queries/likedProperties';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
 import { LoadFailure } from '@/components/controls/LoadFailure';
-import { LikedCardFrame, SignInToSee, useRemovedRows } from '@/features/listings/likedLists';
+import {
+  LikedCardFrame,
+  LikedPagesList,
+  SignInToSee,
+  useRemovedRows,
+} from '@/features/listings/likedLists';
 import { Listing } from '@/features/listings/PropertyListItem';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -56,30 +61,16 @@ export function LikedProperties() {
   if (shown.length === 0 && !liked.nextPageFailed) return <ListEmptyComponent />;
 
   return (
-    <View style={styles.screen}>
-      <FlashList
-        data={shown}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        onEndReached={liked.loadNextPage}
-        onEndReachedThreshold={5}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={
-          liked.nextPageFailed ? (
-            <LoadFailure
-              compact
-              title="More liked properties could not be loaded."
-              onRetry={liked.retry}
-            />
-          ) : null
-        }
-      />
-    </View>
+    <LikedPagesList
+      rows={shown}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      pages={liked}
+      moreFailedTitle="More liked properties could not be loaded."
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   centred: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
-  list: { paddingBottom: 16 },
 });

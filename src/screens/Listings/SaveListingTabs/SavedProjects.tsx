@@ -1,11 +1,11 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLikedProjects } from '@/api/queries/likedProperties';
 import type { ProjectRecord } from '@/api/types/project';
 import { LoadFailure } from '@/components/controls/LoadFailure';
-import { SignInToSee, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedPagesList, SignInToSee, useRemovedRows } from '@/features/listings/likedLists';
 import { ProjectCard } from '@/features/projects/ProjectCard/ProjectCard';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -66,31 +66,17 @@ export function SavedProjects() {
   }
 
   return (
-    <View style={styles.screen}>
-      <FlashList
-        data={shown}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        onEndReached={liked.loadNextPage}
-        onEndReachedThreshold={5}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={
-          liked.nextPageFailed ? (
-            <LoadFailure
-              compact
-              title="More saved projects could not be loaded."
-              onRetry={liked.retry}
-            />
-          ) : null
-        }
-      />
-    </View>
+    <LikedPagesList
+      rows={shown}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      pages={liked}
+      moreFailedTitle="More saved projects could not be loaded."
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   centred: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
   card: { paddingHorizontal: 15, paddingTop: 12 },
-  list: { paddingBottom: 16 },
 });

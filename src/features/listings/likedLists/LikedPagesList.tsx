@@ -1,0 +1,48 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadFailure } from '@/components/controls/LoadFailure';
+import { appColors } from '@/styles/colors';
+
+type LikedPages = { loadNextPage: () => void; nextPageFailed: boolean; retry: () => void };
+
+type LikedPagesListProps<Row> = {
+  rows: readonly Row[];
+  renderRow: ListRenderItem<Row>;
+  rowKey: (row: Row) => string;
+  pages: LikedPages;
+  /** Said at the end of the list when a later page fails. */
+  moreFailedTitle: string;
+};
+
+/** A liked list, asking its next page near the end and offering it again when it fails. */
+export function LikedPagesList<Row>({
+  rows,
+  renderRow,
+  rowKey,
+  pages,
+  moreFailedTitle,
+}: LikedPagesListProps<Row>) {
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        onEndReached={pages.loadNextPage}
+        onEndReachedThreshold={5}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={
+          pages.nextPageFailed ? (
+            <LoadFailure compact title={moreFailedTitle} onRetry={pages.retry} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  list: { paddingBottom: 16 },
+});
