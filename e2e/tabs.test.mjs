@@ -88,7 +88,8 @@ describe('more tab', () => {
       ['Add property', '/AddProperty'],
     ]) {
       await button(page, row).click();
-      await page.waitForURL((url) => url.pathname === path);
+      // A screen with tabs of its own adds the open tab once its counts arrive.
+      await page.waitForURL((url) => url.pathname === path || url.pathname.startsWith(`${path}/`));
       await page.goBack();
       await button(page, 'Sign out').waitFor();
     }
