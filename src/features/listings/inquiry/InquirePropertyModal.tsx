@@ -1,26 +1,28 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { sendPropertyInquiry } from '@/api/inquiries';
 import { useWantedCities } from '@/api/queries/wantedCities';
 import type { CityRecord } from '@/api/types/city';
 import type { UserAttributes } from '@/api/types/identity';
 import type { PropertyId } from '@/api/types/property';
-import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
 import { Save } from '@/components/controls/Save';
 import { AppPicker } from '@/components/fields/AppPicker';
 import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
-import { ControlledFloatingLabelInput } from '@/components/fields/ControlledFloatingLabelInput';
-import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
 import { CityBottomSheetView } from '@/components/sheets/CityBottomSheetView';
 import { ModalPanel } from '@/components/sheets/ModalPanel';
 import { SnapBottomSheet } from '@/components/sheets/SnapBottomSheet';
-import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
+import {
+  InquiryContactFields,
+  inquiryFormStyles,
+  LocationChoice,
+  type InquiryLocation,
+} from './InquiryFormParts';
 import { buildInquiryPayload, inquiryDefaults, type InquiryFormValues } from './inquiryPayload';
 
 export type InquirePropertyModalProps = {
@@ -35,7 +37,6 @@ export type InquirePropertyModalProps = {
   userDetails?: UserAttributes | null;
 };
 
-const LOCATIONS = ['Pakistan', 'Abroad'] as const;
 const SHEET_POINTS = ['1%', Platform.OS === 'ios' ? '95%' : '100%'];
 
 // What was typed into an inquiry whose sending failed, by property, offered again at the next
@@ -54,7 +55,7 @@ export function InquirePropertyModal({
     defaultValues: failedDrafts.get(propertyId) ?? inquiryDefaults(propertyTitle, userDetails),
   });
   const cities = useWantedCities();
-  const [location, setLocation] = useState(0);
+  const [location, setLocation] = useState<InquiryLocation>('Pakistan');
   const [city, setCity] = useState<CityRecord>();
   const citySheet = useRef<BottomSheet>(null);
   // Drawn from the first time it is asked for.
@@ -84,40 +85,16 @@ export function InquirePropertyModal({
   return (
     <ModalPanel visible={showModal} onClose={close} maxHeight="95%" testID="inquiry-form">
       <FormProvider {...form}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Text style={styles.title}>Invest Now</Text>
-          <Text style={styles.subtitle}>Please fill out the form to get more information</Text>
-          <ControlledFloatingLabelInput
-            fieldName="name"
-            label="Name"
-            mode="outlined"
-            showError
-            requiredErrorMessage="Name cannot be blank"
-            minLength={3}
-          />
-          <ControlledFloatingLabelInput
-            fieldName="email"
-            label="Email"
-            mode="outlined"
-            validateEmail
-          />
-          <PhoneNumberField
-            fieldName="phone"
-            requiredErrorMessage="Phone Number cannot be blank"
-            validatePhone
-          />
-          <View style={styles.location} accessibilityRole="radiogroup">
-            <Text style={styles.label}>Location :</Text>
-            {LOCATIONS.map((label, index) => (
-              <CustomRadioButton
-                key={label}
-                label={label}
-                isSelected={location === index}
-                onPress={() => setLocation(index)}
-                fieldName="countryName"
-              />
-            ))}
-          </View>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={inquiryFormStyles.body}
+        >
+          <Text style={inquiryFormStyles.title}>Invest Now</Text>
+          <Text style={inquiryFormStyles.subtitle}>
+            Please fill out the form to get more information
+          </Text>
+          <InquiryContactFields />
+          <LocationChoice value={location} onChange={setLocation} caption="Location :" />
           <AppPicker
             label="City"
             value={city?.name}
@@ -133,7 +110,7 @@ export function InquirePropertyModal({
             placeholder="What would like to know?"
             requiredErrorMessage="Message cannot be blank"
           />
-          <Save label="REQUEST INFO" onPress={() => void send()} style={styles.submit} />
+          <Save label="REQUEST INFO" onPress={() => void send()} style={inquiryFormStyles.submit} />
         </ScrollView>
       </FormProvider>
       {sheetWanted ? (
@@ -150,23 +127,3 @@ export function InquirePropertyModal({
     </ModalPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { gap: 12, paddingBottom: 4 },
-  title: {
-    fontFamily: FontSemiBold,
-    fontSize: 20,
-    color: appColors.secondaryTextColor,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: FontRegular,
-    fontSize: 13,
-    color: appColors.grey,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  label: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
-  submit: { marginTop: 6 },
-});

@@ -1,31 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { sendProjectInquiry } from '@/api/projectInquiries';
 import { useCities } from '@/api/queries/cities';
 import type { CityRecord } from '@/api/types/city';
 import type { UserAttributes } from '@/api/types/identity';
 import type { ProjectId } from '@/api/types/project';
-import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
 import { searchByName } from '@/components/controls/nameSearch';
 import { Save } from '@/components/controls/Save';
 import { AppPicker } from '@/components/fields/AppPicker';
 import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
-import { ControlledFloatingLabelInput } from '@/components/fields/ControlledFloatingLabelInput';
-import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
 import { ModalPanel } from '@/components/sheets/ModalPanel';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { SelectionBottomSheet } from '@/components/sheets/SelectionBottomSheet';
-import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { countryDialCodes, type CountryDialCode } from '@/constants/countryDialCodes';
+import {
+  InquiryContactFields,
+  inquiryFormStyles,
+  LocationChoice,
+  type InquiryLocation,
+} from '@/features/listings/inquiry/InquiryFormParts';
+import { defaultInquiryMessage } from '@/features/listings/inquiry/inquiryPayload';
 import { useSession } from '@/state/session';
-import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
 import {
   buildProjectInquiryPayload,
-  defaultProjectMessage,
   prefillOf,
   projectInquiryDefaults,
   type InquiryPlace,
@@ -45,7 +46,6 @@ export type InquireProjectModalProps = {
   userDetails?: UserAttributes | null;
 };
 
-type Location = InquiryPlace['location'];
 type CountryRow = { id: string; name: string; flag: string; country: CountryDialCode };
 
 const COUNTRY_ROWS: CountryRow[] = countryDialCodes.map((country) => ({
@@ -74,7 +74,7 @@ export function InquireProjectModal({
   });
   const session = useSession();
   const cities = useCities();
-  const [location, setLocation] = useState<Location>('Pakistan');
+  const [location, setLocation] = useState<InquiryLocation>('Pakistan');
   const [city, setCity] = useState<CityRecord>();
   const [country, setCountry] = useState<CountryDialCode>();
   const [cityFilter, setCityFilter] = useState('');
@@ -93,12 +93,12 @@ export function InquireProjectModal({
   }, [session.known, session.user, form]);
 
   useEffect(() => {
-    form.setValue('message', defaultProjectMessage(propertyTitle));
+    form.setValue('message', defaultInquiryMessage(propertyTitle));
   }, [propertyTitle, form]);
 
   const close = () => setShowModal(false);
 
-  const choose = (next: Location) => {
+  const choose = (next: InquiryLocation) => {
     setLocation(next);
     if (next === 'Pakistan') setCountry(undefined);
     else setCity(undefined);
@@ -131,46 +131,23 @@ export function InquireProjectModal({
   return (
     <ModalPanel visible={showModal} onClose={close} maxHeight="95%" testID="project-inquiry-form">
       <FormProvider {...form}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={inquiryFormStyles.body}
+        >
+          <Text style={inquiryFormStyles.title} accessibilityRole="header">
             Invest Now
           </Text>
-          <Text style={styles.subtitle}>Please fill out the form to get more information</Text>
-          <ControlledFloatingLabelInput
-            fieldName="name"
-            label="Name"
-            mode="outlined"
-            showError
-            requiredErrorMessage="Name cannot be blank"
-            minLength={3}
-          />
-          <ControlledFloatingLabelInput
-            fieldName="email"
-            label="Email"
-            mode="outlined"
-            validateEmail
-          />
-          <PhoneNumberField
-            fieldName="phone"
-            requiredErrorMessage="Phone Number cannot be blank"
-            validatePhone
-          />
-          <View
-            style={styles.location}
-            accessibilityRole="radiogroup"
+          <Text style={inquiryFormStyles.subtitle}>
+            Please fill out the form to get more information
+          </Text>
+          <InquiryContactFields />
+          <LocationChoice
+            value={location}
+            onChange={choose}
+            caption="Location:"
             accessibilityLabel="Location"
-          >
-            <Text style={styles.label}>Location:</Text>
-            {(['Pakistan', 'Abroad'] as const).map((option) => (
-              <CustomRadioButton
-                key={option}
-                label={option}
-                isSelected={location === option}
-                onPress={() => choose(option)}
-                fieldName="countryName"
-              />
-            ))}
-          </View>
+          />
           {location === 'Pakistan' ? (
             <AppPicker label="City" value={city?.name} onPress={() => citySheet.current?.open()} />
           ) : (
@@ -186,7 +163,7 @@ export function InquireProjectModal({
             onPress={() => void send()}
             isLoading={sending}
             isDisabled={sending}
-            style={styles.submit}
+            style={inquiryFormStyles.submit}
           />
         </ScrollView>
       </FormProvider>
@@ -210,23 +187,3 @@ export function InquireProjectModal({
     </ModalPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { gap: 12, paddingBottom: 4 },
-  title: {
-    fontFamily: FontSemiBold,
-    fontSize: 20,
-    color: appColors.secondaryTextColor,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: FontRegular,
-    fontSize: 13,
-    color: appColors.grey,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  label: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
-  submit: { marginTop: 6 },
-});

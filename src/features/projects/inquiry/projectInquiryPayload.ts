@@ -3,7 +3,7 @@ import type { UserAttributes } from '@/api/types/identity';
 import type { ProjectId } from '@/api/types/project';
 import type { ProjectInquiryPayload } from '@/api/types/projectInquiry';
 import { findCountryByName, type CountryDialCode } from '@/constants/countryDialCodes';
-import { screenSize } from '@/features/listings/inquiry/inquiryPayload';
+import { defaultInquiryMessage, screenSize } from '@/features/listings/inquiry/inquiryPayload';
 
 /** The project asked about when a caller names none (the landing page's own). */
 export const DEFAULT_PROJECT_ID = 327;
@@ -29,16 +29,13 @@ export type ProjectInquiryTarget = {
 export type InquiryPlace =
   { location: 'Pakistan'; city?: CityRecord } | { location: 'Abroad'; country?: CountryDialCode };
 
-export const defaultProjectMessage = (title: string | undefined) =>
-  `I am interested in ${title ?? ''}. Please contact me at your earliest convenience`;
-
 /** The form as it opens, before any prefill. */
 export const projectInquiryDefaults = (title: string | undefined): ProjectInquiryValues => ({
   countryName: 'Pakistan',
   name: '',
   email: '',
   phone: '',
-  message: defaultProjectMessage(title),
+  message: defaultInquiryMessage(title),
 });
 
 /** What the signed-in user's attributes fill in; an attribute they lack fills nothing. */
