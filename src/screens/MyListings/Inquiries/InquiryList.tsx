@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import {
   useQueryClient,
@@ -7,13 +6,13 @@ import {
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { inquiryRows } from '@/api/queries/inquiryLists';
 import { refetchFirstPage } from '@/api/queries/pagedLists';
 import type { InquiryListAnswer, InquiryListItem } from '@/api/types/inquiry';
 import { LoadFailure } from '@/components/controls/LoadFailure';
-import { FontRegular, FontSemiBold } from '@/config/layout';
+import { NoInquiries } from '@/features/myListings/NoInquiries';
 import { appColors } from '@/styles/colors';
 
 import { InquiriesOnMyListingsCard } from './InquiriesOnMyListingsCard';
@@ -80,7 +79,13 @@ export function InquiryList({
           }}
           onEndReachedThreshold={endThreshold}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={<InquiriesEmptyCard />}
+          ListEmptyComponent={
+            <NoInquiries
+              icon="email-search-outline"
+              title="No Inquiries Found"
+              line="Inquiries received on your property will appear here"
+            />
+          }
           ListFooterComponent={
             isFetchingNextPage ? (
               <ActivityIndicator
@@ -102,28 +107,8 @@ export function InquiryList({
   );
 }
 
-/** No inquiries in the list. */
-export function InquiriesEmptyCard() {
-  return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons
-        name="email-search-outline"
-        size={72}
-        color={appColors.lightGrey}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-      <Text style={styles.emptyTitle}>No Inquiries Found</Text>
-      <Text style={styles.emptyLine}>Inquiries received on your property will appear here</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   loader: { marginTop: 60 },
   more: { marginVertical: 16 },
-  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, gap: 6 },
-  emptyTitle: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
-  emptyLine: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, textAlign: 'center' },
 });

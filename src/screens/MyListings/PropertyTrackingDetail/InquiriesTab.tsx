@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { updateInquirySeenStatusTime } from '@/api/inquiries';
 import type { InquiryConversation } from '@/api/types/inquiry';
 import { LoadFailure } from '@/components/controls/LoadFailure';
-import { FontRegular, FontSemiBold } from '@/config/layout';
+import { NoInquiries } from '@/features/myListings/NoInquiries';
 import { useRootNavigation } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
@@ -71,30 +70,17 @@ export function InquiriesTab({ items, inquiries }: InquiriesTabProps) {
       data={items}
       keyExtractor={(conversation) => String(conversation.id)}
       renderItem={({ item }) => <InquiryRow conversation={item} onPress={open} />}
-      ListEmptyComponent={<NoInquiries />}
+      ListEmptyComponent={
+        <NoInquiries
+          icon="email-open-outline"
+          title="No Inquiries Recieved"
+          line="Inquiries recieved on your property will appear here"
+        />
+      }
     />
-  );
-}
-
-function NoInquiries() {
-  return (
-    <View style={styles.empty}>
-      <MaterialCommunityIcons
-        name="email-open-outline"
-        size={72}
-        color={appColors.lightGrey}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-      <Text style={styles.emptyTitle}>No Inquiries Recieved</Text>
-      <Text style={styles.emptyLine}>Inquiries recieved on your property will appear here</Text>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   loader: { marginTop: 40 },
-  empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30, gap: 6 },
-  emptyTitle: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
-  emptyLine: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey, textAlign: 'center' },
 });
