@@ -10,7 +10,7 @@ const BRAND = appColors.primaryColor;
 const DOT = 5;
 
 /** How the capped dots look for the photo shown. */
-export function carouselDots(photoCount: number, shownIndex: number, cap: number) {
+function carouselDots(photoCount: number, shownIndex: number, cap: number) {
   const pastCap = shownIndex >= cap;
   return {
     count: Math.min(photoCount, cap),
@@ -26,13 +26,23 @@ type CarouselDotsProps = {
   shownIndex: number;
   /** At most this many dots. */
   cap: number;
+  /** The shown photo's dot; the brand colour unless given. */
+  activeColor?: string;
+  /** Names the dots: the shown one's gets "-active" after it. */
+  dotTestID?: string;
 };
 
 /**
  * The page dots on their pill, centred at the foot of a photo strip by the layout itself:
  * measuring the pill would cost every card in a list a layout pass.
  */
-export function CarouselDots({ photoCount, shownIndex, cap }: CarouselDotsProps) {
+export function CarouselDots({
+  photoCount,
+  shownIndex,
+  cap,
+  activeColor = BRAND,
+  dotTestID = 'carousel-dot',
+}: CarouselDotsProps) {
   const dots = carouselDots(photoCount, shownIndex, cap);
   return (
     <View pointerEvents="none" style={styles.foot}>
@@ -43,14 +53,14 @@ export function CarouselDots({ photoCount, shownIndex, cap }: CarouselDotsProps)
           return (
             <View
               key={dot}
-              testID={active ? 'carousel-dot-active' : 'carousel-dot'}
+              testID={active ? `${dotTestID}-active` : dotTestID}
               style={[
                 styles.dot,
                 {
                   width: size,
                   height: size,
                   borderRadius: size / 2,
-                  backgroundColor: active ? BRAND : dots.inactiveColor,
+                  backgroundColor: active ? activeColor : dots.inactiveColor,
                 },
               ]}
             />

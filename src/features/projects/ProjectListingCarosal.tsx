@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ProjectResource } from '@/api/types/project';
-import { carouselDots } from '@/components/controls/CarouselDots';
+import { CarouselDots } from '@/components/controls/CarouselDots';
 import { NoPicture } from '@/components/controls/NoPicture';
-import { dotPillStyle } from '@/components/controls/PaginationDots';
 import { TimedImage } from '@/components/controls/TimedImage';
-import { w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 
@@ -24,8 +22,6 @@ export type ProjectListingCarosalProps = {
   title?: string;
 };
 
-const DOT = 5;
-
 /** The picture strip of a project card, with capped dots over its lower edge. */
 export function ProjectListingCarosal({
   data,
@@ -35,7 +31,6 @@ export function ProjectListingCarosal({
   title = 'Project',
 }: ProjectListingCarosalProps) {
   const [page, setPage] = useState(0);
-  const [pillWidth, setPillWidth] = useState(0);
 
   const renderPicture = (picture: ProjectResource, index: number) => (
     <Pressable
@@ -61,8 +56,6 @@ export function ProjectListingCarosal({
   if (!first) return null;
   if (data.length === 1) return <View style={styles.frame}>{renderPicture(first, 0)}</View>;
 
-  const dots = carouselDots(data.length, page, shorterPagination ? 5 : 9);
-
   return (
     <View style={styles.frame}>
       <Carousel
@@ -75,31 +68,13 @@ export function ProjectListingCarosal({
           gesture.activeOffsetX([-10, 10]);
         }}
       />
-      <View
-        pointerEvents="none"
-        onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}
-        style={[dotPillStyle.pill, styles.pill, { transform: [{ translateX: -pillWidth / 2 }] }]}
-      >
-        {Array.from({ length: dots.count }, (_, dot) => {
-          const active = dot === dots.active;
-          const size = active ? DOT : dots.inactiveSize;
-          return (
-            <View
-              key={dot}
-              testID={active ? 'project-dot-active' : 'project-dot'}
-              style={[
-                styles.dot,
-                {
-                  width: size,
-                  height: size,
-                  borderRadius: size / 2,
-                  backgroundColor: active ? appColors.white : dots.inactiveColor,
-                },
-              ]}
-            />
-          );
-        })}
-      </View>
+      <CarouselDots
+        photoCount={data.length}
+        shownIndex={page}
+        cap={shorterPagination ? 5 : 9}
+        activeColor={appColors.white}
+        dotTestID="project-dot"
+      />
     </View>
   );
 }
@@ -107,12 +82,4 @@ export function ProjectListingCarosal({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: shades.mediaFrame },
   page: { flex: 1 },
-  pill: {
-    position: 'absolute',
-    bottom: w(0.028),
-    left: '50%',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  dot: { marginHorizontal: w(0.0045) },
 });
