@@ -1,7 +1,6 @@
 /** Colours of the property detail's overlays, stars and map pins. */
 export const detailColors = {
   backdrop: 'rgba(0,0,0,0.5)',
-  heartShade: 'rgba(0,0,0,0.35)',
   starOn: '#F5B301',
   pinAll: '#37474F',
   pinSchools: '#1E6FD9',

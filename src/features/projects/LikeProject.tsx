@@ -1,15 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import { disLikeProject, likeProject } from '@/api/projectLikes';
 import type { UserAttributes } from '@/api/types/identity';
 import type { ProjectId } from '@/api/types/project';
-import { Pressable } from '@/components/controls/Pressable';
+import { HeartButton } from '@/components/controls/HeartButton';
 import { useRootNavigation } from '@/navigation';
-import { appColors } from '@/styles/colors';
-import { shades } from '@/styles/shades';
 
 export type LikeProjectProps = {
   projectID: ProjectId;
@@ -18,8 +14,6 @@ export type LikeProjectProps = {
   isLiked?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** A project's heart: it changes once the server has the like or the unlike. */
 export function LikeProject({ projectID, user, isLiked = false, style }: LikeProjectProps) {
@@ -38,33 +32,13 @@ export function LikeProject({ projectID, user, isLiked = false, style }: LikePro
     if (await send(user?.sub, projectID, navigation)) setLiked(wanted);
   };
 
-  const icon: IconName = liked ? 'heart' : 'heart-outline';
   return (
-    <Pressable
+    <HeartButton
+      liked={liked}
       onPress={() => void toggle()}
-      style={[styles.heart, style]}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike project' : 'Like project'}
-      accessibilityState={{ selected: liked }}
+      subject="project"
+      style={style}
       testID="project-heart"
-    >
-      <MaterialCommunityIcons
-        name={icon}
-        size={22}
-        color={liked ? appColors.primaryColor : appColors.white}
-      />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  heart: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: shades.heartBackdrop,
-  },
-});

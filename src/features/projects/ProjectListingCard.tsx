@@ -12,7 +12,9 @@ import type {
   ProjectResource,
 } from '@/api/types/project';
 import { CustomCallModal } from '@/components/controls/CustomCallModal';
+import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
+import { PriceText } from '@/components/controls/PriceText';
 import { TimedImage } from '@/components/controls/TimedImage';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { useRootNavigation } from '@/navigation';
@@ -25,7 +27,9 @@ import { InquireProjectModal } from './inquiryForms';
 import { ProjectCardBottomCallButtons } from './ProjectCardBottomCallButtons';
 import { projectDetailParams } from './projectDetailParams';
 import { ProjectListingCarosal } from './ProjectListingCarosal';
-import { NO_UNITS_TEXT, priceRangeText, sizeRangeText } from './unitRanges';
+import { ProjectTitleLines } from './ProjectTitleLines';
+import { priceRangeText, unitSizesLine } from './unitRanges';
+import { useCardInquiry } from './useCardInquiry';
 
 export type ProjectListingCardProps = {
   id: ProjectId;
@@ -57,9 +61,7 @@ export function ProjectListingCard({
   const { sub } = useSession();
   const [liked, setLiked] = useState(isliked);
   const [showCall, setShowCall] = useState(false);
-  const [showInquiry, setShowInquiry] = useState(false);
-  // The inquiry form keeps what was typed for as long as the card exists.
-  const [inquiryMounted, setInquiryMounted] = useState(false);
+  const inquiry = useCardInquiry();
   const pictures = area_resources ?? [];
   const units = project_listings ?? [];
 
@@ -78,8 +80,6 @@ export function ProjectListingCard({
       : await likeProject(sub, id, navigation);
     if (!accepted) setLiked(before);
   };
-
-  const sizeText = units.length > 0 ? sizeRangeText(units) || NO_UNITS_TEXT : NO_UNITS_TEXT;
 
   return (
     <View style={styles.card} testID={`project-listing-card-${id}`}>
@@ -103,21 +103,13 @@ export function ProjectListingCard({
             <Text style={styles.noImages}>NO IMAGES</Text>
           </Pressable>
         )}
-        <Pressable
-          style={styles.heart}
+        <HeartButton
+          liked={liked}
           onPress={() => void toggleLike()}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike project' : 'Like project'}
-          accessibilityState={{ selected: liked }}
+          subject="project"
+          style={styles.heart}
           testID="project-heart"
-        >
-          <MaterialCommunityIcons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={22}
-            color={liked ? appColors.primaryColor : appColors.white}
-          />
-        </Pressable>
+        />
       </View>
       <Pressable onPress={openDetail} activeOpacity={0.8} testID="project-information">
         <View style={styles.logoRow}>
@@ -138,35 +130,28 @@ export function ProjectListingCard({
             </View>
           )}
           <View style={styles.titles}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.place} numberOfLines={1}>
-              {`${area?.name ?? ''}, ${area?.city?.name ?? ''}`}
-            </Text>
+            <ProjectTitleLines name={name} area={area} />
           </View>
         </View>
         {units.length > 0 ? (
-          <Text style={styles.price} numberOfLines={1}>
-            <Text style={styles.currency}>PKR </Text>
-            {' ' + priceRangeText(units)}
-          </Text>
+          <PriceText
+            figure={' ' + priceRangeText(units)}
+            style={styles.price}
+            currencyStyle={styles.currency}
+          />
         ) : null}
         <View style={styles.sizeLine}>
           {units.length > 0 ? (
             <MaterialCommunityIcons name="ruler-square" size={16} color={appColors.grey} />
           ) : null}
           <Text style={styles.size} numberOfLines={1}>
-            {sizeText}
+            {unitSizesLine(units)}
           </Text>
         </View>
       </Pressable>
       <ProjectCardBottomCallButtons
         callmodalOnPress={() => setShowCall((shown) => !shown)}
-        inquireOnPress={() => {
-          setInquiryMounted(true);
-          setShowInquiry((shown) => !shown);
-        }}
+        inquireOnPress={inquiry.toggle}
       />
       <CustomCallModal
         showModal={showCall}
@@ -174,10 +159,10 @@ export function ProjectListingCard({
         companyPhone={agency?.phone}
         ownerPhone={phone}
       />
-      {inquiryMounted ? (
+      {inquiry.mounted ? (
         <InquireProjectModal
-          showModal={showInquiry}
-          setShowModal={setShowInquiry}
+          showModal={inquiry.shown}
+          setShowModal={inquiry.setShown}
           propertyId={id}
           propertyTitle={name}
         />
@@ -201,17 +186,7 @@ const styles = StyleSheet.create({
     color: appColors.secondaryTextColor,
     marginTop: 6,
   },
-  heart: {
-    position: 'absolute',
-    bottom: w(0.026),
-    right: w(0.026),
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: shades.heartBackdrop,
-  },
+  heart: { position: 'absolute', bottom: w(0.026), right: w(0.026) },
   logoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 10 },
   logo: { width: 55, height: 55, borderRadius: 8, overflow: 'hidden' },
   noLogo: {
@@ -221,8 +196,6 @@ const styles = StyleSheet.create({
   },
   noLogoText: { fontFamily: FontRegular, fontSize: 8, color: appColors.secondaryTextColor },
   titles: { flex: 1 },
-  name: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
-  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey },
   price: {
     fontFamily: FontSemiBold,
     fontSize: 16,

@@ -91,4 +91,9 @@ export function sizeRangeText(units: Units): string {
   return [sizes, unitKindsText(list)].filter(Boolean).join(' | ');
 }
 
-export const NO_UNITS_TEXT = 'For more details check the detail page.';
+const NO_UNITS_TEXT = 'For more details check the detail page.';
+
+/** A card's size line: the units' range, or a pointer to the detail page when none reads. */
+export function unitSizesLine(units: Units): string {
+  return sizeRangeText(units) || NO_UNITS_TEXT;
+}

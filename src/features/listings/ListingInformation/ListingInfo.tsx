@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import startCase from 'lodash/startCase';
 import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReadMore } from '@/components/controls/ReadMore';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { ageLine, placeLine, priceFigure } from '@/features/listings/listingFacts';
+import { PriceSubtypeLine } from '@/features/listings/PriceSubtypeLine';
 import { appColors } from '@/styles/colors';
 
 import { roomCountText } from './roomCount';
@@ -89,24 +89,7 @@ export function ListingInfo({ propertyDetail: record, isProduct = false }: Listi
 
   return (
     <View style={isProduct ? styles.productBlock : styles.block}>
-      <View style={styles.upperLine}>
-        {price === undefined ? (
-          <View />
-        ) : (
-          <Text style={styles.price} numberOfLines={1}>
-            <Text style={styles.currency}>PKR </Text>
-            {price}
-          </Text>
-        )}
-        {record.subtype ? (
-          <View style={styles.subtype}>
-            <View style={styles.subtypeMark} />
-            <Text style={styles.subtypeText} numberOfLines={1}>
-              {startCase(record.subtype)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <PriceSubtypeLine price={price} subtype={record.subtype} look={priceLook} />
 
       <View style={styles.facts}>
         {showRooms ? (
@@ -148,12 +131,6 @@ export function ListingInfo({ propertyDetail: record, isProduct = false }: Listi
 const styles = StyleSheet.create({
   block: { padding: 15, gap: 8 },
   productBlock: { paddingTop: 10, gap: 8 },
-  upperLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flexShrink: 1, fontFamily: FontSemiBold, fontSize: 20, color: appColors.black },
-  currency: { fontSize: 13 },
-  subtype: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 10 },
-  subtypeMark: { width: 8, height: 8, backgroundColor: appColors.primaryColor },
-  subtypeText: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
   facts: { flexDirection: 'row', gap: 18 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   factText: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
@@ -167,4 +144,13 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: FontSemiBold, fontSize: 15, color: appColors.black, marginBottom: 4 },
   body: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
+});
+
+const priceLook = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexShrink: 1, fontFamily: FontSemiBold, fontSize: 20, color: appColors.black },
+  currency: { fontSize: 13 },
+  subtypeBox: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 10 },
+  subtypeMark: { width: 8, height: 8, backgroundColor: appColors.primaryColor },
+  subtype: { fontFamily: FontMedium, fontSize: 13, color: appColors.secondaryTextColor },
 });

@@ -3,20 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { markViewedOnDevice, sendPropertyView } from '@/api/propertyViews';
 import type { CityAreaItem } from '@/api/types/area';
+import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 import { sendHeartTap } from '@/features/listings/heartTap';
 import { ageLine, priceFigure } from '@/features/listings/listingFacts';
 import { roomCountText } from '@/features/listings/ListingInformation';
+import { PriceSubtypeLine, type PriceSubtypeLook } from '@/features/listings/PriceSubtypeLine';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
-import { shades } from '@/styles/shades';
 
 import { Amenity, CardIcon } from './Amenity';
 import { ListingPictures } from './ListingPictures';
-import { placeText, sizeText, subtypeText } from './listingTexts';
+import { placeText, sizeText } from './listingTexts';
 import { NoImagePicture } from './NoImagePicture';
 import type { ListingRecord, ListingScreenName } from './types';
 import { useListingMarks } from './useListingMarks';
@@ -152,21 +153,12 @@ export function Listing({
             <CardIcon name="check-decagram" size={24} color={appColors.green} />
           </View>
         ) : null}
-        <Pressable
-          style={[appStyles.likeIcon, styles.heart]}
+        <HeartButton
+          liked={liked}
           onPress={liked ? listingDisLikeProperty : listingLikeProperty}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: liked }}
+          style={appStyles.likeIcon}
           testID="listing-heart"
-        >
-          <CardIcon
-            name={liked ? 'heart' : 'heart-outline'}
-            size={22}
-            color={liked ? appColors.primaryColor : appColors.white}
-          />
-        </Pressable>
+        />
       </View>
 
       <Pressable
@@ -174,22 +166,7 @@ export function Listing({
         onPress={onInformationPress}
         testID="listing-information"
       >
-        <View style={appStyles.upperInfo}>
-          {price === undefined ? (
-            <View />
-          ) : (
-            <Text style={appStyles.price} numberOfLines={1} ellipsizeMode="tail">
-              <Text style={appStyles.currency}>PKR </Text>
-              {price}
-            </Text>
-          )}
-          {data.subtype ? (
-            <View style={appStyles.upperInfoSegment}>
-              <View style={appStyles.rect} />
-              <Text style={[appStyles.type, styles.subtype]}>{subtypeText(data.subtype)}</Text>
-            </View>
-          ) : null}
-        </View>
+        <PriceSubtypeLine price={price} subtype={data.subtype} look={priceLook} />
         <View style={appStyles.amenities}>
           {roomsShown ? (
             <>
@@ -215,14 +192,15 @@ const styles = StyleSheet.create({
   // Darker than the card's muted grey, which falls below the AA ratio on the panel's grey.
   noImageText: { ...appStyles.type, color: appColors.darkGrey, marginTop: 8, letterSpacing: 1 },
   badgeText: { paddingHorizontal: 10, paddingVertical: 3 },
-  heart: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: shades.heartBackdrop,
-  },
   information: { flex: 1, justifyContent: 'space-evenly' },
   subtype: { marginLeft: 6 },
 });
+
+const priceLook: PriceSubtypeLook = {
+  line: appStyles.upperInfo,
+  price: appStyles.price,
+  currency: appStyles.currency,
+  subtypeBox: appStyles.upperInfoSegment,
+  subtypeMark: appStyles.rect,
+  subtype: [appStyles.type, styles.subtype],
+};

@@ -13,7 +13,9 @@ import type {
   ProjectResource,
 } from '@/api/types/project';
 import { CustomCarousel } from '@/components/controls/CustomCarousel';
+import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
+import { PriceText } from '@/components/controls/PriceText';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
 import { useRootNavigation } from '@/navigation';
@@ -25,7 +27,9 @@ import { shades } from '@/styles/shades';
 import { InquirePropertyModal } from '../inquiryForms';
 import { ProjectCardBottomCallButtons } from '../ProjectCardBottomCallButtons';
 import { projectDetailParams } from '../projectDetailParams';
-import { NO_UNITS_TEXT, priceRangeText, sizeRangeText } from '../unitRanges';
+import { ProjectTitleLines } from '../ProjectTitleLines';
+import { priceRangeText, unitSizesLine } from '../unitRanges';
+import { useCardInquiry } from '../useCardInquiry';
 
 /** The list the card stands in: the liked list marks its rows in `likedProperty`. */
 export type ProjectCardScreenName = 'Liked Properties' | (string & {});
@@ -73,8 +77,7 @@ export function ProjectCard({
   const navigation = useRootNavigation();
   // Taken once: a later change of the row does not move the heart.
   const [likes, setLikes] = useState<Likes>(() => startingLikes(data, screenName));
-  const [showInquiry, setShowInquiry] = useState(false);
-  const [inquiryMounted, setInquiryMounted] = useState(false);
+  const inquiry = useCardInquiry();
   const liked = likes.length > 0;
   const pictures = area_resources ?? [];
   const units = project_listings ?? [];
@@ -99,11 +102,6 @@ export function ProjectCard({
     if (!wanted) dislikeCallback?.();
   };
 
-  const toggleInquiry = () => {
-    setInquiryMounted(true);
-    setShowInquiry((shown) => !shown);
-  };
-
   return (
     <View style={styles.card} testID={`project-card-${data.id}`}>
       <View style={appStyles.imageView}>
@@ -120,21 +118,13 @@ export function ProjectCard({
             <Text style={styles.noImageText}>NO IMAGES</Text>
           </View>
         )}
-        <Pressable
-          style={[appStyles.likeIcon, styles.heart]}
+        <HeartButton
+          liked={liked}
           onPress={() => void toggleLike()}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike project' : 'Like project'}
-          accessibilityState={{ selected: liked }}
+          subject="project"
+          style={appStyles.likeIcon}
           testID="project-heart"
-        >
-          <MaterialCommunityIcons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={22}
-            color={liked ? appColors.primaryColor : appColors.white}
-          />
-        </Pressable>
+        />
       </View>
       <Pressable
         style={styles.information}
@@ -142,35 +132,31 @@ export function ProjectCard({
         activeOpacity={0.8}
         testID="project-information"
       >
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.place} numberOfLines={1}>
-          {`${area?.name ?? ''}, ${area?.city?.name ?? ''}`}
-        </Text>
+        <ProjectTitleLines name={name} area={area} />
         {units.length > 0 ? (
-          <Text style={styles.price} numberOfLines={1}>
-            <Text style={styles.currency}>PKR </Text>
-            {priceRangeText(units)}
-          </Text>
+          <PriceText
+            figure={priceRangeText(units)}
+            style={styles.price}
+            currencyStyle={styles.currency}
+          />
         ) : null}
         <View style={styles.sizeLine}>
           <MaterialCommunityIcons name="ruler-square" size={16} color={appColors.grey} />
           <Text style={styles.size} numberOfLines={1}>
-            {(units.length > 0 && sizeRangeText(units)) || NO_UNITS_TEXT}
+            {unitSizesLine(units)}
           </Text>
         </View>
         <ProjectCardBottomCallButtons
           buttonWidth={w(0.42)}
           callDisabled={!callNumber}
           callmodalOnPress={() => void openLink('tel:' + (callNumber ?? ''))}
-          inquireOnPress={toggleInquiry}
+          inquireOnPress={inquiry.toggle}
         />
       </Pressable>
-      {inquiryMounted ? (
+      {inquiry.mounted ? (
         <InquirePropertyModal
-          showModal={showInquiry}
-          setShowModal={setShowInquiry}
+          showModal={inquiry.shown}
+          setShowModal={inquiry.setShown}
           propertyId={id}
           propertyTitle={name}
         />
@@ -192,17 +178,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: appColors.secondaryTextColor,
   },
-  heart: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: shades.heartBackdrop,
-  },
   information: { padding: w(0.026), gap: 4 },
-  name: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },
-  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.grey },
   price: { fontFamily: FontSemiBold, fontSize: 15, color: appColors.secondaryTextColor },
   currency: { fontSize: 18 },
   sizeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -4,15 +4,16 @@ import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PropertyNearbyRow } from '@/api/types/property';
+import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
 import { ageLine, placeLine, priceFigure } from '@/features/listings/listingFacts';
 import { roomCountText } from '@/features/listings/ListingInformation';
-import { sizeText, subtypeText } from '@/features/listings/PropertyListItem/listingTexts';
+import { PriceSubtypeLine } from '@/features/listings/PriceSubtypeLine';
+import { sizeText } from '@/features/listings/PropertyListItem/listingTexts';
 import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appColors } from '@/styles/colors';
-import { detailColors } from '@/styles/detailColors';
 import { generateImageURL } from '@/utils/imageUrls';
 
 import { similarDisLikeProperty, similarLikeProperty } from './similarLikes';
@@ -85,42 +86,18 @@ export function SimilarProperties({ data }: { data: PropertyNearbyRow }) {
             <MaterialCommunityIcons name="check-decagram" size={22} color={appColors.green} />
           </View>
         ) : null}
-        <Pressable
+        <HeartButton
+          liked={liked}
           onPress={onHeart}
+          subject="similar property"
+          iconSize={20}
           style={styles.heart}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike similar property' : 'Like similar property'}
-          accessibilityState={{ selected: liked }}
           testID="similar-heart"
-        >
-          <MaterialCommunityIcons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={20}
-            color={liked ? appColors.primaryColor : appColors.white}
-          />
-        </Pressable>
+        />
       </View>
 
       <Pressable onPress={open} style={styles.information} testID="similar-information">
-        <View style={styles.upper}>
-          {price === undefined ? (
-            <View />
-          ) : (
-            <Text style={styles.price} numberOfLines={1}>
-              <Text style={styles.currency}>PKR </Text>
-              {price}
-            </Text>
-          )}
-          {data.subtype ? (
-            <View style={styles.subtypeBox}>
-              <View style={styles.rect} />
-              <Text style={styles.subtype} numberOfLines={1}>
-                {subtypeText(data.subtype)}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <PriceSubtypeLine price={price} subtype={data.subtype} look={priceLook} />
         <View style={styles.facts}>
           {typeof data.bed === 'number' ? (
             <Fact icon="bed-king-outline" text={roomCountText(data.bed)} label="Bedrooms" />
@@ -178,19 +155,17 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   verified: { position: 'absolute', top: 8, right: 8 },
-  heart: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: detailColors.heartShade,
-  },
+  heart: { position: 'absolute', right: 8, bottom: 8, width: 32, height: 32, borderRadius: 16 },
   information: { padding: 10, gap: 4 },
-  upper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  facts: { flexDirection: 'row', gap: 14 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factText: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
+  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
+  age: { fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
+});
+
+const priceLook = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   price: {
     flexShrink: 1,
     fontFamily: FontSemiBold,
@@ -199,11 +174,6 @@ const styles = StyleSheet.create({
   },
   currency: { fontSize: 12 },
   subtypeBox: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
-  rect: { width: 10, height: 10, borderRadius: 2, backgroundColor: appColors.primaryColor },
+  subtypeMark: { width: 10, height: 10, borderRadius: 2, backgroundColor: appColors.primaryColor },
   subtype: { fontFamily: FontRegular, fontSize: 12, color: appColors.grey },
-  facts: { flexDirection: 'row', gap: 14 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  factText: { fontFamily: FontRegular, fontSize: 12, color: appColors.secondaryTextColor },
-  place: { fontFamily: FontRegular, fontSize: 13, color: appColors.secondaryTextColor },
-  age: { fontFamily: FontRegular, fontSize: 11, color: appColors.grey },
 });
