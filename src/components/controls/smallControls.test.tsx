@@ -6,6 +6,7 @@ import { appColors, colors } from '@/styles/colors';
 
 import { CheckAndText } from './CheckAndText';
 import { CustomRadioButton } from './CustomRadioButton';
+import { HeartButton } from './HeartButton';
 import { Save } from './Save';
 
 describe('Save', () => {
@@ -104,5 +105,24 @@ describe('CheckAndText', () => {
     expect(screen.getByTestId(picture)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(checkPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeartButton', () => {
+  it.each([
+    [false, undefined, 'Like', 'heart-outline', appColors.white],
+    [true, undefined, 'Unlike', 'heart', appColors.primaryColor],
+    [false, 'project', 'Like project', 'heart-outline', appColors.white],
+    [true, 'similar property', 'Unlike similar property', 'heart', appColors.primaryColor],
+  ])('liked %p, subject %p: named %p, glyph %p in %p', (liked, subject, name, glyph, colour) => {
+    const onPress = jest.fn();
+    render(<HeartButton liked={liked} subject={subject} onPress={onPress} testID="heart" />);
+    const button = screen.getByRole('button', { name });
+    const icon = screen.UNSAFE_root.find(
+      (node) => node.props.name === glyph && node.props.color === colour,
+    );
+    expect(icon).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
