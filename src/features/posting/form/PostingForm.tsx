@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   FormProvider,
   useForm,
@@ -8,7 +8,6 @@ import {
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
-import type { ScrollView } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import type { EditPropertyDetails } from '@/api/types/editProperty';
@@ -25,7 +24,7 @@ import {
   type SectionTargets,
 } from './postingFrame';
 import { offersDraft, postingMode, type PostingMode } from './postingMode';
-import { PostingScreenFrame } from './PostingScreenFrame';
+import { PostingScreenFrame, type PostingScreenFrameProps } from './PostingScreenFrame';
 import { useLoadedListing } from './useLoadedListing';
 import { useSubmission, type SubmissionInput } from './useSubmission';
 
@@ -51,18 +50,13 @@ type PostingFormInput<Values extends PostingFormValues, Sender> = {
 };
 
 /** What the shell draws; handed from the hook to the component as one piece. */
-export type PostingShell<Values extends PostingFormValues> = {
+export type PostingShell<Values extends PostingFormValues> = Omit<
+  PostingScreenFrameProps,
+  'sections'
+> & {
   form: UseFormReturn<Values>;
   frame: PostingFrame;
-  scrollView: RefObject<ScrollView | null>;
   feedback: PropertyFeedback | undefined;
-  onBack: () => void;
-  offersDraft: boolean;
-  onPublish: () => void;
-  onSaveDraft: () => void;
-  publishing: boolean;
-  drafting: boolean;
-  covering: boolean;
 };
 
 /**

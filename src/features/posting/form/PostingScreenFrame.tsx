@@ -8,7 +8,7 @@ import { RNParallax } from '@/features/posting/RNParallax';
 import { addPropertyStyles, HEADER_HEIGHT } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';
 
-type PostingScreenFrameProps = {
+export type PostingScreenFrameProps = {
   scrollView: RefObject<ScrollView | null>;
   /** The sections; drawn once and kept, so a keystroke redraws only its own section. */
   sections: ReactNode;
