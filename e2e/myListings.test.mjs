@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_URL, assertAccessible, setupBrowser } from './support.mjs';
+import { canalGardenHouse } from '../devserver/testing/canalGardenHouse.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -40,29 +41,10 @@ async function postDraft(idToken) {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
     body: JSON.stringify({
+      ...canalGardenHouse(),
       name: 'Ali Raza',
-      cityId: 1,
-      bed: 3,
-      bath: 2,
-      condition: 'Any',
-      purpose: 'buy',
-      type: 'residential',
-      subtype: 'house',
-      address: 'Canal Garden',
-      price: 15000000,
-      size: 5,
-      sizeUnit: 'marla',
-      areaCoordinates: {},
-      areaId: 162,
       imageIds: [],
-      primaryFeatures: {},
-      secondaryFeatures: {},
-      communicationFeatures: {},
-      utilityFeatures: {},
-      nearByFeatures: {},
       phone: '3001234567',
-      countryCode: '+92',
-      customTitle: '5 Marla House for Sale',
       status: 'draft',
     }),
   });

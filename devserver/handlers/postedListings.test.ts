@@ -2,35 +2,17 @@ import { postedStore } from './postedListings';
 import type { AddPropertyPayload } from '../../src/api/types/propertyPayload';
 import { LOCAL } from '../../src/config/config';
 import { fakeIdToken } from '../../src/features/posting/form/testing/postingHarness';
+import { canalGardenHouse } from '../testing/canalGardenHouse.mjs';
 
 const payload: AddPropertyPayload = {
+  ...canalGardenHouse(),
   name: 'Ali Raza',
-  cityId: 1,
-  bed: 3,
-  bath: 2,
-  condition: 'Any',
-  purpose: 'buy',
-  type: 'residential',
-  subtype: 'house',
-  address: 'Canal Garden',
-  price: 15000000,
-  size: 5,
-  sizeUnit: 'marla',
-  areaCoordinates: {},
-  areaId: 162,
   imageIds: [
     { id: 2, url: '/uploads/2/original/2.png', type: 'image', order: 2 },
     { id: 1, url: '/uploads/1/original/1.png', type: 'cover', order: 1 },
     { id: 3, url: '/uploads/3/original/3.png', type: 'image', order: 3, isModified: true },
   ],
-  primaryFeatures: {},
-  secondaryFeatures: {},
-  communicationFeatures: {},
-  utilityFeatures: {},
-  nearByFeatures: {},
   phone: '3001234567',
-  countryCode: '+92',
-  customTitle: '5 Marla House for Sale',
 };
 
 const send = (method: string, path: string, body: unknown, sub?: string) =>

@@ -11,6 +11,7 @@ import { NOT_COPIED } from '@/features/posting/form/useSubmission';
 import type { AddPropertyParams } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 
+import { canalGardenHouse } from '../../../../devserver/testing/canalGardenHouse.mjs';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
 
@@ -85,29 +86,11 @@ const feedback: PropertyFeedbackWire = {
 
 /** What every PUBLISH of the untouched listing sends, but its pictures. */
 const sentListing = {
+  ...canalGardenHouse(),
   userId: 'owner-sub',
   name: 'Ali Raza',
-  cityId: 1,
-  bed: 3,
-  bath: 2,
-  condition: 'Any',
-  purpose: 'buy',
-  type: 'residential',
-  subtype: 'house',
-  address: 'Canal Garden',
-  price: 15000000,
-  size: 5,
-  sizeUnit: 'marla',
-  areaCoordinates: {},
-  areaId: 162,
   primaryFeatures: { storeRoom: 2 },
-  secondaryFeatures: {},
-  communicationFeatures: {},
-  utilityFeatures: {},
-  nearByFeatures: {},
   phone: '3001234599',
-  countryCode: '+92',
-  customTitle: '5 Marla House for Sale',
   description: 'Near the canal',
 };
 

@@ -13,6 +13,7 @@ import { fakeIdToken, typeInto } from '@/features/posting/form/testing/postingHa
 import type { AddPropertyParams } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 
+import { canalGardenHouse } from '../../../../devserver/testing/canalGardenHouse.mjs';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
 
@@ -214,32 +215,13 @@ describe("the rider's posting form", () => {
         method: 'POST',
         path: '/data/property',
         body: {
+          ...canalGardenHouse(),
           riderId: 'rider-sub',
           agencyId: 7,
           agentId: 'agent-7-1',
           name: 'Sara Ijaz',
           propertySource: 'mobileV2.4.0',
-          cityId: 1,
-          bed: 3,
-          bath: 2,
-          condition: 'Any',
-          purpose: 'buy',
-          type: 'residential',
-          subtype: 'house',
-          address: 'Canal Garden',
-          price: 15000000,
-          size: 5,
-          sizeUnit: 'marla',
-          areaCoordinates: {},
-          areaId: 162,
           imageIds: [],
-          primaryFeatures: {},
-          secondaryFeatures: {},
-          communicationFeatures: {},
-          utilityFeatures: {},
-          nearByFeatures: {},
-          countryCode: '+92',
-          customTitle: '5 Marla House for Sale',
           phone: '3001110701',
         },
       },
