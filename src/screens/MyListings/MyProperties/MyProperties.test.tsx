@@ -9,7 +9,7 @@ import { showToast } from '@/utils/showToast';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { owners, signInAs } from '../testing/owners';
-import { recordSentRequests } from '../testing/sentRequests';
+import { requestsOfEachTest } from '../testing/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({
@@ -18,13 +18,7 @@ jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
 }));
 
-const requests = recordSentRequests();
-beforeEach(() => {
-  // Failed requests are logged on purpose; the tests look at what the screen says instead.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests.clear();
-  jest.mocked(showToast).mockClear();
-});
+const requests = requestsOfEachTest();
 
 const tab = (label: RegExp) => screen.findByRole('tab', { name: label });
 const card = (id: number) => screen.findByTestId(`own-property-${id}`);

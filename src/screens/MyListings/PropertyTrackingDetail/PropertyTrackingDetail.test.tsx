@@ -12,7 +12,7 @@ import { renderRoute } from '../../../../test/renderWithProviders';
 import { contactDialLink } from '../ContactInfo/contactLinks';
 import { REPLY_FAILED } from '../InquiryDetailScreen/InquiryPropertyTrackingDetail';
 import { owners, signInAs } from '../testing/owners';
-import { recordSentRequests } from '../testing/sentRequests';
+import { requestsOfEachTest } from '../testing/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({
@@ -21,14 +21,8 @@ jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
 }));
 
-const requests = recordSentRequests();
-beforeEach(() => {
-  // Failed requests are logged on purpose; the tests look at what the screen says instead.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests.clear();
-  jest.mocked(showToast).mockClear();
-  signInAs(owners.webUser);
-});
+const requests = requestsOfEachTest();
+beforeEach(() => signInAs(owners.webUser));
 
 const fromActive = {
   title: 'Property Details for #700004',

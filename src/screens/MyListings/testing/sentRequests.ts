@@ -40,3 +40,16 @@ export function recordSentRequests() {
     clear: () => void sent.splice(0),
   };
 }
+
+/**
+ * The requests of each test on its own. The failures a test provokes are logged on purpose:
+ * those lines are hushed, as the test looks at what the screen says instead.
+ */
+export function requestsOfEachTest() {
+  const requests = recordSentRequests();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    requests.clear();
+  });
+  return requests;
+}
