@@ -37,6 +37,14 @@ const photos = (count: number) =>
     mime: 'image/png',
   }));
 
+/** The photo library hands back that many photos, with that many it could not take. */
+const pickReturns = (count: number, leftOut = 0) =>
+  jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
+    status: 'picked',
+    photos: photos(count),
+    leftOut,
+  });
+
 function renderUploader(images: PostingImage[] = []) {
   renderWithProviders(
     <FormHarness defaultValues={{ images }}>
@@ -57,11 +65,7 @@ async function uploadFromDevice() {
 
 describe('the listing pictures', () => {
   it('upload a pick, the first of an empty list becoming the cover', async () => {
-    jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
-      status: 'picked',
-      photos: photos(3),
-      leftOut: 0,
-    });
+    pickReturns(3);
     renderUploader();
     await uploadFromDevice();
     await waitFor(() => expect(formImages()).toHaveLength(3));
@@ -71,17 +75,23 @@ describe('the listing pictures', () => {
     expect(screen.getByText('Total images: 3')).toBeOnTheScreen();
   });
 
-  it('let the picker offer only the room left under 50', async () => {
-    jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
-      status: 'picked',
-      photos: photos(1),
-      leftOut: 0,
-    });
-    renderUploader(stored(49));
+  // A pick that fills the list: the picker is offered only the room left, and what it could
+  // not take is said.
+  it.each([
+    ['let the picker offer only the room left under 50', { kept: 49, picked: 1, leftOut: 0 }, []],
+    [
+      'say when a pick went past the limit',
+      { kept: 48, picked: 2, leftOut: 3 },
+      [['Error', 'Max 50 images are allowed']],
+    ],
+  ])('%s', async (_case, { kept, picked, leftOut }, alerts) => {
+    pickReturns(picked, leftOut);
+    renderUploader(stored(kept));
     await uploadFromDevice();
     await waitFor(() => expect(formImages()).toHaveLength(50));
-    expect(imagePicker.pickFromLibrary).toHaveBeenCalledWith(1);
+    expect(imagePicker.pickFromLibrary).toHaveBeenCalledWith(50 - kept);
     expect(formImages().filter((image) => image.type === 'cover')).toHaveLength(1);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
   });
 
   it('refuse to open the picker at 50', async () => {
@@ -91,26 +101,10 @@ describe('the listing pictures', () => {
     expect(screen.queryByText('Upload from Device')).toBeNull();
   });
 
-  it('say when a pick went past the limit', async () => {
-    jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
-      status: 'picked',
-      photos: photos(2),
-      leftOut: 3,
-    });
-    renderUploader(stored(48));
-    await uploadFromDevice();
-    await waitFor(() => expect(formImages()).toHaveLength(50));
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Max 50 images are allowed');
-  });
-
   it('add nothing when the upload fails, and let the user try again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.post(`${LOCAL.api}/data/images`, () => HttpResponse.json({}, { status: 500 })));
-    jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
-      status: 'picked',
-      photos: photos(2),
-      leftOut: 0,
-    });
+    pickReturns(2);
     renderUploader(stored(1));
     await uploadFromDevice();
     await waitFor(() =>
