@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import {
+  button,
+  dragToFront,
+  openAreaPicker,
+  pickArea,
+  textbox,
+  tileSources,
+  uploadId,
+  uploadPictures,
+} from './postingSteps.mjs';
 import {
   API_URL,
   assertAccessible,
@@ -14,30 +22,12 @@ import {
 
 const { openApp } = setupBrowser();
 
-const PICTURES = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'devserver',
-  'fixtures',
-  'images',
-  '300',
-);
-const picture = (colour) => join(PICTURES, `${colour}.png`);
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 const section = (page, id) => page.getByTestId(id);
 const tileLabels = (page) =>
   page
     .getByTestId('image-row')
     .locator('img')
     .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
-const tileSources = (page) =>
-  page
-    .getByTestId('image-row')
-    .locator('img')
-    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-const uploadId = (address) => /\/uploads\/(\d+)\//.exec(address ?? '')?.[1];
 
 async function openForm(page) {
   await button(page, 'Add details').click();
@@ -45,47 +35,11 @@ async function openForm(page) {
   await page.getByText('What do you want to do?').waitFor();
 }
 
+/** Picks the city and the area, the area picker checked on the way. */
 async function chooseCityAndArea(page, city, area) {
-  await button(page, 'Select City').click();
-  await button(page, city).click();
-  await page.getByText(city, { exact: true }).waitFor();
-  const areaBox = button(page, 'Search area within a city');
-  await areaBox.click();
-  await page.waitForURL((url) => url.pathname === '/Areas');
-  await page.getByRole('button', { name: area }).waitFor();
+  await openAreaPicker(page, city, area);
   await assertAccessible(page, 'the area picker');
-  await page.getByRole('button', { name: area }).click();
-  await page.waitForURL((url) => url.pathname === '/AddProperty');
-  await page.getByText(area, { exact: true }).waitFor();
-}
-
-async function uploadPictures(page, colours) {
-  await button(page, 'UPLOAD IMAGES').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Upload from Device').click();
-  await (await chooser).setFiles(colours.map(picture));
-  await page.getByText('Images Uploaded').waitFor();
-  await page.getByText(`Total images: ${colours.length}`).waitFor();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
-}
-
-/** A long press on one tile and a drag to the front of the row. */
-async function dragToFront(page, from) {
-  const source = await page.getByTestId(`image-tile-${from}`).boundingBox();
-  const target = await page.getByTestId('image-tile-0').boundingBox();
-  const y = source.y + source.height / 2;
-  let x = source.x + source.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  const endX = target.x + 10;
-  while (x > endX) {
-    x = Math.max(endX, x - 5);
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  await pickArea(page, area);
 }
 
 async function signIn(page, user) {

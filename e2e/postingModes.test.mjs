@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
+import {
+  button,
+  chooseCityAndArea,
+  describeHouse,
+  dragToFront,
+  rooms,
+  textbox,
+  tileSources,
+  uploadId,
+  uploadPictures,
+} from './postingSteps.mjs';
 import {
   API_URL,
   assertAccessible,
@@ -14,24 +23,7 @@ import {
 
 const { openApp } = setupBrowser();
 
-const PICTURES = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'devserver',
-  'fixtures',
-  'images',
-  '300',
-);
 const SUBMITTED = 'Your property details have been submitted';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
-const uploadId = (address) => /\/uploads\/(\d+)\//.exec(address ?? '')?.[1];
-const tileSources = (page) =>
-  page
-    .getByTestId('image-row')
-    .locator('img')
-    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
 
 const apiGet = async (path, idToken) =>
   (
@@ -46,42 +38,10 @@ async function loaded(page) {
   await page.getByTestId('listing-loader').waitFor({ state: 'detached' });
 }
 
-async function chooseCityAndArea(page, city, area) {
-  await button(page, 'Select City').click();
-  await button(page, city).click();
-  await page.waitForFunction(
-    () => !document.querySelector('[aria-label="Search area within a city"][aria-disabled="true"]'),
-  );
-  await button(page, 'Search area within a city').click();
-  await page.waitForURL((url) => url.pathname === '/Areas');
-  await page.getByRole('button', { name: area }).click();
-  await page.getByText(area, { exact: true }).waitFor();
-}
-
-async function rooms(page, bedrooms, bathrooms) {
-  for (const [section, count] of [
-    ['bedrooms-section', bedrooms],
-    ['bathrooms-section', bathrooms],
-  ]) {
-    await page
-      .getByTestId(section)
-      .getByRole('button', { name: String(count), exact: true })
-      .click();
-  }
-}
-
 /** Posts a 5 marla house in Canal Garden with three pictures, as the signed-in owner. */
 async function postListing(page, price) {
-  await chooseCityAndArea(page, 'Lahore', 'Canal Garden');
-  await textbox(page, 'Size').fill('5');
-  await textbox(page, 'Price').fill(String(price));
-  await rooms(page, 3, 2);
-  await button(page, 'UPLOAD IMAGES').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Upload from Device').click();
-  await (await chooser).setFiles(['brick', 'olive', 'teal'].map((c) => join(PICTURES, `${c}.png`)));
-  await page.getByText('Total images: 3').waitFor();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await describeHouse(page, price);
+  await uploadPictures(page, ['brick', 'olive', 'teal']);
   await page.getByPlaceholder('Enter your name').waitFor();
   await button(page, 'PUBLISH').click();
   await page.getByText(SUBMITTED).waitFor();
@@ -93,26 +53,6 @@ async function foundAt(price) {
     '/search/listings/?cityId=1&areaId[]=162&purpose=buy&pageSize=50&sort=newest',
   );
   return found.data.filter((row) => row.price === price);
-}
-
-/** A long press on one tile and a drag to the front of the row. */
-async function dragToFront(page, from) {
-  await page.getByTestId('image-row').scrollIntoViewIfNeeded();
-  const source = await page.getByTestId(`image-tile-${from}`).boundingBox();
-  const target = await page.getByTestId('image-tile-0').boundingBox();
-  const y = source.y + source.height / 2;
-  let x = source.x + source.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  const endX = target.x + 10;
-  while (x > endX) {
-    x = Math.max(endX, x - 5);
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
 }
 
 const openMode = (page, params) =>

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { button, choosePictures, describeHouse } from '../postingSteps.mjs';
 import { faultSuite } from './harness.mjs';
 
-const PICTURES = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'devserver',
-  'fixtures',
-  'images',
-  '300',
-);
 const AREA_FAILED = 'The areas of this city could not be loaded. Tap the area box to try again.';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const areaBox = (page) => button(page, 'Search area within a city');
 
 async function openForm(app) {
@@ -23,6 +12,7 @@ async function openForm(app) {
   await app.page.getByText('What do you want to do?').waitFor();
 }
 
+// The areas' answer may be held back or fail here: only the city's choice is waited for.
 async function chooseCity(page, city, shown = 'Select City') {
   await button(page, shown).click();
   await button(page, city).click();
@@ -105,10 +95,7 @@ faultSuite('the upload of listing pictures', {
   match: { method: 'POST', path: '/data/images' },
   open: async (app) => {
     await openForm(app);
-    await button(app.page, 'UPLOAD IMAGES').click();
-    const chooser = app.page.waitForEvent('filechooser');
-    await button(app.page, 'Upload from Device').click();
-    await (await chooser).setFiles([join(PICTURES, 'teal.png')]);
+    await choosePictures(app.page, ['teal']);
   },
   expect: {
     failed: async (app) => {
@@ -138,24 +125,7 @@ faultSuite('the publication of a listing', {
     const { page } = app;
     await openForm(app);
     await page.getByPlaceholder('Enter your name').waitFor();
-    await chooseCity(page, 'Lahore');
-    await page.waitForFunction(
-      () =>
-        !document.querySelector('[aria-label="Search area within a city"][aria-disabled="true"]'),
-    );
-    await areaBox(page).click();
-    await page.getByRole('button', { name: 'Canal Garden' }).click();
-    await page.getByText('Canal Garden', { exact: true }).waitFor();
-    await page.getByRole('textbox', { name: 'Size', exact: true }).fill('5');
-    await page.getByRole('textbox', { name: 'Price', exact: true }).fill('15000000');
-    await page
-      .getByTestId('bedrooms-section')
-      .getByRole('button', { name: '3', exact: true })
-      .click();
-    await page
-      .getByTestId('bathrooms-section')
-      .getByRole('button', { name: '2', exact: true })
-      .click();
+    await describeHouse(page, 15000000);
     await button(page, 'PUBLISH').click();
   },
   expect: {
