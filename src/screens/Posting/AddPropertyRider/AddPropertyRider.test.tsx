@@ -205,11 +205,17 @@ describe("the rider's posting form", () => {
     expect(screen.getByText('Selected Location: Lahore')).toBeOnTheScreen();
 
     await press('PUBLISH');
-    await waitFor(() => expect(outcome.navigation.getCurrentRoute()?.name).toBe('MyProperties'));
+    // The stack's own route: the listings screen focuses a tab inside it once it is drawn.
+    await waitFor(() => {
+      const root = outcome.navigation.getRootState();
+      expect(root?.routes[root.index]?.name).toBe('MyProperties');
+    });
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text: 'Your property details have been submitted',
     });
+    // Let the listings screen's own requests land inside the test.
+    await waitFor(() => expect(outcome.queryClient.isFetching()).toBe(0));
     expect(sent).toEqual([
       {
         method: 'POST',
