@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { recordSentRequests } from '../../../../test/sentRequests';
 import { owners, signInAs } from '../testing/owners';
-import { recordSentRequests } from '../testing/sentRequests';
 
 jest.mock('@/api/identity', () => ({
   ...jest.requireActual('@/api/identity'),

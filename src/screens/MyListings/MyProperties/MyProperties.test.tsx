@@ -8,8 +8,8 @@ import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { requestsOfEachTest } from '../../../../test/sentRequests';
 import { owners, signInAs } from '../testing/owners';
-import { requestsOfEachTest } from '../testing/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({

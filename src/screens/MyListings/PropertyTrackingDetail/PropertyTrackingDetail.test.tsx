@@ -9,10 +9,10 @@ import { showToast } from '@/utils/showToast';
 import { imagesText } from './feedbackTiles';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { requestsOfEachTest } from '../../../../test/sentRequests';
 import { contactDialLink } from '../ContactInfo/contactLinks';
 import { REPLY_FAILED } from '../InquiryDetailScreen/InquiryPropertyTrackingDetail';
 import { owners, signInAs } from '../testing/owners';
-import { requestsOfEachTest } from '../testing/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
-import type { AddPropertyPayload } from '@/api/types/propertyPayload';
 import { LOCAL } from '@/config/config';
 import { fakeIdToken, typeInto } from '@/features/posting/form/testing/postingHarness';
 import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { recordSentRequests } from '../../../../test/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({
@@ -101,24 +101,20 @@ async function fillTheRest() {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your name'), 'Ali Raza');
 }
 
+/** What the form posts as listings from now on, bodies read. */
 function capturePosts() {
-  const bodies: AddPropertyPayload[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url === `${LOCAL.api}/data/property`) {
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body as AddPropertyPayload));
-    }
-  });
-  return bodies;
+  const requests = recordSentRequests();
+  return async () =>
+    (await requests.writes())
+      .filter((request) => request.method === 'POST' && request.path === '/data/property')
+      .map((request) => request.body);
 }
 
 afterEach(() => server.events.removeAllListeners());
 
 describe('the posting form', () => {
   it('shows the rules of an empty form on PUBLISH and sends nothing', async () => {
-    const bodies = capturePosts();
+    const posted = capturePosts();
     await openForm();
     expect(screen.getByDisplayValue('House for Sale')).toBeOnTheScreen();
     await press('PUBLISH');
@@ -134,7 +130,7 @@ describe('the posting form', () => {
     ]) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
     }
-    expect(bodies).toEqual([]);
+    expect(await posted()).toEqual([]);
   });
 
   it('sends a visitor to sign in and keeps what was typed', async () => {
@@ -151,7 +147,7 @@ describe('the posting form', () => {
 
   it("offers a signed-in owner's phone and name, publishes and goes back", async () => {
     signIn();
-    const bodies = capturePosts();
+    const posted = capturePosts();
     const outcome = await openForm();
     expect(await screen.findByDisplayValue('3001234561')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Ayesha Khan')).toBeOnTheScreen();
@@ -165,7 +161,7 @@ describe('the posting form', () => {
       }),
     );
     expect(outcome.navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(bodies).toEqual([
+    expect(await posted()).toEqual([
       expect.objectContaining({
         userId: 'owner-sub',
         cityId: 1,
@@ -182,7 +178,7 @@ describe('the posting form', () => {
       }),
     ]);
     // A private owner's agency attribute is not sent.
-    expect(bodies[0]).not.toHaveProperty('agencyId');
+    expect((await posted())[0]).not.toHaveProperty('agencyId');
   });
 
   it.each([
@@ -212,12 +208,12 @@ describe('the posting form', () => {
 
   it('saves a draft with a city and an area only, and says it was drafted', async () => {
     signIn();
-    const bodies = capturePosts();
+    const posted = capturePosts();
     const outcome = await openForm();
     await press('SAVE DRAFT');
     expect(await screen.findByText('City is required')).toBeOnTheScreen();
     expect(screen.getByText('Area is required')).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
+    expect(await posted()).toEqual([]);
 
     await chooseLahoreAndCanalGarden(outcome);
     await press('SAVE DRAFT');
@@ -227,7 +223,9 @@ describe('the posting form', () => {
         text: 'Your property details have been drafted',
       }),
     );
-    expect(bodies).toEqual([expect.objectContaining({ status: 'draft', size: 0, price: 0 })]);
+    expect(await posted()).toEqual([
+      expect.objectContaining({ status: 'draft', size: 0, price: 0 }),
+    ]);
   });
 
   it('hides rooms and condition for a plot and empties the features of the earlier type', async () => {

@@ -14,6 +14,7 @@ import { showToast } from '@/utils/showToast';
 import { canalGardenHouse } from '../../../../devserver/testing/canalGardenHouse.mjs';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { recordSentRequests } from '../../../../test/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({
@@ -94,34 +95,6 @@ const sentListing = {
   description: 'Near the canal',
 };
 
-type Sent = { method: string; path: string; body: unknown };
-
-/** The requests the screen sends to the main API, with their bodies. */
-function recordRequests() {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.origin !== LOCAL.api) return;
-    const entry: Sent = { method: request.method, path: url.pathname, body: undefined };
-    sent.push(entry);
-    if (request.method === 'POST' || request.method === 'PUT') {
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => {
-          entry.body = body;
-        })
-        .catch(() => undefined);
-    }
-  });
-  return sent;
-}
-
-const writes = (sent: Sent[]) =>
-  sent
-    .filter((entry) => entry.method !== 'GET')
-    .map(({ method, path, body }) => ({ method, path, body }));
-
 function serveListing(record: EditPropertyDetailsWire = listing, judged = feedback) {
   server.use(
     http.get(`${LOCAL.api}/data/property/editDetails/:id`, () =>
@@ -161,7 +134,7 @@ const tileIds = () =>
 describe('the owner form with a stored listing', () => {
   it('loads it for an edit, offers PUBLISH alone and sends the change by PUT', async () => {
     serveListing();
-    const sent = recordRequests();
+    const requests = recordSentRequests();
     const outcome = await openWith({ propertyId: 555, isForEdit: true });
 
     expect(screen.getByDisplayValue('15000000')).toBeOnTheScreen();
@@ -171,7 +144,7 @@ describe('the owner form with a stored listing', () => {
     // In their stored order, the cover first.
     expect(tileIds()).toEqual(['40', '41', '42']);
     expect(screen.queryByRole('button', { name: 'SAVE DRAFT' })).toBeNull();
-    expect(sent.some((entry) => entry.path.startsWith('/data/property/feedback'))).toBe(false);
+    expect(requests.paths().some((path) => path.startsWith('/data/property/feedback'))).toBe(false);
 
     typeInto('Price', '14000000');
     await press('Delete picture 3');
@@ -183,7 +156,7 @@ describe('the owner form with a stored listing', () => {
       }),
     );
     expect(outcome.navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(writes(sent)).toEqual([
+    expect(await requests.writes()).toEqual([
       {
         method: 'PUT',
         path: '/data/property/555',
@@ -207,12 +180,12 @@ describe('the owner form with a stored listing', () => {
         HttpResponse.json({ data: [{ id: 70 }, { id: 71 }, { id: 72 }] }, { status: 201 }),
       ),
     );
-    const sent = recordRequests();
+    const requests = recordSentRequests();
     await openWith({ propertyId: 555, isDuplicate: true });
     expect(screen.getByRole('button', { name: 'SAVE DRAFT' })).toBeOnTheScreen();
     await press('PUBLISH');
-    await waitFor(() => expect(writes(sent)).toHaveLength(2));
-    expect(writes(sent)).toEqual([
+    await waitFor(async () => expect(await requests.writes()).toHaveLength(2));
+    expect(await requests.writes()).toEqual([
       { method: 'POST', path: '/data/images/duplicateImages', body: { imageIds: [40, 41, 42] } },
       {
         method: 'POST',
@@ -236,20 +209,22 @@ describe('the owner form with a stored listing', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     serveListing();
     server.use(http.post(`${LOCAL.api}/data/images/duplicateImages`, answer));
-    const sent = recordRequests();
+    const requests = recordSentRequests();
     const outcome = await openWith({ propertyId: 555, isDuplicate: true });
     await press('PUBLISH');
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: NOT_COPIED }),
     );
-    expect(writes(sent).map((entry) => entry.path)).toEqual(['/data/images/duplicateImages']);
+    expect((await requests.writes()).map((entry) => entry.path)).toEqual([
+      '/data/images/duplicateImages',
+    ]);
     expect(outcome.navigation.getCurrentRoute()?.name).toBe('AddProperty');
     expect(screen.getByRole('button', { name: 'PUBLISH' })).not.toBeDisabled();
   });
 
   it('shows the moderators’ remarks and verdicts of a correction, and sends it by PUT', async () => {
     serveListing();
-    const sent = recordRequests();
+    const requests = recordSentRequests();
     await openWith({ propertyId: 555, isFromFeedback: true });
 
     expect(screen.getByRole('button', { name: 'Location feedback' })).toBeOnTheScreen();
@@ -272,8 +247,8 @@ describe('the owner form with a stored listing', () => {
     expect(tileIds()).toEqual(['40', '42']);
 
     await press('SAVE DRAFT');
-    await waitFor(() => expect(writes(sent)).toHaveLength(1));
-    expect(writes(sent)).toEqual([
+    await waitFor(async () => expect(await requests.writes()).toHaveLength(1));
+    expect(await requests.writes()).toEqual([
       {
         method: 'PUT',
         path: '/data/property/555',

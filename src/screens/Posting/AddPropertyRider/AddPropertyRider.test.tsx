@@ -16,6 +16,7 @@ import { showToast } from '@/utils/showToast';
 import { canalGardenHouse } from '../../../../devserver/testing/canalGardenHouse.mjs';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { recordSentRequests } from '../../../../test/sentRequests';
 
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/identity', () => ({
@@ -129,26 +130,6 @@ async function fillTheRest() {
   });
 }
 
-type Sent = { method: string; path: string; body: unknown };
-
-function recordWrites() {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.origin !== LOCAL.api || request.method === 'GET') return;
-    const entry: Sent = { method: request.method, path: url.pathname, body: undefined };
-    sent.push(entry);
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => {
-        entry.body = body;
-      })
-      .catch(() => undefined);
-  });
-  return sent;
-}
-
 function acceptWrites() {
   server.use(
     http.put(`${LOCAL.api}/data/property/:id`, () => HttpResponse.json({ data: { id: 1 } })),
@@ -174,7 +155,7 @@ afterEach(() => server.events.removeAllListeners());
 describe("the rider's posting form", () => {
   it('posts for the chosen agent and ends on the rider’s listings', async () => {
     acceptWrites();
-    const sent = recordWrites();
+    const requests = recordSentRequests();
     const outcome = await openForm();
     // The rider's own name and phone are not the listing's contact.
     expect(screen.queryByDisplayValue('Usman Tariq')).toBeNull();
@@ -216,7 +197,7 @@ describe("the rider's posting form", () => {
     });
     // Let the listings screen's own requests land inside the test.
     await waitFor(() => expect(outcome.queryClient.isFetching()).toBe(0));
-    expect(sent).toEqual([
+    expect(await requests.writes()).toEqual([
       {
         method: 'POST',
         path: '/data/property',
@@ -251,7 +232,7 @@ describe("the rider's posting form", () => {
 
   it('drafts before an agent is chosen with no name and a blank phone, and goes back', async () => {
     acceptWrites();
-    const sent = recordWrites();
+    const requests = recordSentRequests();
     const outcome = await openForm();
     await choosePlace(outcome);
     await press('SAVE DRAFT');
@@ -260,6 +241,7 @@ describe("the rider's posting form", () => {
       type: 'success',
       text: 'Your property details have been drafted',
     });
+    const sent = await requests.writes();
     expect(sent).toEqual([
       {
         method: 'POST',
@@ -342,11 +324,11 @@ describe("the rider's posting form", () => {
     });
 
     it('updates the listing when a correction is saved as a draft', async () => {
-      const sent = recordWrites();
+      const requests = recordSentRequests();
       const outcome = await openForm({ propertyId: 700031, isFromFeedback: true });
       await press('SAVE DRAFT');
-      await waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0]).toEqual({
+      await waitFor(async () => expect(await requests.writes()).toHaveLength(1));
+      expect((await requests.writes())[0]).toEqual({
         method: 'PUT',
         path: '/data/property/700031',
         body: expect.objectContaining({

@@ -1,6 +1,6 @@
 import { LOCAL } from '@/config/config';
 
-import { server } from '../../../../devserver/testServer';
+import { server } from '../devserver/testServer';
 
 export type SentRequest = { method: string; path: string; body: unknown };
 
@@ -30,12 +30,15 @@ export function recordSentRequests() {
       );
     }
   });
+  const all = async () => {
+    await Promise.all(pending);
+    return sent;
+  };
   return {
     /** Every request so far, bodies read. */
-    all: async () => {
-      await Promise.all(pending);
-      return sent;
-    },
+    all,
+    /** Every request so far that asks for a change (no reads), bodies read. */
+    writes: async () => (await all()).filter((r) => r.method !== 'GET'),
     paths: (method = 'GET') => sent.filter((r) => r.method === method).map((r) => r.path),
     clear: () => void sent.splice(0),
   };
