@@ -41,60 +41,67 @@ const hasEntries = (list: readonly unknown[] | '') => list !== '' && list.length
 const nameOf = <T extends object, K extends keyof T>(record: T | '', key: K) =>
   record === '' ? undefined : String(record[key]);
 
-/**
- * The column of pickers, one row per level that can be chosen now (or whose list failed, so its
- * sheet can ask again), and the chosen plot's id.
- */
+type PanelRow = {
+  picker: PickerFlag;
+  label: string;
+  /** A level shows once it can be chosen, or once its list failed so its sheet can ask again. */
+  shown: (state: PlotMapState) => boolean;
+  value: (state: PlotMapState) => string | undefined;
+};
+
+const PANEL_ROWS: readonly PanelRow[] = [
+  {
+    picker: 'city_modal',
+    label: 'Select city',
+    shown: () => true,
+    value: (state) => nameOf(state.chosenCity, 'city_name'),
+  },
+  {
+    picker: 'housing_scheme_modal',
+    label: 'Select Housing scheme',
+    shown: (state) => state.chosenCity !== '',
+    value: (state) => nameOf(state.chosen_housing_scheme, 'housing_scheme_name'),
+  },
+  {
+    picker: 'phase_sector_modal',
+    label: 'Select Phase / Sector',
+    shown: (state) => hasEntries(state.phase_sectors) || Boolean(state.failed.phase_sectors),
+    value: (state) => nameOf(state.chosen_phase_sector, 'phase_sector_name'),
+  },
+  {
+    picker: 'block_subsector_modal',
+    label: 'Select Block / Sector',
+    shown: (state) => hasEntries(state.block_subsectors) || Boolean(state.failed.block_subsectors),
+    value: (state) => nameOf(state.chosen_block_subsector, 'block_subsector_name'),
+  },
+  {
+    picker: 'streetModal',
+    label: 'Select Street No',
+    shown: (state) => hasEntries(state.PlotandStreetData),
+    value: (state) => state.choosenStreet,
+  },
+  {
+    picker: 'plotModal',
+    label: 'Select Plot',
+    shown: (state) => hasEntries(state.plotsinSelectedStreet),
+    value: (state) => nameOf(state.chosen_plot, 'Plot_No'),
+  },
+];
+
+/** The column of pickers, one row per level that can be chosen now, and the chosen plot's id. */
 export function PickerPanel({ map }: { map: ParcMap }) {
   const state: PlotMapState = map.state;
   return (
     <View style={styles.panel}>
-      <PickerRow
-        map={map}
-        picker="city_modal"
-        label="Select city"
-        value={nameOf(state.chosenCity, 'city_name')}
-      />
-      {state.chosenCity !== '' ? (
+      {PANEL_ROWS.filter((row) => row.shown(state)).map((row) => (
         <PickerRow
+          key={row.picker}
           map={map}
-          picker="housing_scheme_modal"
-          label="Select Housing scheme"
-          value={nameOf(state.chosen_housing_scheme, 'housing_scheme_name')}
+          picker={row.picker}
+          label={row.label}
+          value={row.value(state)}
         />
-      ) : null}
-      {hasEntries(state.phase_sectors) || state.failed.phase_sectors ? (
-        <PickerRow
-          map={map}
-          picker="phase_sector_modal"
-          label="Select Phase / Sector"
-          value={nameOf(state.chosen_phase_sector, 'phase_sector_name')}
-        />
-      ) : null}
-      {hasEntries(state.block_subsectors) || state.failed.block_subsectors ? (
-        <PickerRow
-          map={map}
-          picker="block_subsector_modal"
-          label="Select Block / Sector"
-          value={nameOf(state.chosen_block_subsector, 'block_subsector_name')}
-        />
-      ) : null}
-      {hasEntries(state.PlotandStreetData) ? (
-        <PickerRow
-          map={map}
-          picker="streetModal"
-          label="Select Street No"
-          value={state.choosenStreet}
-        />
-      ) : null}
-      {hasEntries(state.plotsinSelectedStreet) ? (
-        <PickerRow
-          map={map}
-          picker="plotModal"
-          label="Select Plot"
-          value={nameOf(state.chosen_plot, 'Plot_No')}
-        />
-      ) : null}
+      ))}
       {state.chosen_plot !== '' ? (
         <Text style={styles.plotId}>{`ParceloId : ${state.chosen_plot.id}`}</Text>
       ) : null}

@@ -135,6 +135,27 @@ const CLOSED_PICKERS = {
   plotModal: false,
 } as const;
 
+// What a choice clears of the levels under it.
+const NO_PHASE = { phase_sectors: '', chosen_phase_sector: '', phase_sector_geometry: '' } as const;
+const NO_BLOCK = {
+  block_subsectors: '',
+  chosen_block_subsector: '',
+  block_subsector_geometry: '',
+} as const;
+const NO_PLOT = { chosen_plot: '', plot_geometry: '' } as const;
+
+/** A new city or housing scheme starts every level under the scheme over, with no plot list. */
+const belowSchemeCleared = () => ({
+  ...NO_PHASE,
+  ...NO_BLOCK,
+  ...NO_PLOT,
+  choosenStreet: '',
+  PlotandStreetData: [],
+  plotsinSelectedStreet: [],
+  loading_plots: false,
+  zoom: 5,
+});
+
 /** The camera goes to the record's centre with `deltas`; a record without one leaves it. */
 function moveCamera(
   state: PlotMapState,
@@ -200,19 +221,7 @@ export function plotMapReducer(state: PlotMapState, action: PlotMapAction): Plot
         chosen_housing_scheme: '',
         housing_scheme_geometry: '',
         housing_scheme_search: '',
-        phase_sectors: '',
-        chosen_phase_sector: '',
-        phase_sector_geometry: '',
-        block_subsectors: '',
-        chosen_block_subsector: '',
-        block_subsector_geometry: '',
-        chosen_plot: '',
-        plot_geometry: '',
-        choosenStreet: '',
-        PlotandStreetData: [],
-        plotsinSelectedStreet: [],
-        loading_plots: false,
-        zoom: 5,
+        ...belowSchemeCleared(),
         city_geometry: outlineOf(action.city),
         failed: {},
       };
@@ -246,19 +255,7 @@ export function plotMapReducer(state: PlotMapState, action: PlotMapAction): Plot
         streetModal: false,
         plotModal: false,
         chosen_housing_scheme: action.scheme,
-        phase_sectors: '',
-        chosen_phase_sector: '',
-        phase_sector_geometry: '',
-        block_subsectors: '',
-        chosen_block_subsector: '',
-        block_subsector_geometry: '',
-        chosen_plot: '',
-        plot_geometry: '',
-        choosenStreet: '',
-        PlotandStreetData: [],
-        plotsinSelectedStreet: [],
-        loading_plots: false,
-        zoom: 5,
+        ...belowSchemeCleared(),
         housing_scheme_geometry: outlineOf(action.scheme),
         failed: {},
       };
@@ -374,37 +371,22 @@ export function plotMapReducer(state: PlotMapState, action: PlotMapAction): Plot
 
 /** What a tap on a picker's row (outside its field) clears of the levels below. */
 function clearedByRow(picker: PickerFlag): Partial<PlotMapState> {
-  const plots = { chosen_plot: '', plot_geometry: '' } as const;
-  const blocks = {
-    block_subsectors: '',
-    chosen_block_subsector: '',
-    block_subsector_geometry: '',
-  } as const;
   switch (picker) {
     case 'city_modal':
       return {
         chosenCity: '',
         housing_schemes: '',
         chosen_housing_scheme: '',
-        phase_sectors: '',
-        chosen_phase_sector: '',
-        phase_sector_geometry: '',
-        ...blocks,
-        ...plots,
+        ...NO_PHASE,
+        ...NO_BLOCK,
+        ...NO_PLOT,
         PlotandStreetData: '',
         plotsinSelectedStreet: '',
       };
     case 'housing_scheme_modal':
-      return {
-        phase_sectors: '',
-        chosen_phase_sector: '',
-        phase_sector_geometry: '',
-        ...blocks,
-        ...plots,
-        plot_markers: undefined,
-      };
+      return { ...NO_PHASE, ...NO_BLOCK, ...NO_PLOT, plot_markers: undefined };
     case 'phase_sector_modal':
-      return { ...blocks, ...plots, plot_markers: undefined };
+      return { ...NO_BLOCK, ...NO_PLOT, plot_markers: undefined };
     case 'block_subsector_modal':
       return { chosen_plot: '' };
     default:
