@@ -10,16 +10,9 @@ import { appStyles } from '@/styles/appStyles';
 import type { FilterFormValues } from '../filterForm';
 import { filterStyles } from '../filterStyles';
 import { RangeFields } from './RangeFields';
-import { useRangeBounds, type RangeFieldNames } from './useRangeBounds';
+import { useRangeBounds, type RangeBoxProps } from './useRangeBounds';
 
 const boundsOf = (unit: string) => SizeRange[isSizeUnitKey(unit) ? unit : 'marla'];
-
-type AreaRangeBoxProps = RangeFieldNames & {
-  minValue: number;
-  maxvalue: number;
-  step: number;
-  showPriceLabels?: boolean;
-};
 
 /**
  * The size bounds in the form's unit. A change of unit starts the range over at the new
@@ -28,16 +21,12 @@ type AreaRangeBoxProps = RangeFieldNames & {
 export function AreaRangeBox({
   startFieldName,
   endFieldName,
-  minValue,
-  maxvalue,
-  step,
   showPriceLabels = false,
-}: AreaRangeBoxProps) {
+  ...scale
+}: RangeBoxProps) {
   const { control } = useFormContext<FilterFormValues>();
-  const { min, max, crossed, setMin, setMax } = useRangeBounds('size', {
-    startFieldName,
-    endFieldName,
-  });
+  const bounds = useRangeBounds('size', { startFieldName, endFieldName });
+  const { min, max, setMin, setMax } = bounds;
   const sizeUnit = useWatch({ control, name: 'sizeUnit' });
 
   const seen = useRef({ sizeUnit, min, max });
@@ -45,33 +34,21 @@ export function AreaRangeBox({
     const before = seen.current;
     seen.current = { sizeUnit, min, max };
     if (before.sizeUnit === sizeUnit) return;
-    const bounds = boundsOf(sizeUnit);
-    if (before.min === min) setMin(bounds.start);
-    if (before.max === max) setMax(bounds.end);
+    const unitBounds = boundsOf(sizeUnit);
+    if (before.min === min) setMin(unitBounds.start);
+    if (before.max === max) setMax(unitBounds.end);
   }, [sizeUnit, min, max, setMin, setMax]);
 
   return (
     <RangeFields
       what="size"
-      min={min}
-      max={max}
-      setMin={setMin}
-      setMax={setMax}
-      crossed={crossed}
+      bounds={bounds}
+      scale={scale}
       showPriceLabels={showPriceLabels}
       messageStyle={appStyles.errorMessageText}
-      slider={
-        <CustomRangeSlider
-          testID="size-slider"
-          minValue={minValue}
-          maxValue={maxvalue}
-          step={step}
-          start={min}
-          end={max}
-          setStart={setMin}
-          setEnd={setMax}
-        />
-      }
+      renderSlider={(track) => (
+        <CustomRangeSlider testID="size-slider" {...track} setStart={setMin} setEnd={setMax} />
+      )}
     />
   );
 }

@@ -9,33 +9,21 @@ import { closestNumber } from '@/utils/closestNumber';
 import type { FilterFormValues } from '../filterForm';
 import { filterStyles } from '../filterStyles';
 import { RangeFields } from './RangeFields';
-import { useRangeBounds, type RangeFieldNames } from './useRangeBounds';
+import { useRangeBounds, type RangeBoxProps } from './useRangeBounds';
 
 const PRICE_STEP = 5_000;
 const BUY_TOP = 1_000_000_000;
 const RENT_TOP = 1_000_000;
 
-type PriceRangeBoxProps = RangeFieldNames & {
-  minValue: number;
-  maxvalue: number;
-  step: number;
-  showPriceLabels: boolean;
-};
-
 /** The price bounds: typed as they are, or released on the slider and snapped to their band. */
 export function PriceRangeBox({
   startFieldName,
   endFieldName,
-  minValue,
-  maxvalue,
-  step,
-  showPriceLabels,
-}: PriceRangeBoxProps) {
+  showPriceLabels = false,
+  ...scale
+}: RangeBoxProps) {
   const { getValues } = useFormContext<FilterFormValues>();
-  const { min, max, crossed, setMin, setMax } = useRangeBounds('price', {
-    startFieldName,
-    endFieldName,
-  });
+  const bounds = useRangeBounds('price', { startFieldName, endFieldName });
   const purpose = getValues('purpose');
   // The purpose is read when the thumb is let go.
   const snap = (value: RangeBound) =>
@@ -44,27 +32,20 @@ export function PriceRangeBox({
   return (
     <RangeFields
       what="price"
-      min={min}
-      max={max}
-      setMin={setMin}
-      setMax={setMax}
-      crossed={crossed}
+      bounds={bounds}
+      scale={scale}
       showPriceLabels={showPriceLabels}
       messageStyle={styles.message}
-      slider={
+      renderSlider={(track) => (
         <PriceRangeSlider
           testID="price-slider"
-          minValue={minValue}
-          maxValue={maxvalue}
-          step={step}
-          start={min}
-          end={max}
-          setStart={(value) => setMin(snap(value))}
-          setEnd={(value) => setMax(snap(value))}
+          {...track}
+          setStart={(value) => bounds.setMin(snap(value))}
+          setEnd={(value) => bounds.setMax(snap(value))}
           convertLabelValue
           purpose={purpose}
         />
-      }
+      )}
     />
   );
 }

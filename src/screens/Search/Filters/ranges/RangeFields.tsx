@@ -6,19 +6,27 @@ import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { convertPrice } from '@/utils/price';
 
+import type { RangeName } from '../SubmissionContext';
 import { ControlledTextField } from './ControlledTextField';
+import type { RangeBounds, RangeBoxProps } from './useRangeBounds';
+
+/** What the slider under the fields is given: its scale and the thumbs at the bounds. */
+export type SliderTrack = {
+  minValue: number;
+  maxValue: number;
+  step: number;
+  start: RangeBound;
+  end: RangeBound;
+};
 
 type RangeFieldsProps = {
-  /** "price" or "size", naming the fields for screen readers. */
-  what: string;
-  min: RangeBound;
-  max: RangeBound;
-  setMin: (value: number) => void;
-  setMax: (value: number) => void;
-  crossed: boolean;
+  /** Names the fields for screen readers. */
+  what: RangeName;
+  bounds: RangeBounds;
+  scale: Pick<RangeBoxProps, 'minValue' | 'maxvalue' | 'step'>;
   showPriceLabels: boolean;
   messageStyle: StyleProp<TextStyle>;
-  slider: ReactNode;
+  renderSlider: (track: SliderTrack) => ReactNode;
 };
 
 export const CROSSED_MESSAGE = 'Should be greater than min number';
@@ -30,14 +38,11 @@ function PriceLabel({ value }: { value: RangeBound }) {
 /** Minimum "TO" maximum, the crossed-range message, and the slider under them. */
 export function RangeFields({
   what,
-  min,
-  max,
-  setMin,
-  setMax,
-  crossed,
+  bounds: { min, max, crossed, setMin, setMax },
+  scale: { minValue, maxvalue, step },
   showPriceLabels,
   messageStyle,
-  slider,
+  renderSlider,
 }: RangeFieldsProps) {
   return (
     <View>
@@ -64,7 +69,7 @@ export function RangeFields({
           {crossed ? <Text style={messageStyle}>{CROSSED_MESSAGE}</Text> : null}
         </View>
       </View>
-      {slider}
+      {renderSlider({ minValue, maxValue: maxvalue, step, start: min, end: max })}
     </View>
   );
 }

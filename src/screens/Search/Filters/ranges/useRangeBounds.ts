@@ -15,6 +15,22 @@ export type RangeFieldNames = {
   endFieldName: FilterFieldName & ('priceEnd' | 'sizeEnd');
 };
 
+/** Where a range's slider runs, and the fields it writes. */
+export type RangeBoxProps = RangeFieldNames & {
+  minValue: number;
+  maxvalue: number;
+  step: number;
+  showPriceLabels?: boolean;
+};
+
+export type RangeBounds = {
+  min: RangeBound;
+  max: RangeBound;
+  crossed: boolean;
+  setMin: (value: RangeBound) => void;
+  setMax: (value: RangeBound) => void;
+};
+
 /**
  * The two bounds of one range, read from and written to the form, so the fields and the
  * slider always show the same values. A minimum above the maximum crosses the range and
@@ -23,7 +39,7 @@ export type RangeFieldNames = {
 export function useRangeBounds(
   range: RangeName,
   { startFieldName, endFieldName }: RangeFieldNames,
-) {
+): RangeBounds {
   const { control, setValue } = useFormContext<FilterFormValues>();
   const [startValue, endValue] = useWatch({ control, name: [startFieldName, endFieldName] });
   const min = asBound(startValue);
