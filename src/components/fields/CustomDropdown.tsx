@@ -1,33 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular } from '@/config/layout';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
 import { DropdownSheet, type DropdownOption } from './DropdownSheet';
-import { labelWithValue } from './labelWithValue';
+import { DropdownText, useDropdownField, type DropdownFieldProps } from './dropdownField';
 
-export type CustomDropdownProps<Option extends DropdownOption> = {
-  value?: string | number;
-  placeholder?: string;
-  title?: string;
-  items: readonly Option[];
+export type CustomDropdownProps<Option extends DropdownOption> = DropdownFieldProps<Option> & {
   setValue: (value: Option['value']) => void;
-  heightOfBottomSheet: number;
-  icon?: ReactNode;
-  iconWidth?: DimensionValue;
-  extraStyle?: StyleProp<ViewStyle>;
   error?: boolean;
   containSearchBox?: boolean;
 };
@@ -46,15 +28,13 @@ export function CustomDropdown<Option extends DropdownOption>({
   error = false,
   containSearchBox,
 }: CustomDropdownProps<Option>) {
-  const sheet = useRef<SheetHandle>(null);
-  const hasValue = value !== undefined && value !== null && value !== '';
-  const shown = hasValue ? value : placeholder;
+  const { sheet, hasValue, shown, name } = useDropdownField({ value, placeholder, title });
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ? labelWithValue(title, shown) : shown?.toString()}
+        accessibilityLabel={name}
         onPress={() => sheet.current?.open()}
         style={[
           appStyles.dropdown,
@@ -63,15 +43,7 @@ export function CustomDropdown<Option extends DropdownOption>({
           extraStyle,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.text,
-            { color: hasValue ? appColors.secondaryTextColor : appColors.lightGrey },
-          ]}
-        >
-          {shown}
-        </Text>
+        <DropdownText text={shown} filled={hasValue} style={styles.text} />
         <View style={[styles.icon, { width: iconWidth }]}>
           {icon ?? (
             <MaterialCommunityIcons name="chevron-down" size={26} color={appColors.primaryColor} />

@@ -1,36 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular } from '@/config/layout';
 import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';
 
 import { DropdownSheet, type DropdownOption } from './DropdownSheet';
-import { labelWithValue } from './labelWithValue';
-
-type Common<Option extends DropdownOption> = {
-  value?: string | number;
-  placeholder?: string;
-  title?: string;
-  items: readonly Option[];
-  heightOfBottomSheet: number;
-  icon?: ReactNode;
-  iconWidth?: DimensionValue;
-  extraStyle?: StyleProp<ViewStyle>;
-};
+import { DropdownText, useDropdownField, type DropdownFieldProps } from './dropdownField';
 
 /** With a feature the pick goes into that record, which is handed back; else the value is. */
-export type CustomSmallDropdownProps<Option extends DropdownOption> = Common<Option> &
+export type CustomSmallDropdownProps<Option extends DropdownOption> = DropdownFieldProps<Option> &
   (
     | { feature: FeatureRow; setValue: (feature: FeatureRow) => void }
     | { feature?: undefined; setValue: (value: Option['value']) => void }
@@ -59,9 +38,7 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
     iconWidth = '10%',
     extraStyle,
   } = props;
-  const sheet = useRef<SheetHandle>(null);
-  const hasValue = value !== undefined && value !== null && value !== '';
-  const shown = hasValue ? value : placeholder;
+  const { sheet, hasValue, shown, name } = useDropdownField({ value, placeholder, title });
 
   const pick = (option: Option) => {
     if (props.feature) {
@@ -76,20 +53,12 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ? labelWithValue(title, shown) : (shown?.toString() ?? 'Choose')}
+        accessibilityLabel={name ?? 'Choose'}
         onPress={() => sheet.current?.open()}
         style={[styles.field, extraStyle]}
       >
         {hasValue || placeholder ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.text,
-              { color: hasValue ? appColors.secondaryTextColor : appColors.lightGrey },
-            ]}
-          >
-            {shown}
-          </Text>
+          <DropdownText text={shown} filled={hasValue} style={styles.text} />
         ) : null}
         <View style={{ width: iconWidth }}>
           {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color={appColors.grey} />}

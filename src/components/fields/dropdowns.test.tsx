@@ -122,7 +122,8 @@ describe('CustomSmallDropdown', () => {
     expect(handed).toEqual({ ...parking, selectedValue: 'Open' });
   });
 
-  it('hands over the value without a feature', () => {
+  /** A plain value dropdown with its sheet open; hands back what it reports picks to. */
+  function openUnitDropdown() {
     const setValue = jest.fn();
     render(
       <CustomSmallDropdown
@@ -133,6 +134,11 @@ describe('CustomSmallDropdown', () => {
       />,
     );
     open('Unit');
+    return setValue;
+  }
+
+  it('hands over the value without a feature', () => {
+    const setValue = openUnitDropdown();
     fireEvent.press(screen.getByRole('button', { name: 'Used' }));
     expect(setValue).toHaveBeenCalledWith('Used');
   });
@@ -146,16 +152,7 @@ describe('CustomSmallDropdown', () => {
   });
 
   it('closes on a backdrop tap and calls nothing', () => {
-    const setValue = jest.fn();
-    render(
-      <CustomSmallDropdown
-        title="Unit"
-        items={options}
-        heightOfBottomSheet={300}
-        setValue={setValue}
-      />,
-    );
-    open('Unit');
+    const setValue = openUnitDropdown();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     settle();
     expect(screen.queryByRole('button', { name: 'Used' })).toBeNull();
