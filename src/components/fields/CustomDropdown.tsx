@@ -5,8 +5,8 @@ import { FontRegular } from '@/config/layout';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
-import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 import { DropdownText, useDropdownField, type DropdownFieldProps } from './dropdownField';
+import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 
 export type CustomDropdownProps<Option extends DropdownOption> = DropdownFieldProps<Option> & {
   setValue: (value: Option['value']) => void;

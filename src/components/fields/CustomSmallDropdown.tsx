@@ -5,8 +5,8 @@ import { FontRegular } from '@/config/layout';
 import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';
 
-import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 import { DropdownText, useDropdownField, type DropdownFieldProps } from './dropdownField';
+import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 
 /** With a feature the pick goes into that record, which is handed back; else the value is. */
 export type CustomSmallDropdownProps<Option extends DropdownOption> = DropdownFieldProps<Option> &

@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetPassword } from '@/api/identityUsers';
 import { AppButton } from '@/components/controls/AppButton';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { h, layout } from '@/config/layout';
+import { PasswordHeading } from '@/features/accounts/AccountHeadings';
 import { accountStyles } from '@/features/accounts/accountStyles';
+import { PasswordField } from '@/features/accounts/AccountTextField';
 import {
   changeOwnPassword,
   usePasswordChangeForm,
   WRONG_OLD_PASSWORD,
   type PasswordChangeValues,
 } from '@/features/accounts/passwordChange';
-import { PasswordField } from '@/features/accounts/PasswordField';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
@@ -60,13 +61,10 @@ export function ChangePassword({ navigation, route }: RootScreenProps<'ChangePas
   return (
     <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.content}>
-        <Text style={accountStyles.bigTitle} role="heading">
-          <Text style={accountStyles.bigTitleAccent}>{resetting ? 'Reset' : 'Change'}</Text>
-          {' password'}
-        </Text>
-        <Text style={accountStyles.centredHint}>
-          {resetting ? 'Please enter new password below' : 'Please enter details below'}
-        </Text>
+        <PasswordHeading
+          accent={resetting ? 'Reset' : 'Change'}
+          hint={resetting ? 'Please enter new password below' : 'Please enter details below'}
+        />
         <FormProvider {...form}>
           {resetting ? null : (
             <>

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
@@ -9,15 +9,15 @@ import { onError } from '@/api/onError';
 import { sendOtp } from '@/api/otp';
 import { attributeOf, PHONE_VERIFICATION_ATTRIBUTE } from '@/api/types/identity';
 import { OTP_SUCCESS } from '@/api/types/otp';
-import { AppButton } from '@/components/controls/AppButton';
+import { SendButton } from '@/components/controls/SendButton';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
 import { PHONE_NUMBER_PATTERN } from '@/components/fields/phoneRules';
 import { h } from '@/config/layout';
 import { DEFAULT_COUNTRY_NAME, findCountryByName } from '@/constants/countryDialCodes';
+import { PasswordHeading } from '@/features/accounts/AccountHeadings';
 import { accountStyles } from '@/features/accounts/accountStyles';
 import type { RootScreenProps } from '@/navigation';
-import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
 type ForgotValues = { phone: string; countryName: string };
@@ -78,23 +78,15 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
   return (
     <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.content}>
-        <Text style={accountStyles.bigTitle} role="heading">
-          <Text style={accountStyles.bigTitleAccent}>Forgot</Text>
-          {' password'}
-        </Text>
-        <Text style={accountStyles.centredHint}>
-          {'Please enter phone number to receive \na verification code'}
-        </Text>
+        <PasswordHeading
+          accent="Forgot"
+          hint={'Please enter phone number to receive \na verification code'}
+        />
         <FormProvider {...form}>
           <PhoneNumberField fieldName="phone" usingSchema validatePhone />
           <ErrorMessage error={errors.phone} />
         </FormProvider>
-        <AppButton
-          text="Send"
-          isLoading={loading}
-          loaderColor={appColors.white}
-          buttonProps={{ onPress: form.handleSubmit(send), disabled: loading }}
-        />
+        <SendButton text="Send" busy={loading} onPress={form.handleSubmit(send)} />
       </View>
     </ScrollView>
   );

@@ -4,14 +4,16 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/controls/AppButton';
+import { SendButton } from '@/components/controls/SendButton';
 import { AccountPhoneNumberField } from '@/components/fields/AccountPhoneNumberField';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
-import { FloatingAppTextInput } from '@/components/fields/FloatingAppTextInput';
 import { FontMedium } from '@/config/layout';
 import { returnsToPostingForm } from '@/features/accounts/accountFlow';
+import { AccountHeading } from '@/features/accounts/AccountHeadings';
 import { accountStyles } from '@/features/accounts/accountStyles';
+import { AccountTextField } from '@/features/accounts/AccountTextField';
 import { ExternalLoginButtons } from '@/features/accounts/ExternalLoginButtons';
+import { OrDivider } from '@/features/accounts/OrDivider';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
@@ -47,31 +49,15 @@ function LoginForm({ mode, failed, busy, onSubmit }: FormProps) {
           <ErrorMessage error={errors.phone} />
         </View>
       ) : (
-        <View style={accountStyles.field}>
-          <FloatingAppTextInput<LoginValues>
-            name="email"
-            label="Email"
-            error={failed || !!errors.email}
-          />
-          <ErrorMessage error={errors.email} />
-        </View>
+        <AccountTextField<LoginValues> name="email" label="Email" refused={failed} />
       )}
-      <View style={accountStyles.field}>
-        <FloatingAppTextInput<LoginValues>
-          name="pass"
-          label="Password"
-          secureTextEntry
-          error={failed || !!errors.pass}
-        />
-        <ErrorMessage error={errors.pass} />
-      </View>
-      <AppButton
-        text="Login"
-        isLoading={busy}
-        loaderColor={appColors.white}
-        btnDisabled={busy}
-        buttonProps={{ onPress: form.handleSubmit(onSubmit) }}
+      <AccountTextField<LoginValues>
+        name="pass"
+        label="Password"
+        secureTextEntry
+        refused={failed}
       />
+      <SendButton text="Login" busy={busy} onPress={form.handleSubmit(onSubmit)} />
     </FormProvider>
   );
 }
@@ -106,21 +92,12 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
       contentContainerStyle={accountStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={accountStyles.heading}>
-        <Text style={accountStyles.title} role="heading">
-          Sign in to your account
-        </Text>
-        <Text style={accountStyles.subtitle}>Welcome back!</Text>
-      </View>
+      <AccountHeading title="Sign in to your account" subtitle="Welcome back!" />
       <LoginForm key={mode} mode={mode} failed={failed} busy={busy} onSubmit={signIn} />
       <Pressable accessibilityRole="link" onPress={openForgotPassword} style={styles.forgot}>
         <Text style={accountStyles.link}>Forgot password?</Text>
       </Pressable>
-      <View style={accountStyles.divider}>
-        <View style={accountStyles.dividerLine} />
-        <Text style={accountStyles.dividerText}>or login using</Text>
-        <View style={accountStyles.dividerLine} />
-      </View>
+      <OrDivider text="or login using" />
       <ExternalLoginButtons vertical navigate={afterHostedSignIn} />
       <Pressable
         accessibilityRole="button"

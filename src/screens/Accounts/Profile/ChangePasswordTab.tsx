@@ -4,13 +4,13 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/controls/AppButton';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { PasswordField } from '@/features/accounts/AccountTextField';
 import {
   changeOwnPassword,
   usePasswordChangeForm,
   WRONG_OLD_PASSWORD,
   type PasswordChangeValues,
 } from '@/features/accounts/passwordChange';
-import { PasswordField } from '@/features/accounts/PasswordField';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 

@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AppButton } from '@/components/controls/AppButton';
 import { h } from '@/config/layout';
+import { PasswordHeading } from '@/features/accounts/AccountHeadings';
 import { accountStyles } from '@/features/accounts/accountStyles';
-import { PasswordField } from '@/features/accounts/PasswordField';
+import { PasswordField } from '@/features/accounts/AccountTextField';
 import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from '@/features/accounts/passwordRule';
 
 type ResetValues = { pass: string; confirmPass: string };
@@ -34,11 +35,7 @@ export function ResetPassword() {
   return (
     <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.content}>
-        <Text style={accountStyles.bigTitle} role="heading">
-          <Text style={accountStyles.bigTitleAccent}>Reset</Text>
-          {' password'}
-        </Text>
-        <Text style={accountStyles.centredHint}>Please enter new password below</Text>
+        <PasswordHeading accent="Reset" hint="Please enter new password below" />
         <FormProvider {...form}>
           <PasswordField<ResetValues> name="pass" label="Enter new password" />
           <PasswordField<ResetValues> name="confirmPass" label="Confirm Password" />

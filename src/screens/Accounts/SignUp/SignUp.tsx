@@ -2,22 +2,22 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '@/components/controls/AppButton';
 import { CheckAndText } from '@/components/controls/CheckAndText';
+import { SendButton } from '@/components/controls/SendButton';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
-import { FloatingAppTextInput } from '@/components/fields/FloatingAppTextInput';
 import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
 import { FontMedium } from '@/config/layout';
+import { AccountHeading } from '@/features/accounts/AccountHeadings';
 import { accountStyles } from '@/features/accounts/accountStyles';
+import { AccountTextField } from '@/features/accounts/AccountTextField';
 import { ExternalLoginButtons } from '@/features/accounts/ExternalLoginButtons';
+import { OrDivider } from '@/features/accounts/OrDivider';
 import { useConfirmationFollows } from '@/features/accounts/useConfirmationFollows';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
 import { signUpDefaults, signUpSchema, type SignUpValues } from './signUpRules';
 import { useSignUp } from './useSignUp';
-
-type TextFieldName = 'name' | 'email' | 'pass' | 'confirmPass';
 
 /** A new account from a name, an e-mail, a phone number and a password, or a social account. */
 export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
@@ -31,39 +31,26 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
   useConfirmationFollows(form, 'pass', 'confirmPass');
   const { busy, signUp } = useSignUp(navigation, goBackTo);
 
-  const textField = (name: TextFieldName, label: string, secure = false) => (
-    <View style={accountStyles.field}>
-      <FloatingAppTextInput<SignUpValues>
-        name={name}
-        label={label}
-        secureTextEntry={secure}
-        error={!!errors[name]}
-      />
-      <ErrorMessage error={errors[name]} />
-    </View>
-  );
-
   return (
     <ScrollView
       style={accountStyles.screen}
       contentContainerStyle={accountStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={accountStyles.heading}>
-        <Text style={accountStyles.title} role="heading">
-          Create an account
-        </Text>
-        <Text style={accountStyles.subtitle}>Experience the full power of Dwellix</Text>
-      </View>
+      <AccountHeading title="Create an account" subtitle="Experience the full power of Dwellix" />
       <FormProvider {...form}>
-        {textField('name', 'Name')}
-        {textField('email', 'Email')}
+        <AccountTextField<SignUpValues> name="name" label="Name" />
+        <AccountTextField<SignUpValues> name="email" label="Email" />
         <View style={accountStyles.field}>
           <PhoneNumberField fieldName="phone" usingSchema validatePhone />
           <ErrorMessage error={errors.phone} />
         </View>
-        {textField('pass', 'Password', true)}
-        {textField('confirmPass', 'Confirm Password', true)}
+        <AccountTextField<SignUpValues> name="pass" label="Password" secureTextEntry />
+        <AccountTextField<SignUpValues>
+          name="confirmPass"
+          label="Confirm Password"
+          secureTextEntry
+        />
         <Controller
           control={form.control}
           name="terms"
@@ -79,19 +66,9 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
             </View>
           )}
         />
-        <AppButton
-          text="Create account"
-          isLoading={busy}
-          loaderColor={appColors.white}
-          btnDisabled={busy}
-          buttonProps={{ onPress: form.handleSubmit(signUp) }}
-        />
+        <SendButton text="Create account" busy={busy} onPress={form.handleSubmit(signUp)} />
       </FormProvider>
-      <View style={accountStyles.divider}>
-        <View style={accountStyles.dividerLine} />
-        <Text style={accountStyles.dividerText}>OR</Text>
-        <View style={accountStyles.dividerLine} />
-      </View>
+      <OrDivider text="OR" />
       <ExternalLoginButtons vertical isSignUp />
       <Pressable
         accessibilityRole="link"
