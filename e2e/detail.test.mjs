@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 import {
   API_URL,
   assertAccessible,
-  recordedRequests,
+  dialogFadedIn,
+  requestsTo,
   screenshot,
   setupBrowser,
   users,
@@ -35,22 +36,7 @@ const placesOf = async ({ lat, lng }, type) =>
   ).data;
 
 const pathsOf = async (method, prefix) =>
-  (await recordedRequests())
-    .filter((request) => request.method === method && request.path.startsWith(prefix))
-    .map((request) => request.path);
-
-/** Waits for the open dialog to finish fading in, so colours are read as the user sees them. */
-const faded = (page) =>
-  page.waitForFunction(() => {
-    const dialogs = [...document.querySelectorAll('[aria-modal]')];
-    return (
-      dialogs.length > 0 &&
-      dialogs.every((dialog) => dialog.getAttribute('role') === 'dialog') &&
-      [...document.querySelectorAll('[role="dialog"] *')].every(
-        (element) => getComputedStyle(element).opacity === '1',
-      )
-    );
-  });
+  (await requestsTo(method, prefix)).map((request) => request.path);
 
 async function openDetail(openApp, id, options = {}) {
   const opened = await openApp({ path: `/PropertyDetail?propertyID=${id}`, ...options });
@@ -151,7 +137,7 @@ describe('the whole property detail', () => {
     const form = page.getByTestId('inquiry-form');
     await form.getByText('Invest Now').waitFor();
     await waitForRequest((request) => request.path === '/data/wanted/cities');
-    await faded(page);
+    await dialogFadedIn(page);
     await assertAccessible(page, 'the inquiry form');
 
     await form.getByRole('button', { name: 'REQUEST INFO' }).click();
@@ -194,7 +180,7 @@ describe('the whole property detail', () => {
     await page.getByTestId('report-property').click();
     const report = page.getByTestId('report-form');
     await report.getByText('Why are you reporting this property').waitFor();
-    await faded(page);
+    await dialogFadedIn(page);
     await assertAccessible(page, 'the report form');
     await report.getByRole('radio', { name: 'Other' }).click();
     await report.getByRole('button', { name: 'SEND REPORT' }).click();

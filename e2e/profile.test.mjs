@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { assertAccessible, screenshot, setupBrowser, users, waitForRequest } from './support.mjs';
+import {
+  assertAccessible,
+  FIXTURE_PICTURES,
+  screenshot,
+  setupBrowser,
+  users,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
-const PHOTO = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'devserver',
-  'fixtures',
-  'images',
-  '300',
-  'teal.png',
-);
+const PHOTO = join(FIXTURE_PICTURES, 'teal.png');
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import {
   assertAccessible,
-  recordedRequests,
+  dialogFadedIn,
+  requestsTo,
   screenshot,
   setupBrowser,
   users,
@@ -12,26 +13,8 @@ import {
 
 const { openApp } = setupBrowser();
 
-const requestsTo = async (method, prefix) =>
-  (await recordedRequests()).filter(
-    (request) => request.method === method && request.path.startsWith(prefix),
-  );
-
 const searchPath = (sortBy, userId = 'undefined') =>
   `/legacy/api/area/search/?city_id=1&sortBy=${sortBy}&userId=${userId}`;
-
-/** Waits for the open dialog to finish fading in, so colours are read as the user sees them. */
-const faded = (page) =>
-  page.waitForFunction(() => {
-    const dialogs = [...document.querySelectorAll('[aria-modal]')];
-    return (
-      dialogs.length > 0 &&
-      dialogs.every((dialog) => dialog.getAttribute('role') === 'dialog') &&
-      [...document.querySelectorAll('[role="dialog"] *')].every(
-        (element) => getComputedStyle(element).opacity === '1',
-      )
-    );
-  });
 
 describe('projects', () => {
   it('a visitor opens Invest from home, a featured project, and shares it', async () => {
@@ -92,7 +75,7 @@ describe('projects', () => {
     await card.getByRole('button', { name: 'INQUIRE' }).click();
     const form = page.getByTestId('project-inquiry-form');
     await form.getByText('Invest Now').waitFor();
-    await faded(page);
+    await dialogFadedIn(page);
     await assertAccessible(page, 'the project inquiry form');
     await form.getByLabel('Name').fill('Ayesha Khan');
     await form.getByLabel('Phone number').fill('3001234567');

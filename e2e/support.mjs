@@ -16,6 +16,9 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 export const IDENTITY_URL = process.env.E2E_IDENTITY_URL ?? 'http://127.0.0.1:9230';
 const CLIENT_ID = process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdevclient000000001';
 
+/** The fake API's sample pictures, 300 pixels wide, by file name ("teal.png", "olive.png", ...). */
+export const FIXTURE_PICTURES = join(ROOT, 'devserver', 'fixtures', 'images', '300');
+
 /** The seeded identity users by key ("webUser", "rider", "agent", "agencyOwner", ...). */
 export const users = JSON.parse(
   readFileSync(join(ROOT, 'devserver', 'identity', 'users.json'), 'utf8'),
@@ -34,6 +37,12 @@ async function apiCall(method, path, body) {
 /** Requests the fake API received since the last clear: { method, path, authorization }. */
 export const recordedRequests = () => apiCall('GET', '/__test/requests');
 export const clearRecordedRequests = () => apiCall('DELETE', '/__test/requests');
+
+/** The recorded `method` requests whose path starts with `prefix`. */
+export const requestsTo = async (method, prefix) =>
+  (await recordedRequests()).filter(
+    (request) => request.method === method && request.path.startsWith(prefix),
+  );
 
 /** Makes the fake answer `method path` with `body` (and `status`) until the next test. */
 export const setFakeResponse = (override) => apiCall('POST', '/__test/responses', override);
@@ -171,6 +180,19 @@ export async function waitForRequest(match, timeoutMs = 5000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Waits for the open dialog to finish fading in, so colours are read as the user sees them. */
+export const dialogFadedIn = (page) =>
+  page.waitForFunction(() => {
+    const dialogs = [...document.querySelectorAll('[aria-modal]')];
+    return (
+      dialogs.length > 0 &&
+      dialogs.every((dialog) => dialog.getAttribute('role') === 'dialog') &&
+      [...document.querySelectorAll('[role="dialog"] *')].every(
+        (element) => getComputedStyle(element).opacity === '1',
+      )
+    );
+  });
 
 const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -1,9 +1,8 @@
 // The liked list, the saved properties and the profile photo upload when the main API fails:
 // error statuses, malformed bodies, cut connections, slow answers and rows without their fields.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { API_URL, signInTokens } from '../support.mjs';
+import { API_URL, FIXTURE_PICTURES, signInTokens } from '../support.mjs';
 import { faultSuite } from './harness.mjs';
 
 const LIKED = { method: 'GET', path: '/data/property/liked/' };
@@ -24,59 +23,42 @@ async function likedListing() {
 }
 
 const stripLiked = { records: (body) => body.data.likedProperties, keep: ['id'] };
+const likedCard = (app) =>
+  app.page.getByTestId(`listing-card-${app.listing}`).waitFor({ timeout: app.patience });
 
-faultSuite('the liked properties', {
-  signedInAs: USER,
-  match: LIKED,
-  open: async (app) => {
-    app.listing = await likedListing();
-    await app.open('/LikedProperties');
+// The liked list and the saved tab read the same answer; each shows its own failure.
+for (const { what, path, loader, failure } of [
+  {
+    what: 'the liked properties',
+    path: '/LikedProperties',
+    loader: 'liked-loader',
+    failure: 'Your liked properties could not be loaded.',
   },
-  busy: (page) => page.getByTestId('liked-loader'),
-  expect: {
-    failed: (app) =>
-      app.page
-        .getByText('Your liked properties could not be loaded.')
-        .waitFor({ timeout: app.patience }),
-    answered: (app) =>
-      app.page.getByTestId(`listing-card-${app.listing}`).waitFor({ timeout: app.patience }),
-    stripped: (app) =>
-      app.page.getByTestId(`listing-card-${app.listing}`).waitFor({ timeout: app.patience }),
+  {
+    what: 'the saved properties tab',
+    path: '/SavedListing',
+    loader: 'saved-loader',
+    failure: 'Your saved properties could not be loaded.',
   },
-  strip: stripLiked,
-});
+]) {
+  faultSuite(what, {
+    signedInAs: USER,
+    match: LIKED,
+    open: async (app) => {
+      app.listing = await likedListing();
+      await app.open(path);
+    },
+    busy: (page) => page.getByTestId(loader),
+    expect: {
+      failed: (app) => app.page.getByText(failure).waitFor({ timeout: app.patience }),
+      answered: likedCard,
+      stripped: likedCard,
+    },
+    strip: stripLiked,
+  });
+}
 
-faultSuite('the saved properties tab', {
-  signedInAs: USER,
-  match: LIKED,
-  open: async (app) => {
-    app.listing = await likedListing();
-    await app.open('/SavedListing');
-  },
-  busy: (page) => page.getByTestId('saved-loader'),
-  expect: {
-    failed: (app) =>
-      app.page
-        .getByText('Your saved properties could not be loaded.')
-        .waitFor({ timeout: app.patience }),
-    answered: (app) =>
-      app.page.getByTestId(`listing-card-${app.listing}`).waitFor({ timeout: app.patience }),
-    stripped: (app) =>
-      app.page.getByTestId(`listing-card-${app.listing}`).waitFor({ timeout: app.patience }),
-  },
-  strip: stripLiked,
-});
-
-const PHOTO = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'devserver',
-  'fixtures',
-  'images',
-  '300',
-  'teal.png',
-);
+const PHOTO = join(FIXTURE_PICTURES, 'teal.png');
 
 /** Picks the fixture photo on the profile settings screen, which uploads it at once. */
 async function pickProfilePhoto(app) {
