@@ -1,12 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
-import { DropdownText, useDropdownField, type DropdownFieldProps } from './dropdownField';
-import { DropdownSheet, type DropdownOption } from './DropdownSheet';
+import {
+  DropdownFrame,
+  dropdownShown,
+  DropdownText,
+  type DropdownFieldProps,
+} from './dropdownField';
+import type { DropdownOption } from './DropdownSheet';
 
 export type CustomDropdownProps<Option extends DropdownOption> = DropdownFieldProps<Option> & {
   setValue: (value: Option['value']) => void;
@@ -28,41 +33,31 @@ export function CustomDropdown<Option extends DropdownOption>({
   error = false,
   containSearchBox,
 }: CustomDropdownProps<Option>) {
-  const { sheet, hasValue, shown, name } = useDropdownField({ value, placeholder, title });
+  const { hasValue, shown, name } = dropdownShown({ value, placeholder, title });
 
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => sheet.current?.open()}
-        style={[
-          appStyles.dropdown,
-          styles.field,
-          { borderColor: error ? appColors.error : appColors.lightGrey },
-          extraStyle,
-        ]}
-      >
-        <DropdownText text={shown} filled={hasValue} style={styles.text} />
-        <View style={[styles.icon, { width: iconWidth }]}>
-          {icon ?? (
-            <MaterialCommunityIcons name="chevron-down" size={26} color={appColors.primaryColor} />
-          )}
-        </View>
-      </Pressable>
-      <DropdownSheet
-        ref={sheet}
-        title={title}
-        items={items}
-        height={heightOfBottomSheet}
-        closeOnPressMask={false}
-        containSearchBox={containSearchBox}
-        onPick={(option) => {
-          setValue(option.value);
-          sheet.current?.close();
-        }}
-      />
-    </>
+    <DropdownFrame
+      title={title}
+      items={items}
+      heightOfBottomSheet={heightOfBottomSheet}
+      name={name}
+      style={[
+        appStyles.dropdown,
+        styles.field,
+        { borderColor: error ? appColors.error : appColors.lightGrey },
+        extraStyle,
+      ]}
+      closeOnPressMask={false}
+      containSearchBox={containSearchBox}
+      onPick={(option) => setValue(option.value)}
+    >
+      <DropdownText text={shown} filled={hasValue} style={styles.text} />
+      <View style={[styles.icon, { width: iconWidth }]}>
+        {icon ?? (
+          <MaterialCommunityIcons name="chevron-down" size={26} color={appColors.primaryColor} />
+        )}
+      </View>
+    </DropdownFrame>
   );
 }
 

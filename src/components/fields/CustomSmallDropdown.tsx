@@ -1,12 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontRegular } from '@/config/layout';
 import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';
 
-import { DropdownText, useDropdownField, type DropdownFieldProps } from './dropdownField';
-import { DropdownSheet, type DropdownOption } from './DropdownSheet';
+import {
+  DropdownFrame,
+  dropdownShown,
+  DropdownText,
+  type DropdownFieldProps,
+} from './dropdownField';
+import type { DropdownOption } from './DropdownSheet';
 
 /** With a feature the pick goes into that record, which is handed back; else the value is. */
 export type CustomSmallDropdownProps<Option extends DropdownOption> = DropdownFieldProps<Option> &
@@ -38,7 +43,7 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
     iconWidth = '10%',
     extraStyle,
   } = props;
-  const { sheet, hasValue, shown, name } = useDropdownField({ value, placeholder, title });
+  const { hasValue, shown, name } = dropdownShown({ value, placeholder, title });
 
   const pick = (option: Option) => {
     if (props.feature) {
@@ -46,33 +51,25 @@ export function CustomSmallDropdown<Option extends DropdownOption>(
     } else {
       props.setValue(option.value);
     }
-    sheet.current?.close();
   };
 
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name ?? 'Choose'}
-        onPress={() => sheet.current?.open()}
-        style={[styles.field, extraStyle]}
-      >
-        {hasValue || placeholder ? (
-          <DropdownText text={shown} filled={hasValue} style={styles.text} />
-        ) : null}
-        <View style={{ width: iconWidth }}>
-          {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color={appColors.grey} />}
-        </View>
-      </Pressable>
-      <DropdownSheet
-        ref={sheet}
-        title={title}
-        items={items}
-        height={heightOfBottomSheet}
-        closeOnPressMask
-        onPick={pick}
-      />
-    </>
+    <DropdownFrame
+      title={title}
+      items={items}
+      heightOfBottomSheet={heightOfBottomSheet}
+      name={name ?? 'Choose'}
+      style={[styles.field, extraStyle]}
+      closeOnPressMask
+      onPick={pick}
+    >
+      {hasValue || placeholder ? (
+        <DropdownText text={shown} filled={hasValue} style={styles.text} />
+      ) : null}
+      <View style={{ width: iconWidth }}>
+        {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color={appColors.grey} />}
+      </View>
+    </DropdownFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
+  Pressable,
   Text,
   type DimensionValue,
   type StyleProp,
@@ -10,7 +11,7 @@ import {
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { appColors } from '@/styles/colors';
 
-import type { DropdownOption } from './DropdownSheet';
+import { DropdownSheet, type DropdownOption } from './DropdownSheet';
 import { labelWithValue } from './labelWithValue';
 
 /** What every dropdown field takes, whatever it does with the pick. */
@@ -26,19 +27,18 @@ export type DropdownFieldProps<Option extends DropdownOption> = {
 };
 
 /**
- * The field's sheet and what the field shows: the value once there is one, else the
- * placeholder; its spoken name is the title followed by that text.
+ * What the field shows: the value once there is one, else the placeholder; its spoken name is
+ * the title followed by that text.
  */
-export function useDropdownField({
+export function dropdownShown({
   value,
   placeholder,
   title,
 }: Pick<DropdownFieldProps<DropdownOption>, 'value' | 'placeholder' | 'title'>) {
-  const sheet = useRef<SheetHandle>(null);
   const hasValue = value !== undefined && value !== null && value !== '';
   const shown = hasValue ? value : placeholder;
   const name = title ? labelWithValue(title, shown) : shown?.toString();
-  return { sheet, hasValue, shown, name };
+  return { hasValue, shown, name };
 }
 
 type DropdownTextProps = {
@@ -57,5 +57,57 @@ export function DropdownText({ text, filled, style }: DropdownTextProps) {
     >
       {text}
     </Text>
+  );
+}
+
+type DropdownFrameProps<Option extends DropdownOption> = Pick<
+  DropdownFieldProps<Option>,
+  'title' | 'items' | 'heightOfBottomSheet'
+> & {
+  name: string | undefined;
+  style: StyleProp<ViewStyle>;
+  closeOnPressMask: boolean;
+  containSearchBox?: boolean;
+  /** Called with the picked option; the sheet closes after it. */
+  onPick: (option: Option) => void;
+  children: ReactNode;
+};
+
+/** The pressable field that opens the options' sheet; what it draws inside is the caller's. */
+export function DropdownFrame<Option extends DropdownOption>({
+  title,
+  items,
+  heightOfBottomSheet,
+  name,
+  style,
+  closeOnPressMask,
+  containSearchBox,
+  onPick,
+  children,
+}: DropdownFrameProps<Option>) {
+  const sheet = useRef<SheetHandle>(null);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => sheet.current?.open()}
+        style={style}
+      >
+        {children}
+      </Pressable>
+      <DropdownSheet
+        ref={sheet}
+        title={title}
+        items={items}
+        height={heightOfBottomSheet}
+        closeOnPressMask={closeOnPressMask}
+        containSearchBox={containSearchBox}
+        onPick={(option) => {
+          onPick(option);
+          sheet.current?.close();
+        }}
+      />
+    </>
   );
 }
