@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
@@ -9,6 +9,7 @@ import { showToast } from '@/utils/showToast';
 import { server } from '../../../../devserver/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ResetPassword } from '../ResetPassword/ResetPassword';
+import { press, typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
 
 jest.mock('@/api/identity', () => ({
@@ -17,10 +18,6 @@ jest.mock('@/api/identity', () => ({
   changePassword: jest.fn(async () => undefined),
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -43,9 +40,9 @@ describe('the new password fields', () => {
     [['old', 'Abcdef1!', 'Abcdef1?'], ['Password does not match']],
   ])('refuse %j with %j', async ([old, next, confirm], messages) => {
     await renderAccountScreen('ChangePassword', undefined);
-    type('Enter old password', old ?? '');
-    type('Enter new password', next ?? '');
-    type('Confirm Password', confirm ?? '');
+    typeInto('Enter old password', old ?? '');
+    typeInto('Enter new password', next ?? '');
+    typeInto('Confirm Password', confirm ?? '');
     press('CHANGE PASSWORD');
     for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(changePassword).not.toHaveBeenCalled();
@@ -53,10 +50,10 @@ describe('the new password fields', () => {
 
   it('drop the mismatch once the new password equals the confirmation', async () => {
     await renderAccountScreen('ChangePassword', undefined);
-    type('Enter new password', 'Abcdef1!');
-    type('Confirm Password', 'Abcdef1?');
+    typeInto('Enter new password', 'Abcdef1!');
+    typeInto('Confirm Password', 'Abcdef1?');
     await screen.findByText('Password does not match');
-    type('Enter new password', 'Abcdef1?');
+    typeInto('Enter new password', 'Abcdef1?');
     await waitFor(() => expect(screen.queryByText('Password does not match')).toBeNull());
     expect(screen.getByLabelText('Confirm Password')).toHaveDisplayValue('Abcdef1?');
   });
@@ -64,9 +61,9 @@ describe('the new password fields', () => {
 
 describe('changing the password', () => {
   const fill = (old: string) => {
-    type('Enter old password', old);
-    type('Enter new password', 'Newpass@1');
-    type('Confirm Password', 'Newpass@1');
+    typeInto('Enter old password', old);
+    typeInto('Enter new password', 'Newpass@1');
+    typeInto('Confirm Password', 'Newpass@1');
     press('CHANGE PASSWORD');
   };
 
@@ -122,8 +119,8 @@ describe('resetting the password', () => {
       }),
     );
   const fill = () => {
-    type('Enter new password', 'Newpass@1');
-    type('Confirm Password', 'Newpass@1');
+    typeInto('Enter new password', 'Newpass@1');
+    typeInto('Confirm Password', 'Newpass@1');
     press('RESET PASSWORD');
   };
   beforeEach(() => {
@@ -171,13 +168,13 @@ describe('the stand-alone reset screen', () => {
     press('Reset Password');
     expect(await screen.findByText("Password can't be blank")).toBeOnTheScreen();
     expect(screen.getByText("Confirm password can't be blank")).toBeOnTheScreen();
-    type('Enter new password', 'Newpass@1');
+    typeInto('Enter new password', 'Newpass@1');
     expect(screen.getByLabelText('Confirm Password')).toHaveDisplayValue('');
-    type('Confirm Password', 'Newpass@2');
+    typeInto('Confirm Password', 'Newpass@2');
     press('Reset Password');
     expect(await screen.findByText('Password does not match')).toBeOnTheScreen();
     expect(dismiss).not.toHaveBeenCalled();
-    type('Confirm Password', 'Newpass@1');
+    typeInto('Confirm Password', 'Newpass@1');
     press('Reset Password');
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
   });

@@ -7,6 +7,7 @@ import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
+import { press, typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
 
 jest.mock('@/api/identity', () => ({
@@ -25,10 +26,6 @@ const signedInAs = (role: string | undefined) =>
 const refusedPassword = () =>
   Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' });
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
 async function signIn({
   phone,
   email,
@@ -40,11 +37,11 @@ async function signIn({
 }) {
   if (email !== undefined) {
     press('Continue with Email');
-    type('Email', email);
+    typeInto('Email', email);
   } else {
-    type('Phone Number', phone ?? '');
+    typeInto('Phone Number', phone ?? '');
   }
-  type('Password', pass);
+  typeInto('Password', pass);
   press('Login');
 }
 
@@ -108,7 +105,7 @@ describe('signing in', () => {
   it('returns to the filled posting form that asked for the sign-in', async () => {
     signedInAs('agent');
     const { stack } = await renderAccountScreen('AddProperty', undefined);
-    type('Listing title', 'Corner plot');
+    typeInto('Listing title', 'Corner plot');
     fireEvent.press(screen.getByText('Submit listing'));
     await signIn({ phone: '3001234564' });
     await toasted('Logged in successfully');
@@ -120,6 +117,18 @@ describe('signing in', () => {
 describe('the old-platform path from the screen', () => {
   const lookupAnswers = (answer: () => Response) =>
     server.use(mock.get(`${LOCAL.api}/authentication/user`, answer));
+
+  /** The lookup finds an old account still to take over; the old platform takes its password. */
+  const oldAccountToTakeOver = () => {
+    const record = {
+      Username: 'old-1',
+      Attributes: [{ Name: 'custom:password_reset', Value: 'true' }],
+    };
+    lookupAnswers(() => HttpResponse.json({ success: true, data: [record] }));
+    server.use(
+      mock.post(`${LOCAL.legacy}/api/user/login`, () => HttpResponse.json({ success: true })),
+    );
+  };
 
   it.each([
     ['email', { email: 'old@dwellix.test' }, 'Please enter a valid password and email'],
@@ -144,13 +153,8 @@ describe('the old-platform path from the screen', () => {
       .mocked(signInForAttributes)
       .mockRejectedValueOnce(refusedPassword())
       .mockResolvedValueOnce({ sub: 'old-1', 'custom:user_role': 'webUser' });
-    const record = {
-      Username: 'old-1',
-      Attributes: [{ Name: 'custom:password_reset', Value: 'true' }],
-    };
-    lookupAnswers(() => HttpResponse.json({ success: true, data: [record] }));
+    oldAccountToTakeOver();
     server.use(
-      mock.post(`${LOCAL.legacy}/api/user/login`, () => HttpResponse.json({ success: true })),
       mock.put(`${LOCAL.api}/authentication/user/password/reset`, () =>
         HttpResponse.json({ success: true }),
       ),
@@ -167,13 +171,8 @@ describe('the old-platform path from the screen', () => {
 
   it('says something went wrong when the password cannot be taken over', async () => {
     jest.mocked(signInForAttributes).mockRejectedValue(refusedPassword());
-    const record = {
-      Username: 'old-1',
-      Attributes: [{ Name: 'custom:password_reset', Value: 'true' }],
-    };
-    lookupAnswers(() => HttpResponse.json({ success: true, data: [record] }));
+    oldAccountToTakeOver();
     server.use(
-      mock.post(`${LOCAL.legacy}/api/user/login`, () => HttpResponse.json({ success: true })),
       mock.put(`${LOCAL.api}/authentication/user/password/reset`, () =>
         HttpResponse.json({ message: 'down' }, { status: 500 }),
       ),

@@ -14,6 +14,7 @@ import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute, settleTabs } from '../../../../test/renderWithProviders';
+import { AYESHA, press, typeInto } from '../testing/accountTestKit';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -25,15 +26,7 @@ jest.mock('@/api/identity', () => ({
 }));
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 
-const USER: UserAttributes = {
-  sub: 'user-1',
-  name: 'Ayesha Khan',
-  email: 'ayesha@dwellix.test',
-  phone_number: '+923001234561',
-  'custom:phone': '3001234561',
-  'custom:country_code': '92',
-  'custom:user_role': 'webUser',
-};
+const USER: UserAttributes = { ...AYESHA, 'custom:user_role': 'webUser' };
 
 const LOOKUP = `${LOCAL.api}/authentication/user`;
 const holder = (sub: string) => ({ Username: sub, Attributes: [{ Name: 'sub', Value: sub }] });
@@ -46,9 +39,6 @@ async function openProfile(attributes: UserAttributes = USER) {
   return outcome;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const openTab = async (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
   await settleTabs();
@@ -86,7 +76,7 @@ describe('Profile', () => {
   it('a save with the number unchanged sends only what changed, and asks no lookup', async () => {
     const lookups = recordLookups();
     await openProfile();
-    type('Community Nick', 'ayesha.k');
+    typeInto('Community Nick', 'ayesha.k');
     press('Update Profile');
 
     await waitFor(() =>
@@ -105,7 +95,7 @@ describe('Profile', () => {
     );
     const lookups = recordLookups();
     await openProfile();
-    type('Phone Number', '3007654321');
+    typeInto('Phone Number', '3007654321');
     press('Update Profile');
 
     await waitFor(() =>
@@ -125,7 +115,7 @@ describe('Profile', () => {
       mock.get(LOOKUP, () => HttpResponse.json({ success: true, data: [holder('other')] })),
     );
     await openProfile();
-    type('Phone Number', '3007654321');
+    typeInto('Phone Number', '3007654321');
     press('Update Profile');
 
     await waitFor(() =>
@@ -140,7 +130,7 @@ describe('Profile', () => {
   it('a failed save says so', async () => {
     jest.mocked(updateCurrentUserAttributes).mockRejectedValueOnce(new Error('offline'));
     await openProfile();
-    type('Address', '12 Mall Road');
+    typeInto('Address', '12 Mall Road');
     press('Update Profile');
 
     await waitFor(() =>
@@ -156,7 +146,7 @@ describe('Profile', () => {
     ['Landline', '42123', 'Invalid phone format'],
   ])('refuses %s %p with %p', async (label, text, message) => {
     await openProfile();
-    type(label, text);
+    typeInto(label, text);
     press('Update Profile');
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -193,7 +183,7 @@ describe('Profile', () => {
     });
     await openProfile({ ...USER, 'custom:user_role': 'agencyOwner' });
     await openTab('Agency Profile');
-    type('Company Name', 'Crescent Estates');
+    typeInto('Company Name', 'Crescent Estates');
     fireEvent.press(screen.getAllByRole('button', { name: 'Update Profile' }).at(-1)!);
     await openTab('Preferences');
     press('Save Changes');
@@ -227,9 +217,9 @@ describe('Profile', () => {
     expect(await screen.findByText("Old password can't be blank")).toBeOnTheScreen();
     expect(changePassword).not.toHaveBeenCalled();
 
-    type('Enter old password', 'webuser123');
-    type('Enter new password', 'Abcdef1!');
-    type('Confirm Password', 'Abcdef1!');
+    typeInto('Enter old password', 'webuser123');
+    typeInto('Enter new password', 'Abcdef1!');
+    typeInto('Confirm Password', 'Abcdef1!');
     press('Done');
 
     await waitFor(() => expect(changePassword).toHaveBeenCalledWith('webuser123', 'Abcdef1!'));

@@ -9,6 +9,7 @@ import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { AYESHA, press, typeInto } from '../testing/accountTestKit';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -26,23 +27,12 @@ jest.mock('@/platform/imagePicker', () => ({
   },
 }));
 
-const USER: UserAttributes = {
-  sub: 'user-1',
-  name: 'Ayesha Khan',
-  email: 'ayesha@dwellix.test',
-  phone_number: '+923001234561',
-  'custom:phone': '3001234561',
-  'custom:country_code': '92',
-  'custom:country_name': 'Pakistan',
-};
+const USER: UserAttributes = { ...AYESHA, 'custom:country_name': 'Pakistan' };
 
 const stored = (attributes: UserAttributes) =>
   jest.mocked(readCurrentUserAttributes).mockResolvedValue(attributes);
 
 const saveButton = () => screen.getByRole('button', { name: 'SAVE' });
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openSettings(attributes: UserAttributes = USER) {
   stored(attributes);
@@ -52,7 +42,7 @@ async function openSettings(attributes: UserAttributes = USER) {
 }
 
 async function pickCity(typed: string, city: string) {
-  type('City', typed);
+  typeInto('City', typed);
   fireEvent.press(await screen.findByRole('button', { name: city }));
 }
 
@@ -89,7 +79,7 @@ describe('ProfileSettingsScreen', () => {
   it('the first save of an account without a country also stores Pakistan and 92', async () => {
     const { 'custom:country_name': _none, ...withoutCountry } = USER;
     await openSettings(withoutCountry);
-    type('Name', 'Ayesha K.');
+    typeInto('Name', 'Ayesha K.');
     press('SAVE');
 
     await waitFor(() =>
@@ -106,7 +96,7 @@ describe('ProfileSettingsScreen', () => {
     ['Ay', 'Name must be at least 3 characters'],
   ])('refuses the name %p with %p', async (name, message) => {
     await openSettings();
-    type('Name', name);
+    typeInto('Name', name);
     press('SAVE');
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -116,11 +106,11 @@ describe('ProfileSettingsScreen', () => {
   it('an account without an e-mail may save one, checked for its form', async () => {
     const { email: _none, ...withoutEmail } = USER;
     await openSettings(withoutEmail);
-    type('Email', 'not-an-address');
+    typeInto('Email', 'not-an-address');
     press('SAVE');
     expect(await screen.findByText('Invalid email format')).toBeOnTheScreen();
 
-    type('Email', 'ayesha@dwellix.test');
+    typeInto('Email', 'ayesha@dwellix.test');
     await waitFor(() => expect(screen.queryByText('Invalid email format')).toBeNull());
     press('SAVE');
     await waitFor(() =>
@@ -130,7 +120,7 @@ describe('ProfileSettingsScreen', () => {
 
   it('a stored phone number that breaks the rule shows its message and blocks the save', async () => {
     await openSettings({ ...USER, 'custom:phone': '0300123' });
-    type('Name', 'Ayesha K.');
+    typeInto('Name', 'Ayesha K.');
     press('SAVE');
 
     expect(await screen.findByText('Enter Valid Phone Number')).toBeOnTheScreen();
@@ -140,7 +130,7 @@ describe('ProfileSettingsScreen', () => {
   it('a failed save says so and keeps the edit to send again', async () => {
     jest.mocked(updateCurrentUserAttributes).mockRejectedValueOnce(new Error('offline'));
     await openSettings();
-    type('Name', 'Ayesha K.');
+    typeInto('Name', 'Ayesha K.');
     press('SAVE');
 
     await waitFor(() =>

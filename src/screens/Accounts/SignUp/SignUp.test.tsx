@@ -7,6 +7,7 @@ import { showNotice } from '@/platform/notice';
 import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
+import { typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
 
 jest.mock('@/api/identity', () => ({
@@ -18,9 +19,6 @@ jest.mock('@/api/identity', () => ({
 jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/notice', () => ({ showNotice: jest.fn() }));
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
 const valid = {
   Name: 'Rabia Noor',
   Email: ' rabia@dwellix.test ',
@@ -30,7 +28,7 @@ const valid = {
 };
 
 function fill(values: Partial<typeof valid> = {}, { tick = true } = {}) {
-  for (const [label, text] of Object.entries({ ...valid, ...values })) type(label, text);
+  for (const [label, text] of Object.entries({ ...valid, ...values })) typeInto(label, text);
   if (tick) fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
 }
@@ -94,7 +92,7 @@ describe('the sign-up rules', () => {
     await renderAccountScreen('SignUp', undefined);
     fill({ 'Confirm Password': 'Strong@124' });
     await screen.findByText('Password does not match');
-    type('Password', 'Strong@124');
+    typeInto('Password', 'Strong@124');
     await waitFor(() => expect(screen.queryByText('Password does not match')).toBeNull());
     expect(screen.getByLabelText('Confirm Password')).toHaveDisplayValue('Strong@124');
   });
@@ -144,7 +142,7 @@ describe('creating the account', () => {
 
   it('keeps only the national part of a number typed with its dial code', async () => {
     await renderAccountScreen('SignUp', undefined);
-    type('Phone number', '+923001112223');
+    typeInto('Phone number', '+923001112223');
     await waitFor(() =>
       expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('3001112223'),
     );
