@@ -11,7 +11,7 @@ import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 import { showToast } from '@/utils/showToast';
 
-import { useUpdateProfile } from './profileAttributes';
+import { toastProfileSaved, useUpdateProfile } from './profileAttributes';
 import { isPhotoTooLarge, PROFILE_PHOTO_ASPECT, uploadProfilePhoto } from './profilePhoto';
 
 export const PROFILE_URL_FIELD = 'custom:profile_url';
@@ -50,11 +50,7 @@ export function AddProfileImage({ userSub, setBusy }: AddProfileImageProps) {
     const updated = url !== undefined && (await updateProfile({ [PROFILE_URL_FIELD]: url }));
     // The stored photo is no unsaved change of the form.
     if (updated) resetField(PROFILE_URL_FIELD, { defaultValue: url });
-    showToast(
-      updated
-        ? { type: 'success', text: 'Profile updated successfully' }
-        : { type: 'failure', text: 'Profile update failed' },
-    );
+    toastProfileSaved(updated);
     setBusy(false);
   };
 

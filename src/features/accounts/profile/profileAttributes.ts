@@ -5,6 +5,7 @@ import { readCurrentUserAttributes, updateCurrentUserAttributes } from '@/api/id
 import type { UserAttributes } from '@/api/types/identity';
 import { crashLog } from '@/platform/crashReporting';
 import { refreshSession } from '@/state/session';
+import { showToast } from '@/utils/showToast';
 
 export const profileKeys = { attributes: ['profileAttributes'] as const };
 
@@ -18,6 +19,14 @@ export function useProfileAttributes(signedIn: boolean) {
     retry: false,
   });
 }
+
+/** Tells the user whether a save of the profile went through. */
+export const toastProfileSaved = (saved: boolean) =>
+  showToast(
+    saved
+      ? { type: 'success', text: 'Profile updated successfully' }
+      : { type: 'failure', text: 'Profile update failed' },
+  );
 
 /**
  * Writes attributes of the signed-in user; true once the identity service has stored them.

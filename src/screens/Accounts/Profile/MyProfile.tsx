@@ -16,6 +16,7 @@ import { DEFAULT_COUNTRY_NAME } from '@/constants/countryDialCodes';
 import { getDirtyValues } from '@/features/accounts/profile/dirtyValues';
 import { checkPhoneAvailability } from '@/features/accounts/profile/phoneAvailability';
 import {
+  toastProfileSaved,
   useProfileAttributes,
   useUpdateProfile,
 } from '@/features/accounts/profile/profileAttributes';
@@ -96,12 +97,8 @@ function MyProfileForm({ stored }: { stored: UserAttributes }) {
       }
     }
     const saved = Object.keys(changed).length === 0 || (await updateProfile(changed));
-    if (saved) {
-      showToast({ type: 'success', text: 'Profile updated successfully' });
-      form.reset(values);
-    } else {
-      showToast({ type: 'failure', text: 'Profile update failed' });
-    }
+    toastProfileSaved(saved);
+    if (saved) form.reset(values);
     setBusy(false);
   };
 

@@ -21,6 +21,7 @@ import { AddProfileImage } from '@/features/accounts/profile/AddProfileImage';
 import { ChangePasswordButton } from '@/features/accounts/profile/ChangePasswordButton';
 import { getDirtyValues } from '@/features/accounts/profile/dirtyValues';
 import {
+  toastProfileSaved,
   useProfileAttributes,
   useUpdateProfile,
 } from '@/features/accounts/profile/profileAttributes';
@@ -93,12 +94,8 @@ function SettingsForm({ stored }: { stored: UserAttributes }) {
     setBusy(true);
     const changed = getDirtyValues(dirtyFields, values);
     const saved = await updateProfile(settingsUpdate(changed, values, stored));
-    if (saved) {
-      showToast({ type: 'success', text: 'Profile updated successfully' });
-      form.reset(values);
-    } else {
-      showToast({ type: 'failure', text: 'Profile update failed' });
-    }
+    toastProfileSaved(saved);
+    if (saved) form.reset(values);
     setBusy(false);
   };
 
