@@ -2,8 +2,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
 import { BackArrow } from '@/components/header/BackArrow';
-import { appColors } from '@/styles/colors';
-import { mapColors } from '@/styles/mapColors';
+
+import { floatingControl } from './floatingControl';
 
 /** The back arrow on a white tile over a full-screen map. */
 export function MapBackButton({
@@ -31,13 +31,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: mapColors.controlShadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...floatingControl,
   },
 });

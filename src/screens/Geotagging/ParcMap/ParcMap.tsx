@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GpsIcon } from '@/assets/imgs/geotagging/mapPictures';
 import { Save } from '@/components/controls/Save';
 import { getDevicePosition } from '@/features/geotagging/devicePosition';
+import { floatingControl } from '@/features/geotagging/floatingControl';
 import type { RootScreenProps } from '@/navigation';
 import { debugLog } from '@/platform/crashReporting';
 import { MapView, type MapHandle } from '@/platform/map';
 import { appColors } from '@/styles/colors';
-import { mapColors } from '@/styles/mapColors';
 import { showToast } from '@/utils/showToast';
 
 import { INITIAL_REGION, PLOT_MARKER_ZOOM } from './camera';
@@ -109,14 +109,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: mapColors.controlShadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...floatingControl,
   },
   nextBar: {
     position: 'absolute',
