@@ -19,8 +19,8 @@ const LAYERS = [
   {
     target: './src/api/types',
     from: './src',
-    except: ['./api/types'],
-    message: 'Wire types import nothing of the app.',
+    except: ['./api/types', './constants'],
+    message: 'Wire types import nothing of the app but its fixed values.',
   },
   {
     target: ['./src/api', './src/utils', './src/constants', './src/config', './src/styles'],
@@ -43,6 +43,27 @@ const LAYERS = [
     message: 'Features import nothing from the app or the screens.',
   },
 ];
+
+// Whole-library entry points pull every glyph map or every helper into the bundle.
+const WHOLE_LIBRARIES = [
+  { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/Ionicons'." },
+  { name: 'lodash', message: "Import one function: 'lodash/debounce'." },
+];
+
+// The HTTP library, the schema library and the schemas load after the first paint, in one
+// chunk behind src/api/wire.ts; elsewhere they are types only, or the build hoists them.
+const WIRE_MESSAGE = 'Types only here; reach the wire layer through @/api/wire.';
+const WIRE_LIBRARIES = ['zod', 'axios'].map((name) => ({
+  name,
+  message: WIRE_MESSAGE,
+  allowTypeImports: true,
+}));
+const WIRE_SCHEMAS = {
+  group: ['@/api/types/*', '**/api/types/*', './types/*', '../types/*'],
+  message: WIRE_MESSAGE,
+  allowTypeImports: true,
+};
+const WIRE_LAYER = ['src/api/types/**', 'src/api/wireLayer.ts', 'src/api/httpClients.ts'];
 
 // Colour literals: "#abc", "#aabbcc", "#aabbccdd", "rgb(...)", "rgba(...)".
 const RAW_COLOUR = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
@@ -73,19 +94,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
-      // Whole-library entry points pull every glyph map or every helper into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one family: '@expo/vector-icons/Ionicons'.",
-            },
-            { name: 'lodash', message: "Import one function: 'lodash/debounce'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES }],
       'import/order': [
         'error',
         {
@@ -110,6 +120,16 @@ module.exports = defineConfig([
           selector: `Literal[value=${RAW_COLOUR}]`,
           message: 'Colours come from src/styles.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...WIRE_LAYER],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...WHOLE_LIBRARIES, ...WIRE_LIBRARIES], patterns: [WIRE_SCHEMAS] },
       ],
     },
   },

@@ -26,7 +26,20 @@ const NOT_AT_START = [
   'aws-amplify',
   '@aws-amplify/auth',
   'expo-image',
+  'zod',
+  'axios',
 ];
+
+/** Of these, the screens' chunk must hold none either: the wire layer loads them on its own. */
+const WIRE_LIBRARIES = ['zod', 'axios'];
+
+const chunk = (name) => {
+  const found = readdirSync(SCRIPTS).find(
+    (file) => file.startsWith(`${name}-`) && file.endsWith('.js'),
+  );
+  assert.ok(found, `no ${name} chunk in the build`);
+  return `/_expo/static/js/web/${found}`;
+};
 
 const startScripts = () =>
   [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
@@ -46,6 +59,7 @@ describe('start script of the web build', () => {
     assert.deepEqual(
       readdirSync(SCRIPTS).filter((name) => name.startsWith('__common')),
       [],
+      'a module that two lazily loaded chunks share (see the .map) must be held in the start script',
     );
   });
 
@@ -54,6 +68,14 @@ describe('start script of the web build', () => {
     const held = packagesIn(script);
     assert.deepEqual(
       NOT_AT_START.filter((name) => held.has(name)),
+      [],
+    );
+  });
+
+  it("leaves the wire layer's libraries out of the screens' chunk", () => {
+    const held = packagesIn(chunk('stackScreens'));
+    assert.deepEqual(
+      WIRE_LIBRARIES.filter((name) => held.has(name)),
       [],
     );
   });

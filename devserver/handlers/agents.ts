@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { NO_AGENTS, type AgentOptionWire } from '../../src/api/types/agency';
+import type { AgentOptionWire } from '../../src/api/types/agency';
 import { LOCAL } from '../../src/config/config';
+import { NO_AGENTS } from '../../src/constants/agentLookup';
 import fixture from '../fixtures/agents.json';
 
 const agentsByAgency: Readonly<Record<string, readonly AgentOptionWire[]>> = fixture;

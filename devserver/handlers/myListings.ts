@@ -30,7 +30,6 @@ import {
   type PropertyInquiriesAnswer,
 } from '../../src/api/types/inquiry';
 import {
-  OWN_LISTING_STATUSES,
   propertyIdPayloadSchema,
   propertyRemovalPayloadSchema,
   type MyPropertiesAnswer,
@@ -39,6 +38,7 @@ import {
   type TrackingDetailAnswer,
 } from '../../src/api/types/myProperty';
 import { LOCAL } from '../../src/config/config';
+import { OWN_LISTING_STATUSES } from '../../src/constants/ownListingStatuses';
 
 dayjs.extend(relativeTime);
 

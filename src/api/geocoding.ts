@@ -1,17 +1,9 @@
-import { create } from 'axios';
-
+import { geocoderHttp } from '@/api/clients';
 import { parseAnswer } from '@/api/parseAnswer';
-import { reverseGeocodeAnswerSchema, type ReverseGeocodeAnswer } from '@/api/types/geocoding';
-import { googleMapsApi, REQUEST_TIME_LIMIT_MS, REVERSE_GEOCODER_URL } from '@/config/config';
+import type { ReverseGeocodeAnswer } from '@/api/types/geocoding';
+import { googleMapsApi } from '@/config/config';
 
 export type { ReverseGeocodeAnswer } from '@/api/types/geocoding';
-
-/** The map service's geocoder; it takes its key with each request, never the user's token. */
-const geocoder = create({
-  baseURL: REVERSE_GEOCODER_URL,
-  timeout: REQUEST_TIME_LIMIT_MS,
-  timeoutErrorMessage: 'Request Timed Out',
-});
 
 /** The addresses the map service knows at a position, best first. */
 export async function reverseGeocode(
@@ -19,10 +11,10 @@ export async function reverseGeocode(
   longitude: number,
 ): Promise<ReverseGeocodeAnswer> {
   // The key is a build setting; an unset one is left out of the request.
-  const answer = await geocoder.get<unknown>('/json', {
+  const answer = await geocoderHttp.get<unknown>('/json', {
     params: { latlng: `${latitude},${longitude}`, key: googleMapsApi || undefined },
   });
-  return parseAnswer(reverseGeocodeAnswerSchema, answer.data, 'reverse geocoding');
+  return parseAnswer((wire) => wire.reverseGeocodeAnswerSchema, answer.data, 'reverse geocoding');
 }
 
 /**

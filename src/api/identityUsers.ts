@@ -5,11 +5,7 @@
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import {
-  identityUserLookupSchema,
-  type IdentityAttribute,
-  type IdentityUserLookup,
-} from '@/api/types/identity';
+import type { IdentityAttribute, IdentityUserLookup } from '@/api/types/identity';
 import { urlValue } from '@/utils/urlQuery';
 
 /** The quote around a filter's value: double in most lookups, single in a few. */
@@ -34,7 +30,7 @@ export function userNameFilter(userName: string): string {
 /** The users matching `filter`; rejects on an error status (no match), a failure or an unreadable answer. */
 export async function findIdentityUsers(filter: string): Promise<IdentityUserLookup> {
   const answer = await http.get<unknown>(`/authentication/user?filter=${filter}`);
-  return parseAnswer(identityUserLookupSchema, answer.data, 'identity user lookup');
+  return parseAnswer((wire) => wire.identityUserLookupSchema, answer.data, 'identity user lookup');
 }
 
 /** The lookup for a user name; undefined when it fails (logged). */

@@ -1,9 +1,4 @@
-import {
-  duplicateImagesAnswerSchema,
-  imageUploadAnswerSchema,
-  type ImageCopy,
-  type StoredImage,
-} from '@/api/types/image';
+import type { ImageCopy, StoredImage } from '@/api/types/image';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 
 import { http } from './clients';
@@ -38,7 +33,8 @@ export async function uploadImages(
     .catch(onError);
   if (!answer) return undefined;
   try {
-    return parseAnswer(imageUploadAnswerSchema, answer.data, 'image upload').data;
+    return (await parseAnswer((wire) => wire.imageUploadAnswerSchema, answer.data, 'image upload'))
+      .data;
   } catch {
     return undefined;
   }
@@ -54,7 +50,9 @@ export async function duplicateImages(
   const answer = await http.post<unknown>(IMAGE_COPY_PATH, { imageIds }).catch(onError);
   if (!answer) return undefined;
   try {
-    return parseAnswer(duplicateImagesAnswerSchema, answer.data, 'image copies').data;
+    return (
+      await parseAnswer((wire) => wire.duplicateImagesAnswerSchema, answer.data, 'image copies')
+    ).data;
   } catch {
     return undefined;
   }

@@ -1,12 +1,10 @@
 /** Moving a social sign-in's listings over from the old platform. */
 import { http } from '@/api/clients';
 import { parseAnswer } from '@/api/parseAnswer';
-import {
-  legacyUserSchema,
-  migrationAnswerSchema,
-  type LegacyUser,
-  type MigratePropertyUserPayload,
-  type MigrationAnswer,
+import type {
+  LegacyUser,
+  MigratePropertyUserPayload,
+  MigrationAnswer,
 } from '@/api/types/legacyAccount';
 import { queryPair, urlValue } from '@/utils/urlQuery';
 
@@ -14,7 +12,7 @@ import { queryPair, urlValue } from '@/utils/urlQuery';
 export async function getLegacyUserDetails(email: string, provider: string): Promise<LegacyUser> {
   const path = `/api/property/getUserWithMaxProp?email=${urlValue(email)}${queryPair('provider', provider.toLowerCase())}`;
   const answer = await http.get<unknown>(path);
-  return parseAnswer(legacyUserSchema, answer.data, 'old-platform user');
+  return parseAnswer((wire) => wire.legacyUserSchema, answer.data, 'old-platform user');
 }
 
 /** Moves the old platform user's listings to the identity user `sub`; rejects on a failure. */
@@ -27,5 +25,5 @@ export async function migratePropertyUser(
     userId: String(sub),
   };
   const answer = await http.put<unknown>('data/property/migrate/user', payload);
-  return parseAnswer(migrationAnswerSchema, answer.data, 'listing migration');
+  return parseAnswer((wire) => wire.migrationAnswerSchema, answer.data, 'listing migration');
 }

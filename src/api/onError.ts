@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/api/wire';
 import { debugLog } from '@/platform/crashReporting';
 
 /**

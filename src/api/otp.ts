@@ -1,24 +1,19 @@
 /** The one-time-code service: sends a code to a phone number and checks it. */
 import { otpHttp } from '@/api/clients';
 import { parseAnswer } from '@/api/parseAnswer';
-import {
-  OTP_HASH_ID,
-  otpAnswerSchema,
-  type OtpAnswer,
-  type OtpSendPayload,
-  type OtpVerifyPayload,
-} from '@/api/types/otp';
+import type { OtpAnswer, OtpSendPayload, OtpVerifyPayload } from '@/api/types/otp';
+import { OTP_HASH_ID } from '@/constants/otp';
 
 /** Asks for a code to "+", the dial code and the national number; rejects on a failure. */
 export async function sendOtp(phoneNumber: string): Promise<OtpAnswer> {
   const payload: OtpSendPayload = { phone_number: phoneNumber, hashId: OTP_HASH_ID };
   const answer = await otpHttp.post<unknown>('/api/v2/phone/otp', payload);
-  return parseAnswer(otpAnswerSchema, answer.data, 'code request');
+  return parseAnswer((wire) => wire.otpAnswerSchema, answer.data, 'code request');
 }
 
 /** Checks a code; a refused code rejects with its error status. */
 export async function verifyOtp(phoneNumber: string, otp: string): Promise<OtpAnswer> {
   const payload: OtpVerifyPayload = { phone_number: phoneNumber, otp };
   const answer = await otpHttp.post<unknown>('/api/v2/verify/otp', payload);
-  return parseAnswer(otpAnswerSchema, answer.data, 'code check');
+  return parseAnswer((wire) => wire.otpAnswerSchema, answer.data, 'code check');
 }

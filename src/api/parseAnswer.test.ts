@@ -11,6 +11,7 @@ const row = z.object({
   tags: rowsOrNone(z.string(), 'tag'),
 });
 const answer = z.object({ data: rowsOf(row, 'test') });
+const pickAnswer = () => answer;
 
 describe('reading answers', () => {
   it.each<[string, unknown, unknown]>([
@@ -31,12 +32,12 @@ describe('reading answers', () => {
       { data: [{ id: 4, tags: ['a', 1, null, 'b'] }] },
       { data: [{ id: 4, tags: ['a', 'b'] }] },
     ],
-  ])('reads %s', (_case, body, read) => {
-    expect(parseAnswer(answer, body, 'test')).toEqual(read);
+  ])('reads %s', async (_case, body, read) => {
+    await expect(parseAnswer(pickAnswer, body, 'test')).resolves.toEqual(read);
   });
 
-  it('logs each dropped row', () => {
-    parseAnswer(answer, { data: [{ id: 1 }, { nope: true }] }, 'test');
+  it('logs each dropped row', async () => {
+    await parseAnswer(pickAnswer, { data: [{ id: 1 }, { nope: true }] }, 'test');
     expect(readCrashLog().lines.at(-1)).toMatch(/^Dropped a test row: /);
   });
 
@@ -46,8 +47,8 @@ describe('reading answers', () => {
     ['data as a text', { data: 'oops' }],
     ['data as an object', { data: { id: 1 } }],
     ['no data', {}],
-  ])('fails on %s, and says so in the log', (_case, body) => {
-    expect(() => parseAnswer(answer, body, 'test')).toThrow(AnswerShapeError);
+  ])('fails on %s, and says so in the log', async (_case, body) => {
+    await expect(parseAnswer(pickAnswer, body, 'test')).rejects.toThrow(AnswerShapeError);
     expect(readCrashLog().lines.at(-1)).toMatch(/^Unreadable test answer: /);
   });
 });

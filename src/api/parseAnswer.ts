@@ -1,9 +1,8 @@
 import type { z } from 'zod';
 
-import { onRowDropped } from '@/api/types/schema';
 import { crashLog } from '@/platform/crashReporting';
 
-onRowDropped((what, issues) => crashLog(`Dropped a ${what} row: ${issues}`));
+import { loadWire, type WireLayer } from './wire';
 
 /** An answer whose shape the app cannot read; handled like any failed request. */
 export class AnswerShapeError extends Error {
@@ -13,13 +12,19 @@ export class AnswerShapeError extends Error {
   }
 }
 
-/** Reads an answer body against its wire schema; throws `AnswerShapeError` when it cannot. */
-export function parseAnswer<T extends z.ZodType>(
-  schema: T,
+/** The schema an answer is read against, taken from the loaded wire layer. */
+export type SchemaPick<T extends z.ZodType> = (wire: WireLayer) => T;
+
+/**
+ * Reads an answer body against its wire schema, `(wire) => wire.fooSchema`; rejects with
+ * `AnswerShapeError` when it cannot.
+ */
+export async function parseAnswer<T extends z.ZodType>(
+  pick: SchemaPick<T>,
   body: unknown,
   what: string,
-): z.output<T> {
-  const read = schema.safeParse(body);
+): Promise<z.output<T>> {
+  const read = pick(await loadWire()).safeParse(body);
   if (read.success) return read.data;
   const error = new AnswerShapeError(what, read.error.issues.map(describeIssue).join('; '));
   crashLog(error.message);

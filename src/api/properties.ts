@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import type { PropertyId } from '@/api/types/property';
 import type { AddPropertyPayload } from '@/api/types/propertyPayload';
+import { isAxiosError } from '@/api/wire';
 import { urlValue } from '@/utils/urlQuery';
 
 import { http } from './clients';

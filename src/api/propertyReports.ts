@@ -1,11 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
-import {
-  propertyReportRefusalSchema,
-  type PropertyReportPayload,
-} from '@/api/types/propertyReport';
+import type { PropertyReportPayload } from '@/api/types/propertyReport';
+import { isAxiosError, loadedWire } from '@/api/wire';
 
 export const ALREADY_REPORTED = 'Property is already reported';
 
@@ -14,7 +10,7 @@ export type ReportOutcome = 'reported' | 'alreadyReported' | 'failed';
 
 function refusalReason(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
-  const read = propertyReportRefusalSchema.safeParse(error.response?.data);
+  const read = loadedWire().propertyReportRefusalSchema.safeParse(error.response?.data);
   return read.success ? read.data.err : undefined;
 }
 

@@ -3,6 +3,10 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AnswerShapeError } from './parseAnswer';
 import { isRetryable } from './queryClient';
 import { failureMessage, isRefusal } from './requestErrors';
+import { loadWire } from './wire';
+
+// The HTTP library's failures are told apart by the loaded wire layer, as in the app.
+beforeAll(() => loadWire());
 
 const answered = (status: number, data: unknown = {}) =>
   new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {

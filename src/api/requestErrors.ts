@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { AnswerShapeError } from './parseAnswer';
+import { isAxiosError } from './wire';
 
 /** The request failure behind an error, also when a fetcher wrapped it as its `cause`. */
 export function requestFailure(error: unknown): AxiosError | undefined {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/api/wire';
 
 /** The `message` text of a failed request's answer, when the server gave one. */
 export function serverMessage(error: unknown): string | undefined {

@@ -1,15 +1,6 @@
-import { create } from 'axios';
-
+import { addressHttp } from '@/api/clients';
 import { parseAnswer } from '@/api/parseAnswer';
-import { addressSearchAnswerSchema, type AddressSearchAnswer } from '@/api/types/geocoding';
-import { ADDRESS_GEOCODER_URL, REQUEST_TIME_LIMIT_MS } from '@/config/config';
-
-/** The public address search: no token, and its own base address. */
-const addressHttp = create({
-  baseURL: ADDRESS_GEOCODER_URL,
-  timeout: REQUEST_TIME_LIMIT_MS,
-  timeoutErrorMessage: 'Request Timed Out',
-});
+import type { AddressSearchAnswer } from '@/api/types/geocoding';
 
 /**
  * The query the search is sent: the text with its first blank, and then its first comma,
@@ -40,5 +31,5 @@ export const addressSearchPath = (text: string) =>
 /** The places the search finds for a text, in the service's GeoJSON form. */
 export async function getAddressSearch(text: string): Promise<AddressSearchAnswer> {
   const answer = await addressHttp.get<unknown>(addressSearchPath(text));
-  return parseAnswer(addressSearchAnswerSchema, answer.data, 'address search');
+  return parseAnswer((wire) => wire.addressSearchAnswerSchema, answer.data, 'address search');
 }

@@ -1,11 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { isCancel } from 'axios';
 import { useState } from 'react';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { agencyListSchema, type AgencyRecord } from '@/api/types/agency';
+import type { AgencyRecord } from '@/api/types/agency';
+import { isCancel } from '@/api/wire';
 import { urlValue } from '@/utils/urlQuery';
 
 /** The first agencies without a search; there is no paging. */
@@ -36,7 +36,9 @@ export async function getAgencies(
 ): Promise<AgencyOptionRow[]> {
   try {
     const answer = await http.get<unknown>(agencySearchPath(text), { signal });
-    return agencyRows(parseAnswer(agencyListSchema, answer.data, 'agency list').data);
+    return agencyRows(
+      (await parseAnswer((wire) => wire.agencyListSchema, answer.data, 'agency list')).data,
+    );
   } catch (error) {
     if (!isCancel(error)) onError(error);
     throw error;

@@ -1,20 +1,13 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { isCancel } from 'axios';
 import type { z } from 'zod';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
-import { parseAnswer } from '@/api/parseAnswer';
-import {
-  agencyListSchema,
-  agentLookupAnswerSchema,
-  agentOptionSchema,
-  NO_AGENTS,
-  type AgencyOption,
-  type AgentOption,
-} from '@/api/types/agency';
-import { cityRecordSchema, type CityRecord } from '@/api/types/city';
-import { rowsOf } from '@/api/types/schema';
+import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
+import type { AgencyOption, AgentOption } from '@/api/types/agency';
+import type { CityRecord } from '@/api/types/city';
+import { isCancel } from '@/api/wire';
+import { NO_AGENTS } from '@/constants/agentLookup';
 import { urlValue } from '@/utils/urlQuery';
 
 /** What the rider's agent choice lists: the agent's city, the agency, the agent. */
@@ -41,21 +34,25 @@ function firstValue(data: unknown[] | Record<string, unknown>): unknown {
 }
 
 /** An answer whose first value says there is nobody, else its readable rows. */
-function readLookup<S extends z.ZodType>(body: unknown, row: S, what: string): Lookup<z.output<S>> {
-  const { data } = parseAnswer(agentLookupAnswerSchema, body, what);
+async function readLookup<S extends z.ZodType>(
+  body: unknown,
+  row: SchemaPick<S>,
+  what: string,
+): Promise<Lookup<z.output<S>>> {
+  const { data } = await parseAnswer((wire) => wire.agentLookupAnswerSchema, body, what);
   if (firstValue(data) === NO_AGENTS) return { noRows: true };
   const rows = Array.isArray(data) ? data : Object.values(data);
-  return { rows: parseAnswer(rowsOf(row, what), rows, what) };
+  return { rows: await parseAnswer((wire) => wire.rowsOf(row(wire), what), rows, what) };
 }
 
 async function lookUp<T>(
   path: string,
   signal: AbortSignal | undefined,
-  read: (body: unknown) => T,
+  read: (body: unknown) => Promise<T>,
 ) {
   try {
     const answer = await http.get<unknown>(path, { signal });
-    return read(answer.data);
+    return await read(answer.data);
   } catch (error) {
     if (!isCancel(error)) onError(error);
     throw error;
@@ -63,7 +60,9 @@ async function lookUp<T>(
 }
 
 export const getAgentCities = (signal?: AbortSignal): Promise<Lookup<CityRecord>> =>
-  lookUp(AGENT_CITIES_PATH, signal, (body) => readLookup(body, cityRecordSchema, 'agent city'));
+  lookUp(AGENT_CITIES_PATH, signal, (body) =>
+    readLookup(body, (wire) => wire.cityRecordSchema, 'agent city'),
+  );
 
 /** Agencies keyed by `id`; the search index keys its rows by `agencyId`. */
 export const getAgencyOptions = (
@@ -71,11 +70,13 @@ export const getAgencyOptions = (
   text: string,
   signal?: AbortSignal,
 ): Promise<Lookup<AgencyOption>> =>
-  lookUp(agencyOptionsPath(cityId, text), signal, (body) => ({
-    rows: parseAnswer(agencyListSchema, body, 'agency options').data.flatMap((agency) => {
-      const id = agency.id ?? agency.agencyId;
-      return id === undefined ? [] : [{ ...agency, id }];
-    }),
+  lookUp(agencyOptionsPath(cityId, text), signal, async (body) => ({
+    rows: (await parseAnswer((wire) => wire.agencyListSchema, body, 'agency options')).data.flatMap(
+      (agency) => {
+        const id = agency.id ?? agency.agencyId;
+        return id === undefined ? [] : [{ ...agency, id }];
+      },
+    ),
   }));
 
 export const getAgencyAgents = (
@@ -83,7 +84,7 @@ export const getAgencyAgents = (
   signal?: AbortSignal,
 ): Promise<Lookup<AgentOption>> =>
   lookUp(agencyAgentsPath(agencyId), signal, (body) =>
-    readLookup(body, agentOptionSchema, 'agency agents'),
+    readLookup(body, (wire) => wire.agentOptionSchema, 'agency agents'),
   );
 
 export type AgentDataScope =

@@ -3,14 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { cityListAnswerSchema, type CityListAnswer } from '@/api/types/city';
+import type { CityListAnswer } from '@/api/types/city';
 
 export const cityKeys = { all: ['cityData'] as const };
 
 export async function getCities(): Promise<CityListAnswer> {
   const answer = await http.get<unknown>('/data/cities').catch(onError);
   if (!answer) throw new Error('City list could not be fetched');
-  return parseAnswer(cityListAnswerSchema, answer.data, 'city list');
+  return parseAnswer((wire) => wire.cityListAnswerSchema, answer.data, 'city list');
 }
 
 /**

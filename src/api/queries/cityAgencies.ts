@@ -5,7 +5,7 @@ import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { getAgencyAgents, getAgencyOptions } from '@/api/queries/agentData';
 import { failureMessage } from '@/api/requestErrors';
-import { agencyListSchema, type AgencyOption, type AgentOption } from '@/api/types/agency';
+import type { AgencyOption, AgentOption } from '@/api/types/agency';
 import { urlValue } from '@/utils/urlQuery';
 
 type Id = number | string;
@@ -31,7 +31,9 @@ export async function searchCityAgencies(cityId: Id, text: string): Promise<Agen
     const answer = await http.get<unknown>(
       'search/agencies?cityId=' + urlValue(cityId) + '&searchQuery=' + urlValue(text),
     );
-    return parseAnswer(agencyListSchema, answer.data, 'agency search').data.flatMap((agency) => {
+    return (
+      await parseAnswer((wire) => wire.agencyListSchema, answer.data, 'agency search')
+    ).data.flatMap((agency) => {
       const id = agency.id ?? agency.agencyId;
       return id === undefined ? [] : [{ ...agency, id }];
     });

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { cityAreaAnswerSchema, type CityAreaItem, type CityAreaRow } from '@/api/types/area';
+import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { urlValue } from '@/utils/urlQuery';
@@ -35,7 +35,8 @@ export async function getCityAreas(path: string): Promise<CityAreaRow[] | undefi
   const answer = await http.get<unknown>(path).catch(onError);
   if (!answer) return undefined;
   try {
-    return parseAnswer(cityAreaAnswerSchema, answer.data, 'area search').data;
+    return (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'area search'))
+      .data;
   } catch {
     return undefined;
   }
@@ -86,7 +87,8 @@ export async function getCityAreaList(cityId: number): Promise<CityAreaItem[]> {
     .get<unknown>(`${SEARCH_PATH}?cityId=${urlValue(cityId)}&searchQuery=''`)
     .catch(onError);
   if (!answer) throw new Error(`The areas of city ${cityId} could not be fetched`);
-  const rows = parseAnswer(cityAreaAnswerSchema, answer.data, 'city areas').data;
+  const rows = (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'city areas'))
+    .data;
   return rows.filter((row): row is CityAreaItem => row.areaId !== undefined);
 }
 

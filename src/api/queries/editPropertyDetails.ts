@@ -4,7 +4,7 @@ import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { loadFailure } from '@/api/serverMessage';
-import { editPropertyAnswerSchema, type EditPropertyDetails } from '@/api/types/editProperty';
+import type { EditPropertyDetails } from '@/api/types/editProperty';
 import type { PropertyId } from '@/api/types/property';
 import { urlValue } from '@/utils/urlQuery';
 
@@ -16,7 +16,9 @@ export const editPropertyKeys = {
 export async function getEditPropertyDetails(id: PropertyId): Promise<EditPropertyDetails> {
   try {
     const answer = await http.get<unknown>('/data/property/editDetails/' + urlValue(id));
-    return parseAnswer(editPropertyAnswerSchema, answer.data, 'listing to edit').data;
+    return (
+      await parseAnswer((wire) => wire.editPropertyAnswerSchema, answer.data, 'listing to edit')
+    ).data;
   } catch (error) {
     onError(error);
     throw loadFailure(error, 'The listing could not be loaded');

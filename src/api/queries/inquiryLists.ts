@@ -5,11 +5,7 @@ import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { uniqueRows } from '@/api/queries/pagedLists';
 import { failureMessage } from '@/api/requestErrors';
-import {
-  inquiryListAnswerSchema,
-  type InquiryListAnswer,
-  type InquiryListItem,
-} from '@/api/types/inquiry';
+import type { InquiryListAnswer, InquiryListItem } from '@/api/types/inquiry';
 import { queryPair, urlValue } from '@/utils/urlQuery';
 
 const CACHE_MS = 180_000;
@@ -53,7 +49,7 @@ export function sentInquiriesPath(page: number, filters: SentInquiryFilters): st
 async function getInquiryPage(path: string): Promise<InquiryListAnswer> {
   try {
     const answer = await http.get<unknown>(path);
-    return parseAnswer(inquiryListAnswerSchema, answer.data, 'inquiry list');
+    return await parseAnswer((wire) => wire.inquiryListAnswerSchema, answer.data, 'inquiry list');
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });

@@ -4,12 +4,8 @@ import type { z } from 'zod';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
-import { parseAnswer } from '@/api/parseAnswer';
-import {
-  likedProjectsAnswerSchema,
-  likedPropertiesAnswerSchema,
-  type LikedPropertyRow,
-} from '@/api/types/likedProperties';
+import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
+import type { LikedPropertyRow } from '@/api/types/likedProperties';
 import type { ProjectRecord } from '@/api/types/project';
 import type { PurposeKey } from '@/constants/purposes';
 import { urlValue } from '@/utils/urlQuery';
@@ -36,13 +32,13 @@ export const likedPropertyKeys = {
 
 /** One answer of the liked list, read as listings or as projects. */
 export async function getLikedList<Schema extends z.ZodType>(
-  schema: Schema,
+  schema: SchemaPick<Schema>,
   path: string,
   signal?: AbortSignal,
 ): Promise<z.output<Schema>> {
   try {
     const answer = await http.get<unknown>(path, { signal });
-    return parseAnswer(schema, answer.data, 'liked properties');
+    return await parseAnswer(schema, answer.data, 'liked properties');
   } catch (error) {
     onError(error);
     throw error;
@@ -98,7 +94,8 @@ function useLikedPages<Row>(
 export function useLikedProperties(userSub: string | undefined) {
   return useLikedPages<LikedPropertyRow>(
     likedPropertyKeys.pages(userSub ?? ''),
-    (page, signal) => getLikedList(likedPropertiesAnswerSchema, likedPropertiesPath(page), signal),
+    (page, signal) =>
+      getLikedList((wire) => wire.likedPropertiesAnswerSchema, likedPropertiesPath(page), signal),
     userSub,
   );
 }
@@ -107,7 +104,8 @@ export function useLikedProperties(userSub: string | undefined) {
 export function useLikedProjects(userSub: string | undefined) {
   const pages = useLikedPages<ProjectRecord>(
     likedPropertyKeys.projects(userSub ?? ''),
-    (page, signal) => getLikedList(likedProjectsAnswerSchema, likedPropertiesPath(page), signal),
+    (page, signal) =>
+      getLikedList((wire) => wire.likedProjectsAnswerSchema, likedPropertiesPath(page), signal),
     userSub,
   );
   const { rows } = pages;
@@ -123,7 +121,11 @@ export function useSavedProperties(userSub: string | undefined, purpose: Purpose
   const query = useQuery({
     queryKey: likedPropertyKeys.saved(userSub ?? '', purpose),
     queryFn: ({ signal }) =>
-      getLikedList(likedPropertiesAnswerSchema, savedPropertiesPath(purpose), signal),
+      getLikedList(
+        (wire) => wire.likedPropertiesAnswerSchema,
+        savedPropertiesPath(purpose),
+        signal,
+      ),
     enabled: Boolean(userSub),
     gcTime: 0,
     placeholderData: keepPreviousData,

@@ -1,11 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { isCancel } from 'axios';
 import { useState } from 'react';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { listingCountSchema, type ListingFilters } from '@/api/types/search';
+import type { ListingFilters } from '@/api/types/search';
+import { isCancel } from '@/api/wire';
 import { createURLForFilters } from '@/utils/createURLForFilters';
 
 /**
@@ -40,7 +40,10 @@ export function filterCountPath(filters: ListingFilters): string {
 export async function getListingCount(path: string, signal?: AbortSignal): Promise<number> {
   try {
     const answer = await http.get<unknown>(path, { signal });
-    return parseAnswer(listingCountSchema, answer.data, 'listing count').count ?? 0;
+    return (
+      (await parseAnswer((wire) => wire.listingCountSchema, answer.data, 'listing count')).count ??
+      0
+    );
   } catch (error) {
     if (!isCancel(error)) onError(error);
     throw error;

@@ -1,5 +1,4 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { isCancel } from 'axios';
 import { useCallback, useMemo } from 'react';
 
 import { http } from '@/api/clients';
@@ -7,7 +6,8 @@ import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { CityAreaItem } from '@/api/types/area';
 import type { PropertySearchRow } from '@/api/types/property';
-import { listingPageSchema, type ListingFilters, type ListingPage } from '@/api/types/search';
+import type { ListingFilters, ListingPage } from '@/api/types/search';
+import { isCancel } from '@/api/wire';
 import type { PurposeKey } from '@/constants/purposes';
 import type { SortId } from '@/constants/sortOptions';
 import { areaIdFragment, createURLForFilters } from '@/utils/createURLForFilters';
@@ -73,7 +73,7 @@ export const listingKeys = {
 export async function getAllPropertyList(path: string, signal?: AbortSignal): Promise<ListingPage> {
   try {
     const answer = await http.get<unknown>(path, { signal });
-    return parseAnswer(listingPageSchema, answer.data, 'listing search');
+    return await parseAnswer((wire) => wire.listingPageSchema, answer.data, 'listing search');
   } catch (error) {
     if (!isCancel(error)) onError(error);
     throw error;

@@ -1,29 +1,16 @@
-import { create, isCancel } from 'axios';
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { parseAnswer } from '@/api/parseAnswer';
-import {
-  mapBlockSubsectorSchema,
-  mapCitySchema,
-  mapHousingSchemeSchema,
-  mapPhaseSectorSchema,
-  mapPlotSchema,
-  type MapBlockSubsector,
-  type MapCity,
-  type MapHousingScheme,
-  type MapPhaseSector,
-  type MapPlot,
+import { mapDataHttp } from '@/api/clients';
+import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
+import type {
+  MapBlockSubsector,
+  MapCity,
+  MapHousingScheme,
+  MapPhaseSector,
+  MapPlot,
 } from '@/api/types/mapData';
-import { rowsOf } from '@/api/types/schema';
-import { MAP_DATA_URL, REQUEST_TIME_LIMIT_MS } from '@/config/config';
+import { isCancel, type WireLayer } from '@/api/wire';
 import { urlValue, type UrlValue } from '@/utils/urlQuery';
-
-/** The map-data service takes no token; its answers are plain arrays of records. */
-const mapDataHttp = create({
-  baseURL: MAP_DATA_URL,
-  timeout: REQUEST_TIME_LIMIT_MS,
-  timeoutErrorMessage: 'Request Timed Out',
-});
 
 const SECURE = 'secure=true';
 // The service expects the id and the flag joined by two ampersands.
@@ -45,15 +32,16 @@ export const mapDataPaths = {
   plotsByPoint: () => '/api/map/plots-by-point',
 } as const;
 
-const cityList = rowsOf(mapCitySchema, 'map city');
-const schemeList = rowsOf(mapHousingSchemeSchema, 'housing scheme');
-const phaseList = rowsOf(mapPhaseSectorSchema, 'phase sector');
-const blockList = rowsOf(mapBlockSubsectorSchema, 'block subsector');
-const plotList = rowsOf(mapPlotSchema, 'plot');
+// The lists of each level, as the wire layer reads them.
+const cityList = (wire: WireLayer) => wire.mapCityListSchema;
+const schemeList = (wire: WireLayer) => wire.mapHousingSchemeListSchema;
+const phaseList = (wire: WireLayer) => wire.mapPhaseSectorListSchema;
+const blockList = (wire: WireLayer) => wire.mapBlockSubsectorListSchema;
+const plotList = (wire: WireLayer) => wire.mapPlotListSchema;
 
 async function getList<T extends z.ZodType>(
   path: string,
-  list: T,
+  list: SchemaPick<T>,
   what: string,
   signal?: AbortSignal,
 ): Promise<z.output<T>> {

@@ -5,15 +5,13 @@ import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { refetchFirstPage, uniqueRows } from '@/api/queries/pagedLists';
 import { failureMessage } from '@/api/requestErrors';
-import {
-  myPropertiesAnswerSchema,
-  OWN_LISTING_STATUSES,
-  propertyStatusCountsAnswerSchema,
-  type MyPropertiesPage,
-  type MyPropertyItem,
-  type OwnListingStatus,
-  type PropertyStatusCount,
+import type {
+  MyPropertiesPage,
+  MyPropertyItem,
+  OwnListingStatus,
+  PropertyStatusCount,
 } from '@/api/types/myProperty';
+import { OWN_LISTING_STATUSES } from '@/constants/ownListingStatuses';
 import { urlValue } from '@/utils/urlQuery';
 
 const COUNTS_CACHE_MS = 180_000;
@@ -34,7 +32,13 @@ function failed(error: unknown): Error {
 export async function getMyPropertiesCount(): Promise<PropertyStatusCount[]> {
   try {
     const answer = await http.get<unknown>('/data/property/status?');
-    return parseAnswer(propertyStatusCountsAnswerSchema, answer.data, 'status counts').data;
+    return (
+      await parseAnswer(
+        (wire) => wire.propertyStatusCountsAnswerSchema,
+        answer.data,
+        'status counts',
+      )
+    ).data;
   } catch (error) {
     throw failed(error);
   }
@@ -57,7 +61,9 @@ export async function getMyProperties(
     const answer = await http.get<unknown>(
       `/data/property/status?type=${urlValue(type)}&page=${urlValue(page)}`,
     );
-    return parseAnswer(myPropertiesAnswerSchema, answer.data, 'own properties').data;
+    return (
+      await parseAnswer((wire) => wire.myPropertiesAnswerSchema, answer.data, 'own properties')
+    ).data;
   } catch (error) {
     throw failed(error);
   }

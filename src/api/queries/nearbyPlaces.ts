@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { isCancel } from 'axios';
 import { useState } from 'react';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { nearbyPlacesAnswerSchema, type NearbyPlace } from '@/api/types/nearbyPlace';
+import type { NearbyPlace } from '@/api/types/nearbyPlace';
+import { isCancel } from '@/api/wire';
 import { withQuery } from '@/utils/urlQuery';
 
 export const NEARBY_RADIUS_METRES = 1000;
@@ -28,7 +28,10 @@ export async function getNearbyPlaces(
       type,
     });
     const answer = await http.get<unknown>(path, { signal });
-    return parseAnswer(nearbyPlacesAnswerSchema, answer.data, 'nearby places').data ?? [];
+    return (
+      (await parseAnswer((wire) => wire.nearbyPlacesAnswerSchema, answer.data, 'nearby places'))
+        .data ?? []
+    );
   } catch (error) {
     // A request given up because the choice changed is no failure.
     if (!isCancel(error)) onError(error);

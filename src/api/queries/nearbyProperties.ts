@@ -1,10 +1,10 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { isCancel } from 'axios';
 
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { nearbyPropertiesAnswerSchema, type PropertyNearbyRow } from '@/api/types/property';
+import type { PropertyNearbyRow } from '@/api/types/property';
+import { isCancel } from '@/api/wire';
 import { withQuery } from '@/utils/urlQuery';
 
 /** A position is only known when neither coordinate is missing or 0. */
@@ -24,7 +24,13 @@ export async function getNearByProperties(
   try {
     const path = withQuery('/data/property/nearbyProperties', { lat: latitude, lng: longitude });
     const answer = await http.get<unknown>(path, { signal });
-    return parseAnswer(nearbyPropertiesAnswerSchema, answer.data, 'nearby properties').data;
+    return (
+      await parseAnswer(
+        (wire) => wire.nearbyPropertiesAnswerSchema,
+        answer.data,
+        'nearby properties',
+      )
+    ).data;
   } catch (error) {
     // A request given up because the choice changed is no failure.
     if (!isCancel(error)) onError(error);

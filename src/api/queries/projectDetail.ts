@@ -4,7 +4,7 @@ import { httpOldDev } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import { projectDetailAnswerSchema, type ProjectId, type ProjectRecord } from '@/api/types/project';
+import type { ProjectId, ProjectRecord } from '@/api/types/project';
 import { urlValue } from '@/utils/urlQuery';
 
 export const projectDetailKeys = {
@@ -21,7 +21,7 @@ export function projectDetailPath(id: ProjectId, userSub?: string): string {
 export async function getProjectDetail(id: ProjectId, userSub?: string): Promise<ProjectRecord> {
   try {
     const answer = await httpOldDev.get<unknown>(projectDetailPath(id, userSub));
-    return parseAnswer(projectDetailAnswerSchema, answer.data, 'project detail');
+    return await parseAnswer((wire) => wire.projectDetailAnswerSchema, answer.data, 'project detail');
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });

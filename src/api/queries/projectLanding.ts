@@ -4,12 +4,7 @@ import { httpadmin } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import {
-  projectLandingAnswerSchema,
-  testimonialsAnswerSchema,
-  type ProjectLandingContent,
-  type TestimonialRecord,
-} from '@/api/types/project';
+import type { ProjectLandingContent, TestimonialRecord } from '@/api/types/project';
 
 const THREE_MINUTES = 180_000;
 
@@ -18,9 +13,9 @@ export const projectLandingKeys = {
   whyUs: ['WhyUs'] as const,
 };
 
-async function fromAdmin<T>(path: string, read: (body: unknown) => T): Promise<T> {
+async function fromAdmin<T>(path: string, read: (body: unknown) => Promise<T>): Promise<T> {
   try {
-    return read((await httpadmin.get<unknown>(path)).data);
+    return await read((await httpadmin.get<unknown>(path)).data);
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });
@@ -30,12 +25,14 @@ async function fromAdmin<T>(path: string, read: (body: unknown) => T): Promise<T
 export const getTestimonials = (): Promise<TestimonialRecord[]> =>
   fromAdmin(
     '/api/testimonials',
-    (body) => parseAnswer(testimonialsAnswerSchema, body, 'testimonials').total ?? [],
+    async (body) =>
+      (await parseAnswer((wire) => wire.testimonialsAnswerSchema, body, 'testimonials')).total ??
+      [],
   );
 
 export const getYoutubeWhyUs = (): Promise<ProjectLandingContent[]> =>
   fromAdmin('/api/projectLandingPage/', (body) =>
-    parseAnswer(projectLandingAnswerSchema, body, 'landing content'),
+    parseAnswer((wire) => wire.projectLandingAnswerSchema, body, 'landing content'),
   );
 
 export const useTestimonials = () =>

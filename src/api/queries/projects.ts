@@ -4,12 +4,7 @@ import { httpOldDev, httpoldLogin } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import {
-  projectSearchAnswerSchema,
-  projectWidgetAnswerSchema,
-  type ProjectSearchAnswer,
-  type ProjectWidgetAnswer,
-} from '@/api/types/project';
+import type { ProjectSearchAnswer, ProjectWidgetAnswer } from '@/api/types/project';
 import { projectSortText, type ProjectSortQuery } from '@/constants/projectSortOptions';
 import { urlValue } from '@/utils/urlQuery';
 
@@ -60,7 +55,7 @@ export function getProjectsbyID(
 ): Promise<ProjectSearchAnswer> {
   return fetched(async () => {
     const answer = await httpOldDev.get<unknown>(projectSearchPath(cityId, sort, userId));
-    return parseAnswer(projectSearchAnswerSchema, answer.data, 'project search');
+    return parseAnswer((wire) => wire.projectSearchAnswerSchema, answer.data, 'project search');
   });
 }
 
@@ -80,7 +75,7 @@ export function useProjectsbyID(
 function getWidget(client: typeof httpOldDev, path: string, what: string) {
   return fetched(async () => {
     const answer = await client.get<unknown>(path);
-    return parseAnswer(projectWidgetAnswerSchema, answer.data, what);
+    return parseAnswer((wire) => wire.projectWidgetAnswerSchema, answer.data, what);
   });
 }
 

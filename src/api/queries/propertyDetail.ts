@@ -4,11 +4,7 @@ import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import {
-  propertyDetailAnswerSchema,
-  type PropertyDetailRecord,
-  type PropertyId,
-} from '@/api/types/property';
+import type { PropertyDetailRecord, PropertyId } from '@/api/types/property';
 import { urlValue } from '@/utils/urlQuery';
 
 export const propertyDetailKeys = {
@@ -18,7 +14,9 @@ export const propertyDetailKeys = {
 export async function getPropertyDetailById(id: PropertyId): Promise<PropertyDetailRecord> {
   try {
     const answer = await http.get<unknown>('/data/property/details/' + urlValue(id));
-    return parseAnswer(propertyDetailAnswerSchema, answer.data, 'property detail').data;
+    return (
+      await parseAnswer((wire) => wire.propertyDetailAnswerSchema, answer.data, 'property detail')
+    ).data;
   } catch (error) {
     onError(error);
     // The failure stays the cause, so the cache can tell a refusal from a fault.

@@ -5,7 +5,7 @@ import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { loadFailure } from '@/api/serverMessage';
 import type { PropertyId } from '@/api/types/property';
-import { propertyFeedbackAnswerSchema, type PropertyFeedback } from '@/api/types/propertyFeedback';
+import type { PropertyFeedback } from '@/api/types/propertyFeedback';
 import { urlValue } from '@/utils/urlQuery';
 
 export const propertyFeedbackKeys = {
@@ -16,7 +16,13 @@ export const propertyFeedbackKeys = {
 export async function getPropertyFeedbackById(id: PropertyId): Promise<PropertyFeedback> {
   try {
     const answer = await http.get<unknown>('/data/property/feedback/' + urlValue(id));
-    return parseAnswer(propertyFeedbackAnswerSchema, answer.data, 'property feedback').data;
+    return (
+      await parseAnswer(
+        (wire) => wire.propertyFeedbackAnswerSchema,
+        answer.data,
+        'property feedback',
+      )
+    ).data;
   } catch (error) {
     onError(error);
     throw loadFailure(error, 'The feedback could not be loaded');

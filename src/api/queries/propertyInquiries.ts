@@ -4,7 +4,7 @@ import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import { propertyInquiriesAnswerSchema, type InquiryConversation } from '@/api/types/inquiry';
+import type { InquiryConversation } from '@/api/types/inquiry';
 import type { PropertyId } from '@/api/types/property';
 import { urlValue } from '@/utils/urlQuery';
 
@@ -18,7 +18,15 @@ export const propertyInquiriesKeys = {
 export async function getInquiriesById(id: PropertyId): Promise<InquiryConversation[]> {
   try {
     const answer = await http.get<unknown>('/data/property/inquiries/' + urlValue(id));
-    return parseAnswer(propertyInquiriesAnswerSchema, answer.data, 'property inquiries').data ?? [];
+    return (
+      (
+        await parseAnswer(
+          (wire) => wire.propertyInquiriesAnswerSchema,
+          answer.data,
+          'property inquiries',
+        )
+      ).data ?? []
+    );
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });

@@ -4,7 +4,7 @@ import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import { trackingDetailAnswerSchema, type TrackingDetailRecord } from '@/api/types/myProperty';
+import type { TrackingDetailRecord } from '@/api/types/myProperty';
 import type { PropertyId } from '@/api/types/property';
 import { urlValue } from '@/utils/urlQuery';
 
@@ -17,7 +17,9 @@ export const trackingDetailKeys = {
 export async function getTrackingDetailById(id: PropertyId): Promise<TrackingDetailRecord> {
   try {
     const answer = await http.get<unknown>('/data/property/trackingDetails/' + urlValue(id));
-    return parseAnswer(trackingDetailAnswerSchema, answer.data, 'tracking detail').data;
+    return (
+      await parseAnswer((wire) => wire.trackingDetailAnswerSchema, answer.data, 'tracking detail')
+    ).data;
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { http } from '@/api/clients';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import { cityListAnswerSchema, type CityRecord } from '@/api/types/city';
+import type { CityRecord } from '@/api/types/city';
 
 export const wantedCityKeys = { all: ['wantedCities'] as const };
 
@@ -11,7 +11,8 @@ export const wantedCityKeys = { all: ['wantedCities'] as const };
 export async function getWantedCities(): Promise<CityRecord[]> {
   try {
     const answer = await http.get<unknown>('/data/wanted/cities');
-    return parseAnswer(cityListAnswerSchema, answer.data, 'wanted cities').data;
+    return (await parseAnswer((wire) => wire.cityListAnswerSchema, answer.data, 'wanted cities'))
+      .data;
   } catch (error) {
     onError(error);
     throw error;

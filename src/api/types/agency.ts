@@ -35,9 +35,6 @@ export const agentOptionSchema = z.looseObject({
 export type AgentOption = z.infer<typeof agentOptionSchema>;
 export type AgentOptionWire = z.input<typeof agentOptionSchema>;
 
-/** What the agency lookups answer under `data` when an agency has no agents. */
-export const NO_AGENTS = 'user doesnot exist';
-
 /**
  * GET "/data/agencies/getAgentsByAgencyId/{id}": the agents, or, for an agency without any,
  * a `data` whose first value is `NO_AGENTS`.

@@ -5,11 +5,6 @@ import { maybe, rowsOrNone } from './schema';
 /** A user's attributes in the identity service, by attribute name. */
 export type UserAttributes = Partial<Record<string, string>>;
 
-export const USER_ROLE_ATTRIBUTE = 'custom:user_role';
-
-export const PASSWORD_RESET_ATTRIBUTE = 'custom:password_reset';
-export const PHONE_VERIFICATION_ATTRIBUTE = 'custom:phone_verification';
-
 /** One attribute as the main API's identity endpoints carry it. */
 export const identityAttributeSchema = z.object({ Name: z.string(), Value: maybe(z.string()) });
 export type IdentityAttribute = z.infer<typeof identityAttributeSchema>;
@@ -29,8 +24,3 @@ export const identityUserLookupSchema = z.object({
 });
 export type IdentityUserLookup = z.infer<typeof identityUserLookupSchema>;
 export type IdentityUserLookupWire = z.input<typeof identityUserLookupSchema>;
-
-/** A record's attribute value by name; undefined when it has none. */
-export function attributeOf(record: IdentityUserRecord, name: string): string | undefined {
-  return record.Attributes?.find((attribute) => attribute.Name === name)?.Value;
-}

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { idSchema, maybe, rowsOf } from './schema';
+import { REPLY_LIMIT } from '../../constants/inquiryReply';
 
 /** Body of POST "/data/inquiry", its keys in the order the main API has always received them. */
 export const propertyInquiryPayloadSchema = z.object({
@@ -80,9 +81,6 @@ export const inquirySeenStatusPayloadSchema = z.object({
   phone: z.string(),
 });
 export type InquirySeenStatusPayload = z.infer<typeof inquirySeenStatusPayloadSchema>;
-
-/** The longest reply the conversation takes. */
-export const REPLY_LIMIT = 250;
 
 /** Body of POST "data/inquiry/reply". */
 export const inquiryReplyPayloadSchema = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { idSchema, maybe } from './schema';
+import { idSchema, maybe, rowsOf } from './schema';
 
 const position = z.tuple([z.number(), z.number()]).rest(z.number());
 const ring = z.array(position);
@@ -55,3 +55,10 @@ export type PlotGeotag = {
   longitude: number;
   latitude: number;
 };
+
+/** The service's answers: plain arrays of records, unreadable ones dropped. */
+export const mapCityListSchema = rowsOf(mapCitySchema, 'map city');
+export const mapHousingSchemeListSchema = rowsOf(mapHousingSchemeSchema, 'housing scheme');
+export const mapPhaseSectorListSchema = rowsOf(mapPhaseSectorSchema, 'phase sector');
+export const mapBlockSubsectorListSchema = rowsOf(mapBlockSubsectorSchema, 'block subsector');
+export const mapPlotListSchema = rowsOf(mapPlotSchema, 'plot');

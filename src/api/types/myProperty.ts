@@ -1,16 +1,9 @@
 import { z } from 'zod';
 
 import { idSchema, maybe, numberish, rowsOf, rowsOrNone } from './schema';
+import { REMOVAL_REASONS } from '../../constants/removalReasons';
 
-/** The states of an own listing that have a tab of their own, in the tabs' order. */
-export const OWN_LISTING_STATUSES = [
-  'draft',
-  'published',
-  'pending',
-  'rejected',
-  'removed',
-] as const;
-export type OwnListingStatus = (typeof OWN_LISTING_STATUSES)[number];
+export type { OwnListingStatus } from '../../constants/ownListingStatuses';
 
 /** One entry of GET "/data/property/status?": how many of the user's listings are in a state. */
 export const propertyStatusCountSchema = z.object({
@@ -88,15 +81,7 @@ export type TrackingDetailAnswer = z.input<typeof trackingDetailAnswerSchema>;
 export const propertyIdPayloadSchema = z.object({ propertyId: idSchema });
 export type PropertyIdPayload = z.infer<typeof propertyIdPayloadSchema>;
 
-/** Why a listing is taken down; each label is also its wire value. */
-export const REMOVAL_REASONS = [
-  'Sold',
-  'Not selling property anymore',
-  'Not satisfied with agent',
-  'Not satisfied with response',
-  'Others',
-] as const;
-export type RemovalReason = (typeof REMOVAL_REASONS)[number];
+export type { RemovalReason } from '../../constants/removalReasons';
 
 /** Body of DELETE "/data/property/remove"; fields without a value are left out. */
 export const propertyRemovalPayloadSchema = z.object({

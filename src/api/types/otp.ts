@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import { maybe } from './schema';
-
-/** What the code service is told a code is for. */
-export const OTP_HASH_ID = 'VERIFICATION';
+import type { OTP_HASH_ID } from '../../constants/otp';
 
 /** POST "/api/v2/phone/otp": send a code to "+", the dial code and the national number. */
 export type OtpSendPayload = { phone_number: string; hashId: typeof OTP_HASH_ID };
@@ -15,5 +13,3 @@ export type OtpVerifyPayload = { phone_number: string; otp: string };
 export const otpAnswerSchema = z.object({ Status: maybe(z.string()) });
 export type OtpAnswer = z.infer<typeof otpAnswerSchema>;
 export type OtpAnswerWire = z.input<typeof otpAnswerSchema> & { message?: string };
-
-export const OTP_SUCCESS = 'Success';

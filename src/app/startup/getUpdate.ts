@@ -1,12 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { http } from '@/api/clients';
 import { parseAnswer } from '@/api/parseAnswer';
-import {
-  appVersionAnswerSchema,
-  appVersionRecordSchema,
-  type AppVersionRecord,
-} from '@/api/types/appVersion';
+import type { AppVersionRecord } from '@/api/types/appVersion';
+import { isAxiosError } from '@/api/wire';
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/config/config';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/crashReporting';
@@ -27,10 +22,14 @@ export function versionsDiffer(
 }
 
 /** The first entry of the answer; nothing when the answer cannot be read (logged). */
-function readLatest(records: unknown): AppVersionRecord | undefined {
+async function readLatest(records: unknown): Promise<AppVersionRecord | undefined> {
   try {
-    const first = parseAnswer(appVersionAnswerSchema, records, 'version check')[0];
-    return first === undefined ? undefined : parseAnswer(appVersionRecordSchema, first, 'version');
+    const first = (
+      await parseAnswer((wire) => wire.appVersionAnswerSchema, records, 'version check')
+    )[0];
+    return first === undefined
+      ? undefined
+      : await parseAnswer((wire) => wire.appVersionRecordSchema, first, 'version');
   } catch (error) {
     logFailure(error);
     return undefined;
@@ -55,7 +54,7 @@ export async function getUpdate(): Promise<void> {
     logFailure(error);
     return;
   }
-  const latest = readLatest(records);
+  const latest = await readLatest(records);
   if (!latest?.should_update || storePlatform === null) return;
 
   const serverVersion =

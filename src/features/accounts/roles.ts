@@ -1,5 +1,6 @@
 import { identityErrorCode, signOutOfThisDevice } from '@/api/identity';
-import { USER_ROLE_ATTRIBUTE, type UserAttributes } from '@/api/types/identity';
+import type { UserAttributes } from '@/api/types/identity';
+import { USER_ROLE_ATTRIBUTE } from '@/constants/identityAttributes';
 import { ALLOWED_USER_ROLES } from '@/constants/userRoles';
 
 /** The code of a sign-in refused for the user's role (a missing role included). */

@@ -2,7 +2,8 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useEffect } from 'react';
 
 import { getCurrentUserAttributes, listenToIdentity } from '@/api/identity';
-import { USER_ROLE_ATTRIBUTE, type UserAttributes } from '@/api/types/identity';
+import type { UserAttributes } from '@/api/types/identity';
+import { USER_ROLE_ATTRIBUTE } from '@/constants/identityAttributes';
 
 export type Session = {
   /** False until the identity service has answered once. */

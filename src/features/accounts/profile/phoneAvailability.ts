@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { findIdentityUsers, phoneFilter, type FilterQuote } from '@/api/identityUsers';
-import { attributeOf } from '@/api/types/identity';
+import { isAxiosError } from '@/api/wire';
+import { attributeOf } from '@/constants/identityAttributes';
 import { crashLog } from '@/platform/crashReporting';
 
 /** Whose a phone number is: nobody's, the user's own, another account's, or not known. */

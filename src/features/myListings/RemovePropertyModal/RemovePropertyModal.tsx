@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { removeProperty } from '@/api/myProperties';
 import { invalidateOwnListings } from '@/api/queries/myProperties';
-import { REMOVAL_REASONS } from '@/api/types/myProperty';
 import type { PropertyId } from '@/api/types/property';
 import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
 import { Save } from '@/components/controls/Save';
@@ -14,6 +13,7 @@ import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTe
 import { ControlledFloatingLabelInput } from '@/components/fields/ControlledFloatingLabelInput';
 import { ModalPanel } from '@/components/sheets/ModalPanel';
 import { FontRegular, FontSemiBold } from '@/config/layout';
+import { REMOVAL_REASONS } from '@/constants/removalReasons';
 import { useRootNavigation } from '@/navigation';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';

@@ -11,7 +11,8 @@ import {
 } from '@/api/identityUsers';
 import { loginOnOldPlatform } from '@/api/legacyLogin';
 import { onError } from '@/api/onError';
-import { attributeOf, PASSWORD_RESET_ATTRIBUTE, type UserAttributes } from '@/api/types/identity';
+import type { UserAttributes } from '@/api/types/identity';
+import { attributeOf, PASSWORD_RESET_ATTRIBUTE } from '@/constants/identityAttributes';
 
 /** The user name is no old-platform account still to take over, or the old platform refused. */
 export class OldPlatformRefusal extends Error {

@@ -6,10 +6,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { updateIdentityUserAttributes } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
 import { sendOtp, verifyOtp } from '@/api/otp';
-import { PHONE_VERIFICATION_ATTRIBUTE } from '@/api/types/identity';
-import { OTP_SUCCESS } from '@/api/types/otp';
 import { AppButton } from '@/components/controls/AppButton';
 import { FontMedium, FontRegular } from '@/config/layout';
+import { PHONE_VERIFICATION_ATTRIBUTE } from '@/constants/identityAttributes';
+import { OTP_SUCCESS } from '@/constants/otp';
 import { finishAccountFlow } from '@/features/accounts/accountFlow';
 import { accountStyles } from '@/features/accounts/accountStyles';
 import type { OtpParams, RootScreenProps } from '@/navigation';

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,7 +5,8 @@ import { identityErrorCode, newUserName, signUpAndSignIn } from '@/api/identity'
 import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
 import { sendOtp } from '@/api/otp';
-import { OTP_SUCCESS } from '@/api/types/otp';
+import { isAxiosError } from '@/api/wire';
+import { OTP_SUCCESS } from '@/constants/otp';
 import type { AccountNavigation } from '@/features/accounts/accountFlow';
 import type { RootRouteName } from '@/navigation';
 import { showNotice } from '@/platform/notice';

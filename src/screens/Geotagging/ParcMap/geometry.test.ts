@@ -1,7 +1,11 @@
 import type { MapPlot } from '@/api/types/mapData';
+import { loadWire } from '@/api/wire';
 
 import { zoomOfRegion } from './camera';
 import { centroidOf, outlineKey, outlineOf, plotOutline, setPlotMarkers } from './geometry';
+
+// The outlines are read by the wire layer, which has loaded once any map answer came in.
+beforeAll(() => loadWire());
 
 const SQUARE = [
   [

@@ -2,7 +2,8 @@ import { centerOfMass } from '@turf/center-of-mass';
 import { featureCollection, multiPolygon, polygon } from '@turf/helpers';
 import type { Feature, FeatureCollection, Polygon, Position } from 'geojson';
 
-import { readGeoData, type MapPlot, type OutlineGeometry } from '@/api/types/mapData';
+import type { MapPlot, OutlineGeometry } from '@/api/types/mapData';
+import { loadedWire } from '@/api/wire';
 
 /** [latitude, longitude]: the reverse of GeoJSON's order, as the camera and markers read it. */
 export type LatLngPair = [number, number];
@@ -30,7 +31,7 @@ export function getCentroid(geometry: OutlineGeometry): LatLngPair | undefined {
 
 /** The centre of a record's `geoData`, read afresh. */
 export const centroidOf = (record: { geoData: string }): LatLngPair | undefined => {
-  const geometry = readGeoData(record.geoData);
+  const geometry = loadedWire().readGeoData(record.geoData);
   return geometry && getCentroid(geometry);
 };
 
@@ -51,13 +52,13 @@ function outlineOfGeometry(geometry: OutlineGeometry, properties: { id?: MapPlot
 
 /** The outline of a city, scheme, phase or block, without properties. */
 export function outlineOf(record: { geoData: string }): Outline | '' {
-  const geometry = readGeoData(record.geoData);
+  const geometry = loadedWire().readGeoData(record.geoData);
   return geometry ? outlineOfGeometry(geometry, {}) : '';
 }
 
 /** A plot's own outline, whose features carry its id. */
 export function plotOutline(plot: MapPlot): Outline | undefined {
-  const geometry = readGeoData(plot.geoData);
+  const geometry = loadedWire().readGeoData(plot.geoData);
   return geometry ? outlineOfGeometry(geometry, { id: plot.id }) : undefined;
 }
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { REPLY_LIMIT } from '@/api/types/inquiry';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular } from '@/config/layout';
+import { REPLY_LIMIT } from '@/constants/inquiryReply';
 import { appColors } from '@/styles/colors';
 
 export type ReplyBarProps = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { getInquiriesById } from '@/api/queries/propertyInquiries';
-import { REPLY_LIMIT } from '@/api/types/inquiry';
 import { LOCAL } from '@/config/config';
+import { REPLY_LIMIT } from '@/constants/inquiryReply';
 import { showToast } from '@/utils/showToast';
 
 import { imagesText } from './feedbackTiles';

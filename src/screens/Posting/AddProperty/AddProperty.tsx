@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { getCurrentUserAttributes } from '@/api/identity';
 import type { EditPropertyDetails } from '@/api/types/editProperty';
-import { USER_ROLE_ATTRIBUTE } from '@/api/types/identity';
+import { USER_ROLE_ATTRIBUTE } from '@/constants/identityAttributes';
 import { firstFaultyPlace } from '@/features/posting/form/faultySection';
 import { postingDefaults, type PostingFormValues } from '@/features/posting/form/formValues';
 import { listingValues } from '@/features/posting/form/loadedListing';

@@ -1,0 +1,52 @@
+/**
+ * The one door to the wire layer (HTTP clients, schema library, answer schemas). It loads on
+ * the first request, so none of it weighs on the start script.
+ */
+import type { AxiosError } from 'axios';
+
+// Fixed values that both the screens and the schemas read are held in the start script: a
+// module the two lazily loaded chunks shared would be hoisted into a chunk of its own that the
+// page loads at start anyway, one more request before the first paint.
+import '@/constants/inquiryReply';
+import '@/constants/removalReasons';
+
+export type WireLayer = typeof import('./wireLayer');
+
+let loading: Promise<WireLayer> | undefined;
+let loaded: WireLayer | undefined;
+
+/** The wire layer, loaded on the first call (a failed load is tried again). */
+export function loadWire(): Promise<WireLayer> {
+  loading ??= import('./wireLayer').then(
+    (layer) => {
+      loaded = layer;
+      return layer;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The wire layer once it has loaded. Code that handles an answer may count on it: every answer
+ * came through it.
+ */
+export function loadedWire(): WireLayer {
+  if (!loaded) throw new Error('The wire layer is read before it has loaded');
+  return loaded;
+}
+
+// A failed or cancelled request only exists once the HTTP library has loaded.
+
+/** A failed request of the HTTP clients. */
+export function isAxiosError<T = unknown, D = unknown>(error: unknown): error is AxiosError<T, D> {
+  return loaded?.isAxiosError<T, D>(error) ?? false;
+}
+
+/** A request given up on purpose rather than failed. */
+export function isCancel(error: unknown): boolean {
+  return loaded?.isCancel(error) ?? false;
+}

@@ -1,0 +1,2 @@
+/** The longest reply the conversation takes. */
+export const REPLY_LIMIT = 250;
