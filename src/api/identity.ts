@@ -156,9 +156,11 @@ export async function signUpAndSignIn({ username, password, attributes }: NewAcc
   });
   if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
     // The library swaps this function in as the sign-up succeeds: read it only now.
-    await library.autoSignIn().catch((error: unknown) =>
-      crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
-    );
+    await library
+      .autoSignIn()
+      .catch((error: unknown) =>
+        crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
+      );
   }
   return username;
 }

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { answerStatus, isTimeout, requestFailure } from './requestErrors';
+import { answerStatus, isTimeout, isWireUnreachable, requestFailure } from './requestErrors';
 
 const MAX_RETRIES = 2;
 
@@ -9,6 +9,7 @@ const MAX_RETRIES = 2;
  * unreadable answer will read no better, and after a time-out the user has waited long enough.
  */
 export function isRetryable(error: unknown): boolean {
+  if (isWireUnreachable(error)) return true;
   if (!requestFailure(error) || isTimeout(error)) return false;
   const status = answerStatus(error);
   return status === undefined || status >= 500;

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AnswerShapeError } from './parseAnswer';
 import { isRetryable } from './queryClient';
 import { failureMessage, isRefusal } from './requestErrors';
-import { loadWire } from './wire';
+import { loadWire, WireLoadError } from './wire';
 
 // The HTTP library's failures are told apart by the loaded wire layer, as in the app.
 beforeAll(() => loadWire());
@@ -30,6 +30,7 @@ describe('what a failed request is', () => {
     ['a time-out, already waited out once', false, false, timedOut()],
     ['an unreadable answer', false, false, new AnswerShapeError('listing search', 'data: array')],
     ['a fault of the app', false, false, new TypeError('x is undefined')],
+    ['the request code not loaded', true, false, wrapped(new WireLoadError(new Error('offline')))],
   ])('%s: retried %s, refused %s', (_case, retried, refused, error) => {
     expect(isRetryable(error)).toBe(retried);
     expect(isRefusal(error)).toBe(refused);
@@ -43,6 +44,11 @@ describe('what a failed request is', () => {
     ],
     ['a time-out', timedOut(), 'Request Timed Out'],
     ['no connection', noAnswer(), 'Check your internet connection and try again.'],
+    [
+      'the request code not loaded',
+      new WireLoadError(new TypeError('Failed to fetch')),
+      'Check your internet connection and try again.',
+    ],
     [
       'an unreadable answer',
       new AnswerShapeError('detail', 'data: null'),

@@ -1,13 +1,19 @@
 import type { AxiosError } from 'axios';
 
 import { AnswerShapeError } from './parseAnswer';
-import { isAxiosError } from './wire';
+import { isAxiosError, WireLoadError } from './wire';
 
 /** The request failure behind an error, also when a fetcher wrapped it as its `cause`. */
 export function requestFailure(error: unknown): AxiosError | undefined {
   if (isAxiosError(error)) return error;
   if (error instanceof Error && error.cause !== undefined) return requestFailure(error.cause);
   return undefined;
+}
+
+/** The wire layer did not load, also when a fetcher wrapped that as its `cause`. */
+export function isWireUnreachable(error: unknown): boolean {
+  if (error instanceof WireLoadError) return true;
+  return error instanceof Error && error.cause !== undefined && isWireUnreachable(error.cause);
 }
 
 /** The answer's status, when the server answered. */
@@ -36,6 +42,7 @@ export function failureMessage(error: unknown): string {
   const message: unknown = (failure?.response?.data as { message?: unknown } | undefined)?.message;
   if (typeof message === 'string' && message !== '') return message;
   if (error instanceof AnswerShapeError) return UNREADABLE_ANSWER;
+  if (isWireUnreachable(error)) return NO_CONNECTION;
   if (failure && isTimeout(failure)) return failure.message;
   if (failure && failure.response === undefined) return NO_CONNECTION;
   return 'Something went wrong. Please try again.';

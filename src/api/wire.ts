@@ -15,6 +15,14 @@ export type WireLayer = typeof import('./wireLayer');
 let loading: Promise<WireLayer> | undefined;
 let loaded: WireLayer | undefined;
 
+/** The wire layer's script could not be fetched: for the user, a lost connection. */
+export class WireLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The request code could not be loaded', { cause });
+    this.name = 'WireLoadError';
+  }
+}
+
 /** The wire layer, loaded on the first call (a failed load is tried again). */
 export function loadWire(): Promise<WireLayer> {
   loading ??= import('./wireLayer').then(
@@ -24,7 +32,7 @@ export function loadWire(): Promise<WireLayer> {
     },
     (error: unknown) => {
       loading = undefined;
-      throw error;
+      throw new WireLoadError(error);
     },
   );
   return loading;
