@@ -33,8 +33,12 @@ export async function uploadImages(
     .catch(onError);
   if (!answer) return undefined;
   try {
-    return (await parseAnswer((wire) => wire.imageUploadAnswerSchema, answer.data, 'image upload'))
-      .data;
+    const { data } = await parseAnswer(
+      (wire) => wire.imageUploadAnswerSchema,
+      answer.data,
+      'image upload',
+    );
+    return data;
   } catch {
     return undefined;
   }
@@ -50,9 +54,12 @@ export async function duplicateImages(
   const answer = await http.post<unknown>(IMAGE_COPY_PATH, { imageIds }).catch(onError);
   if (!answer) return undefined;
   try {
-    return (
-      await parseAnswer((wire) => wire.duplicateImagesAnswerSchema, answer.data, 'image copies')
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.duplicateImagesAnswerSchema,
+      answer.data,
+      'image copies',
+    );
+    return data;
   } catch {
     return undefined;
   }

@@ -35,8 +35,12 @@ export async function getCityAreas(path: string): Promise<CityAreaRow[] | undefi
   const answer = await http.get<unknown>(path).catch(onError);
   if (!answer) return undefined;
   try {
-    return (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'area search'))
-      .data;
+    const { data } = await parseAnswer(
+      (wire) => wire.cityAreaAnswerSchema,
+      answer.data,
+      'area search',
+    );
+    return data;
   } catch {
     return undefined;
   }

@@ -16,9 +16,12 @@ export const editPropertyKeys = {
 export async function getEditPropertyDetails(id: PropertyId): Promise<EditPropertyDetails> {
   try {
     const answer = await http.get<unknown>('/data/property/editDetails/' + urlValue(id));
-    return (
-      await parseAnswer((wire) => wire.editPropertyAnswerSchema, answer.data, 'listing to edit')
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.editPropertyAnswerSchema,
+      answer.data,
+      'listing to edit',
+    );
+    return data;
   } catch (error) {
     onError(error);
     throw loadFailure(error, 'The listing could not be loaded');

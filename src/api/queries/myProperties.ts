@@ -32,13 +32,12 @@ function failed(error: unknown): Error {
 export async function getMyPropertiesCount(): Promise<PropertyStatusCount[]> {
   try {
     const answer = await http.get<unknown>('/data/property/status?');
-    return (
-      await parseAnswer(
-        (wire) => wire.propertyStatusCountsAnswerSchema,
-        answer.data,
-        'status counts',
-      )
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.propertyStatusCountsAnswerSchema,
+      answer.data,
+      'status counts',
+    );
+    return data;
   } catch (error) {
     throw failed(error);
   }
@@ -61,9 +60,12 @@ export async function getMyProperties(
     const answer = await http.get<unknown>(
       `/data/property/status?type=${urlValue(type)}&page=${urlValue(page)}`,
     );
-    return (
-      await parseAnswer((wire) => wire.myPropertiesAnswerSchema, answer.data, 'own properties')
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.myPropertiesAnswerSchema,
+      answer.data,
+      'own properties',
+    );
+    return data;
   } catch (error) {
     throw failed(error);
   }

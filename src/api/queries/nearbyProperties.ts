@@ -24,13 +24,12 @@ export async function getNearByProperties(
   try {
     const path = withQuery('/data/property/nearbyProperties', { lat: latitude, lng: longitude });
     const answer = await http.get<unknown>(path, { signal });
-    return (
-      await parseAnswer(
-        (wire) => wire.nearbyPropertiesAnswerSchema,
-        answer.data,
-        'nearby properties',
-      )
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.nearbyPropertiesAnswerSchema,
+      answer.data,
+      'nearby properties',
+    );
+    return data;
   } catch (error) {
     // A request given up because the choice changed is no failure.
     if (!isCancel(error)) onError(error);

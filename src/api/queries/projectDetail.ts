@@ -21,7 +21,11 @@ export function projectDetailPath(id: ProjectId, userSub?: string): string {
 export async function getProjectDetail(id: ProjectId, userSub?: string): Promise<ProjectRecord> {
   try {
     const answer = await httpOldDev.get<unknown>(projectDetailPath(id, userSub));
-    return await parseAnswer((wire) => wire.projectDetailAnswerSchema, answer.data, 'project detail');
+    return await parseAnswer(
+      (wire) => wire.projectDetailAnswerSchema,
+      answer.data,
+      'project detail',
+    );
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });

@@ -14,9 +14,12 @@ export const propertyDetailKeys = {
 export async function getPropertyDetailById(id: PropertyId): Promise<PropertyDetailRecord> {
   try {
     const answer = await http.get<unknown>('/data/property/details/' + urlValue(id));
-    return (
-      await parseAnswer((wire) => wire.propertyDetailAnswerSchema, answer.data, 'property detail')
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.propertyDetailAnswerSchema,
+      answer.data,
+      'property detail',
+    );
+    return data;
   } catch (error) {
     onError(error);
     // The failure stays the cause, so the cache can tell a refusal from a fault.

@@ -16,13 +16,12 @@ export const propertyFeedbackKeys = {
 export async function getPropertyFeedbackById(id: PropertyId): Promise<PropertyFeedback> {
   try {
     const answer = await http.get<unknown>('/data/property/feedback/' + urlValue(id));
-    return (
-      await parseAnswer(
-        (wire) => wire.propertyFeedbackAnswerSchema,
-        answer.data,
-        'property feedback',
-      )
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.propertyFeedbackAnswerSchema,
+      answer.data,
+      'property feedback',
+    );
+    return data;
   } catch (error) {
     onError(error);
     throw loadFailure(error, 'The feedback could not be loaded');

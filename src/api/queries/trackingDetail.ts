@@ -17,9 +17,12 @@ export const trackingDetailKeys = {
 export async function getTrackingDetailById(id: PropertyId): Promise<TrackingDetailRecord> {
   try {
     const answer = await http.get<unknown>('/data/property/trackingDetails/' + urlValue(id));
-    return (
-      await parseAnswer((wire) => wire.trackingDetailAnswerSchema, answer.data, 'tracking detail')
-    ).data;
+    const { data } = await parseAnswer(
+      (wire) => wire.trackingDetailAnswerSchema,
+      answer.data,
+      'tracking detail',
+    );
+    return data;
   } catch (error) {
     onError(error);
     throw new Error(failureMessage(error), { cause: error });

@@ -11,8 +11,12 @@ export const wantedCityKeys = { all: ['wantedCities'] as const };
 export async function getWantedCities(): Promise<CityRecord[]> {
   try {
     const answer = await http.get<unknown>('/data/wanted/cities');
-    return (await parseAnswer((wire) => wire.cityListAnswerSchema, answer.data, 'wanted cities'))
-      .data;
+    const { data } = await parseAnswer(
+      (wire) => wire.cityListAnswerSchema,
+      answer.data,
+      'wanted cities',
+    );
+    return data;
   } catch (error) {
     onError(error);
     throw error;
