@@ -3,8 +3,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { LOCAL } from '@/config/config';
 
 import { http, httpadmin, httpOldDev, httpoldLogin, vrmhttp } from './clients';
+import { httpClients } from './httpClients';
 import { getIdToken } from './identity';
-import { loadWire } from './wire';
 import { server } from '../../devserver/testServer';
 
 jest.mock('./identity', () => ({ getIdToken: jest.fn() }));
@@ -88,9 +88,7 @@ it('never sends a token through the admin client', async () => {
 });
 
 describe('time limits', () => {
-  it('gives every client of the wire layer 30 s', async () => {
-    const { httpClients } = await loadWire();
-    const limits = Object.values(httpClients).map((client) => client.defaults.timeout);
-    expect(limits).toEqual(Object.values(httpClients).map(() => 30_000));
+  it.each(Object.entries(httpClients))('%s gives up after 30 s', (_name, client) => {
+    expect(client.defaults.timeout).toBe(30_000);
   });
 });
