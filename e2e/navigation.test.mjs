@@ -63,6 +63,22 @@ describe('web addresses and restarts', () => {
   });
 });
 
+/**
+ * Waits until the wanted form's "Lahore" row is up on the screen, or gone below its bottom
+ * edge: the closed sheet keeps its rows drawn there, so a row drawn is not yet a sheet open.
+ */
+const cityRowOnScreen = (page, onScreen) =>
+  page.waitForFunction(
+    ([wanted, height]) => {
+      const row = [...document.querySelectorAll('[role="button"]')].find(
+        (node) => node.textContent?.trim() === 'Lahore',
+      );
+      const top = row ? row.getBoundingClientRect().top : height;
+      return wanted ? top < height : top >= height;
+    },
+    [onScreen, page.viewportSize()?.height ?? 844],
+  );
+
 describe('the back key in the browser', () => {
   it('takes the location picker back to the results with their areas unchanged', async () => {
     const { page, errors } = await openApp({ path: '/PropertyListing?cityId=1&defaultCityId=1' });
@@ -84,14 +100,9 @@ describe('the back key in the browser', () => {
     await page.getByText('What are you looking for?').waitFor();
     await page.getByRole('button', { name: 'City of Interest', exact: true }).click();
     await page.getByRole('button', { name: /^\s*Lahore$/ }).waitFor();
+    await cityRowOnScreen(page, true);
     await pressBack(page);
-    // The closed sheet rests below the screen's bottom edge.
-    await page.waitForFunction((height) => {
-      const row = [...document.querySelectorAll('[role="button"]')].find(
-        (node) => node.textContent?.trim() === 'Lahore',
-      );
-      return !row || row.getBoundingClientRect().top >= height;
-    }, page.viewportSize()?.height ?? 844);
+    await cityRowOnScreen(page, false);
     assert.equal(new URL(page.url()).pathname, '/wanted');
     await page.evaluate(() => window.__openRoute('ThreeClicks'));
     await page.waitForURL((url) => url.pathname === '/ThreeClicks');
