@@ -195,8 +195,9 @@ describe("the rider's posting form", () => {
       type: 'success',
       text: 'Your property details have been submitted',
     });
-    // Let the listings screen's own requests land inside the test.
+    // Let the listings screen's own requests land, and its first tab draw them, inside the test.
     await waitFor(() => expect(outcome.queryClient.isFetching()).toBe(0));
+    expect(await screen.findByText('No Property Found')).toBeOnTheScreen();
     expect(await requests.writes()).toEqual([
       {
         method: 'POST',
