@@ -1,19 +1,16 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLikedProperties } from '@/api/queries/likedProperties';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
-import { LoadFailure } from '@/components/controls/LoadFailure';
 import {
   LikedCardFrame,
+  LikedListGate,
   LikedPagesList,
-  SignInToSee,
   useRemovedRows,
 } from '@/features/listings/likedLists';
 import { Listing } from '@/features/listings/PropertyListItem';
 import { useSession } from '@/state/session';
-import { appColors } from '@/styles/colors';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 
@@ -42,35 +39,26 @@ export function LikedProperties() {
     [userSub, remove],
   );
 
-  if (!session.known || (userSub && liked.loading)) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={appColors.primaryColor} testID="liked-loader" />
-      </View>
-    );
-  }
-  if (!userSub) return <SignInToSee what="liked properties" />;
-  if (liked.failed) {
-    return (
-      <View style={styles.centred}>
-        <LoadFailure title="Your liked properties could not be loaded." onRetry={liked.retry} />
-      </View>
-    );
-  }
-
-  if (shown.length === 0 && !liked.nextPageFailed) return <ListEmptyComponent />;
-
   return (
-    <LikedPagesList
-      rows={shown}
-      renderRow={renderRow}
-      rowKey={rowKey}
-      pages={liked}
-      moreFailedTitle="More liked properties could not be loaded."
-    />
+    <LikedListGate
+      session={session}
+      list={liked}
+      what="liked properties"
+      loaderTestID="liked-loader"
+    >
+      {() =>
+        shown.length === 0 && !liked.nextPageFailed ? (
+          <ListEmptyComponent />
+        ) : (
+          <LikedPagesList
+            rows={shown}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            pages={liked}
+            moreFailedTitle="More liked properties could not be loaded."
+          />
+        )
+      }
+    </LikedListGate>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
-});

@@ -1,14 +1,12 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLikedProjects } from '@/api/queries/likedProperties';
 import type { ProjectRecord } from '@/api/types/project';
-import { LoadFailure } from '@/components/controls/LoadFailure';
-import { LikedPagesList, SignInToSee, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedListGate, LikedPagesList, useRemovedRows } from '@/features/listings/likedLists';
 import { ProjectCard } from '@/features/projects/ProjectCard/ProjectCard';
 import { useSession } from '@/state/session';
-import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
 import { SavedListEmptyComponent } from './SavedListEmptyComponent';
@@ -46,37 +44,30 @@ export function SavedProjects() {
     [userSub, remove],
   );
 
-  if (!session.known || (userSub && liked.loading)) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={appColors.primaryColor} testID="projects-loader" />
-      </View>
-    );
-  }
-  if (!userSub) return <SignInToSee what="saved projects" />;
-  if (liked.failed) {
-    return (
-      <View style={styles.centred}>
-        <LoadFailure title="Your saved projects could not be loaded." onRetry={liked.retry} />
-      </View>
-    );
-  }
-  if (shown.length === 0 && !liked.nextPageFailed) {
-    return <SavedListEmptyComponent value="Projects" />;
-  }
-
   return (
-    <LikedPagesList
-      rows={shown}
-      renderRow={renderRow}
-      rowKey={rowKey}
-      pages={liked}
-      moreFailedTitle="More saved projects could not be loaded."
-    />
+    <LikedListGate
+      session={session}
+      list={liked}
+      what="saved projects"
+      loaderTestID="projects-loader"
+    >
+      {() =>
+        shown.length === 0 && !liked.nextPageFailed ? (
+          <SavedListEmptyComponent value="Projects" />
+        ) : (
+          <LikedPagesList
+            rows={shown}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            pages={liked}
+            moreFailedTitle="More saved projects could not be loaded."
+          />
+        )
+      }
+    </LikedListGate>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
   card: { paddingHorizontal: 15, paddingTop: 12 },
 });

@@ -1,18 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSavedProperties } from '@/api/queries/likedProperties';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
-import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Pressable } from '@/components/controls/Pressable';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontMedium } from '@/config/layout';
 import { BUY, purposes, type PurposeEntry } from '@/constants/purposes';
 import { INITIAL_SORT } from '@/constants/sortOptions';
-import { LikedCardFrame, SignInToSee, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedCardFrame, LikedListGate, useRemovedRows } from '@/features/listings/likedLists';
 import { Listing } from '@/features/listings/PropertyListItem';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';
@@ -58,32 +57,27 @@ export function SavedProperties() {
     [userSub, remove],
   );
 
-  const content = () => {
-    if (!session.known || (userSub && saved.loading)) {
-      return (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={appColors.primaryColor} testID="saved-loader" />
-        </View>
-      );
-    }
-    if (!userSub) return <SignInToSee what="saved properties" />;
-    if (saved.failed) {
-      return (
-        <View style={styles.centred}>
-          <LoadFailure title="Your saved properties could not be loaded." onRetry={saved.retry} />
-        </View>
-      );
-    }
-    if (shown.length === 0) return <SavedListEmptyComponent value="Properties" />;
-    return (
-      <FlashList
-        data={shown}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        contentContainerStyle={styles.list}
-      />
-    );
-  };
+  const content = (
+    <LikedListGate
+      session={session}
+      list={saved}
+      what="saved properties"
+      loaderTestID="saved-loader"
+    >
+      {() =>
+        shown.length === 0 ? (
+          <SavedListEmptyComponent value="Properties" />
+        ) : (
+          <FlashList
+            data={shown}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            contentContainerStyle={styles.list}
+          />
+        )
+      }
+    </LikedListGate>
+  );
 
   return (
     <View style={styles.screen}>
@@ -107,7 +101,7 @@ export function SavedProperties() {
           <Text style={[styles.chipText, styles.afterIcon]}>Filters</Text>
         </Pressable>
       </View>
-      {content()}
+      {content}
       <OptionsBottomSheet
         ref={purposeSheet}
         heading="Purpose"
@@ -120,7 +114,6 @@ export function SavedProperties() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  centred: { flex: 1, justifyContent: 'center' },
   chips: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   chipText: { fontFamily: FontMedium, fontSize: 12, color: appColors.secondaryTextColor },
   plainChip: { backgroundColor: appColors.white, borderColor: appColors.lightGrey },
