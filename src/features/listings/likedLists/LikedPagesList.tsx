@@ -1,4 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/controls/LoadFailure';
@@ -13,16 +14,23 @@ type LikedPagesListProps<Row> = {
   pages: LikedPages;
   /** Said at the end of the list when a later page fails. */
   moreFailedTitle: string;
+  /** Shown in place of the list when it holds nothing and no page failed. */
+  empty: ReactNode;
 };
 
-/** A liked list, asking its next page near the end and offering it again when it fails. */
+/**
+ * A liked list, asking its next page near the end and offering it again when it fails; an
+ * empty list shows its own empty state.
+ */
 export function LikedPagesList<Row>({
   rows,
   renderRow,
   rowKey,
   pages,
   moreFailedTitle,
+  empty,
 }: LikedPagesListProps<Row>) {
+  if (rows.length === 0 && !pages.nextPageFailed) return empty;
   return (
     <View style={styles.screen}>
       <FlashList

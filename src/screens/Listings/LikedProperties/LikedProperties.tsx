@@ -46,19 +46,16 @@ export function LikedProperties() {
       what="liked properties"
       loaderTestID="liked-loader"
     >
-      {() =>
-        shown.length === 0 && !liked.nextPageFailed ? (
-          <ListEmptyComponent />
-        ) : (
-          <LikedPagesList
-            rows={shown}
-            renderRow={renderRow}
-            rowKey={rowKey}
-            pages={liked}
-            moreFailedTitle="More liked properties could not be loaded."
-          />
-        )
-      }
+      {() => (
+        <LikedPagesList
+          rows={shown}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          pages={liked}
+          moreFailedTitle="More liked properties could not be loaded."
+          empty={<ListEmptyComponent />}
+        />
+      )}
     </LikedListGate>
   );
 }

@@ -51,19 +51,16 @@ export function SavedProjects() {
       what="saved projects"
       loaderTestID="projects-loader"
     >
-      {() =>
-        shown.length === 0 && !liked.nextPageFailed ? (
-          <SavedListEmptyComponent value="Projects" />
-        ) : (
-          <LikedPagesList
-            rows={shown}
-            renderRow={renderRow}
-            rowKey={rowKey}
-            pages={liked}
-            moreFailedTitle="More saved projects could not be loaded."
-          />
-        )
-      }
+      {() => (
+        <LikedPagesList
+          rows={shown}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          pages={liked}
+          moreFailedTitle="More saved projects could not be loaded."
+          empty={<SavedListEmptyComponent value="Projects" />}
+        />
+      )}
     </LikedListGate>
   );
 }
