@@ -64,6 +64,15 @@ const WIRE_SCHEMAS = {
   allowTypeImports: true,
 };
 const WIRE_LAYER = ['src/api/types/**', 'src/api/wireLayer.ts', 'src/api/httpClients.ts'];
+const APP_IMPORTS = { paths: [...WHOLE_LIBRARIES, ...WIRE_LIBRARIES], patterns: [WIRE_SCHEMAS] };
+
+// Libraries kept off the start of the page: the browser draws the pictures itself, and the
+// position and connection libraries are fetched when first asked.
+const LATE_LIBRARIES = [
+  { name: 'react-native-svg', message: "Draw through '@/platform/drawing'." },
+  { name: 'expo-location', message: "Ask for a fix through '@/utils/positionFix'." },
+  { name: '@react-native-community/netinfo', message: 'Import it when the watch starts.' },
+].map((library) => ({ ...library, allowTypeImports: true }));
 
 // Colour literals: "#abc", "#aabbcc", "#aabbccdd", "rgb(...)", "rgba(...)".
 const RAW_COLOUR = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
@@ -129,9 +138,13 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARIES, ...WIRE_LIBRARIES], patterns: [WIRE_SCHEMAS] },
+        { ...APP_IMPORTS, paths: [...APP_IMPORTS.paths, ...LATE_LIBRARIES] },
       ],
     },
+  },
+  {
+    files: ['src/platform/drawing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', APP_IMPORTS] },
   },
   {
     // The palettes and the artwork hold the colours; the crash-log layer owns the console.

@@ -50,7 +50,7 @@ console.warn = (message, ...rest) => {
 // The home tab logs the refused position (the default above) each time it opens.
 const log = console.log;
 console.log = (message, ...rest) => {
-  if (message === 'Location permission refused') return;
+  if (message === 'No position' && rest[0] === 'Location permission refused') return;
   log(message, ...rest);
 };
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

@@ -52,7 +52,10 @@ describe('App', () => {
       .mock.calls.find(([type]) => type === 'change')?.[1];
 
     expect(getUpdate).toHaveBeenCalledTimes(1);
-    expect(NetInfo.addEventListener).toHaveBeenCalledWith(handleConnectivityChange);
+    await waitFor(() =>
+      expect(NetInfo.addEventListener).toHaveBeenCalledWith(handleConnectivityChange),
+    );
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 
     act(() => onAppState?.('background'));

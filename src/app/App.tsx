@@ -7,14 +7,13 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queryClient';
 import { CrashProbe } from '@/app/CrashProbe';
 import { appLinking } from '@/app/linking';
+import { useArrivedStackScreens } from '@/app/routes/route';
 import { useStartup } from '@/app/startup/useStartup';
-import { toastConfig } from '@/app/toast/toastConfig';
 import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
@@ -75,6 +74,12 @@ function SessionEvents() {
   return useFirstFramePainted() ? <SessionListener /> : null;
 }
 
+/** Toasts are only raised by the screens past the home tab: the host comes with their code. */
+function ToastHost() {
+  const screens = useArrivedStackScreens();
+  return screens ? <screens.ToastHost /> : null;
+}
+
 type AppProps = {
   /** Tests pass their own cache and store; the app uses one of each per run. */
   queryClient?: QueryClient;
@@ -102,7 +107,7 @@ export default function App({ queryClient = appQueryClient, store = appStore }: 
                   <RootStack />
                 </NavigationContainer>
               ) : null}
-              <Toast config={toastConfig} />
+              <ToastHost />
               <AlertHost />
             </GestureRoot>
           </Provider>

@@ -2,6 +2,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { debugLog } from '@/platform/crashReporting';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 import { APP_FONTS } from './appFonts';
 
@@ -11,11 +12,15 @@ const SWAPPED_IN = Object.fromEntries(
 
 /**
  * The browser draws the first frame in its own face and swaps each Poppins face in as it
- * arrives, so the fonts never hold the page back.
+ * arrives, so the fonts never hold the page back; they are asked for once that frame is up.
  */
 export function useAppFonts(): boolean {
-  useEffect(() => {
-    loadAsync(SWAPPED_IN).catch((error: unknown) => debugLog('Fonts not loaded', error));
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        loadAsync(SWAPPED_IN).catch((error: unknown) => debugLog('Fonts not loaded', error));
+      }),
+    [],
+  );
   return true;
 }

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, type ComponentType } from 'react';
+import { lazy, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
 import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
@@ -16,8 +16,25 @@ type StackScreens = typeof import('./stackScreens');
 // chunk of their own that the home road never loads. A second lazily imported module sharing
 // code with it would make the build hoist the shared code into a chunk the page loads at start.
 let loaded: StackScreens | undefined;
+const arrivalListeners = new Set<() => void>();
 const loadStackScreens = (): Promise<StackScreens> =>
-  import('./stackScreens').then((screens) => (loaded = screens));
+  import('./stackScreens').then((screens) => {
+    if (!loaded) {
+      loaded = screens;
+      arrivalListeners.forEach((listener) => listener());
+    }
+    return screens;
+  });
+
+function onArrival(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
+/** The screens module once it is here (it is never asked for from this hook). */
+export function useArrivedStackScreens(): StackScreens | undefined {
+  return useSyncExternalStore(onArrival, () => loaded);
+}
 
 /** Fetches the screens ahead of need (the home road calls it once the first frame is up). */
 export function preloadStackScreens(): Promise<StackScreens> {

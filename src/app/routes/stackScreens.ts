@@ -1,5 +1,6 @@
 // Every stack screen past the home tab, loaded together on first use (see route.ts),
-// with the header they share.
+// with the header they share and the toast host that only they raise toasts on.
+export { ToastHost } from '@/app/toast/ToastHost';
 export { Back } from '@/components/header/Back';
 export { ChangePassword } from '@/screens/Accounts/ChangePassword/ChangePassword';
 export { ForgotPassword } from '@/screens/Accounts/ForgotPassword/ForgotPassword';

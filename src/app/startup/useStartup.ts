@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -17,11 +16,18 @@ import { handleConnectivityChange } from './handleConnectivityChange';
 export function useStartup(): void {
   useEffect(() => {
     let stop = () => {};
+    let stopped = false;
     const cancel = afterNextPaint(() => {
       // The first frame needs no signed-in user: the identity library is set up just after it.
       configureIdentity().catch((error: unknown) => debugLog('Identity not configured', error));
       void getUpdate();
-      const unsubscribeNet = NetInfo.addEventListener(handleConnectivityChange);
+      let unsubscribeNet = () => {};
+      // The connection library comes with the start-up work, not before the first frame.
+      import('@react-native-community/netinfo')
+        .then(({ default: NetInfo }) => {
+          if (!stopped) unsubscribeNet = NetInfo.addEventListener(handleConnectivityChange);
+        })
+        .catch((error: unknown) => debugLog('Connection watch not started', error));
       const appStateSubscription = AppState.addEventListener('change', (next) => {
         if (next === 'active') void getUpdate();
       });
@@ -38,6 +44,7 @@ export function useStartup(): void {
       };
     });
     return () => {
+      stopped = true;
       cancel();
       stop();
     };

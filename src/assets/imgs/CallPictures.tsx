@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 
 type PictureProps = { size?: number };

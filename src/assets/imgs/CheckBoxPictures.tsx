@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 
 type PictureProps = { size?: number };

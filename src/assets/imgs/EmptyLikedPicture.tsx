@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
+import { Circle, Ellipse, Path, Rect, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 
 type EmptyLikedPictureProps = { width: number; height: number };

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 
 /** The header's back chevron, 10 by 16. */

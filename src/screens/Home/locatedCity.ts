@@ -1,40 +1,21 @@
-import * as Location from 'expo-location';
+import type { LocationObjectCoords } from 'expo-location';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { cityNameOfAddress, reverseGeocode } from '@/api/geocoding';
 import type { CityRecord } from '@/api/types/city';
 import { debugLog } from '@/platform/crashReporting';
+import { fixPosition } from '@/utils/positionFix';
 
 const FIX_TIMEOUT_MS = 30000;
-const CACHED_FIX_MAX_AGE_MS = 1000;
 
 /** The city assumed until the phone's position says otherwise. */
 export const INITIAL_LOCATED_CITY = 'Islamabad';
 export const INITIAL_DEFAULT_CITY_ID = 1;
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No position within ${ms} ms`)), ms);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 /** One position fix, or undefined (logged) when it is refused or does not come. */
-export async function getOneTimeLocation(): Promise<Location.LocationObjectCoords | undefined> {
+export async function getOneTimeLocation(): Promise<LocationObjectCoords | undefined> {
   try {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (!permission.granted) {
-      debugLog('Location permission refused');
-      return undefined;
-    }
-    const cached = await Location.getLastKnownPositionAsync({ maxAge: CACHED_FIX_MAX_AGE_MS });
-    const fix =
-      cached ??
-      (await withTimeout(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
-        FIX_TIMEOUT_MS,
-      ));
-    return fix.coords;
+    return await fixPosition({ precise: false, timeoutMs: FIX_TIMEOUT_MS });
   } catch (error) {
     debugLog('No position', error instanceof Error ? error.message : error);
     return undefined;

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 import { mapColors } from '@/styles/mapColors';
 
@@ -8,7 +7,7 @@ type PictureProps = { size?: number };
 /** A GPS target: a ring with four ticks and a small ring at its centre. */
 export function GpsIcon({ size = 24 }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={7} fill="none" stroke={mapColors.gpsIcon} strokeWidth={2} />
       <Circle cx={12} cy={12} r={2.5} fill="none" stroke={mapColors.gpsIcon} strokeWidth={2} />
       <Path
@@ -24,7 +23,7 @@ export function GpsIcon({ size = 24 }: PictureProps) {
 /** The map pin of a pinned spot. */
 export function MapPinPicture({ size = 40 }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
+    <Svg width={size} height={size} viewBox="0 0 40 40">
       <Path
         d="M20 2C13 2 7.5 7.5 7.5 14.5 7.5 24 20 38 20 38s12.5-14 12.5-23.5C32.5 7.5 27 2 20 2z"
         fill={appColors.primaryColor}

@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, Text as SvgText } from '@/platform/drawing';
 
 /** The product's word mark: a roof over the name. */
 export function Logo({ width = 144, height = 32 }: { width?: number; height?: number }) {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 
 type ArtProps = { width: number; height: number };
@@ -12,7 +11,7 @@ const GROUND = '#DDE5E9';
 /** The landing page's banner: a row of towers against the sky (decorative). */
 export function BuildingArt({ width, height }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 250" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 360 250">
       <Rect x={0} y={0} width={360} height={250} fill={SKY} />
       <Circle cx={300} cy={50} r={24} fill={appColors.white} />
       <Rect x={30} y={110} width={60} height={120} fill={TOWER} />
@@ -36,7 +35,7 @@ export function BuildingArt({ width, height }: ArtProps) {
 /** Four steps from ownership to delivery (decorative). */
 export function CriteriaArt({ width, height }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 120" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 320 120">
       <Path d="M40 60h240" stroke={appColors.lightGrey} strokeWidth={4} strokeDasharray="8 8" />
       {[40, 120, 200, 280].map((x, step) => (
         <Circle
@@ -63,7 +62,7 @@ export function CriteriaArt({ width, height }: ArtProps) {
 /** How a project is weighed: ownership, approvals, demand and delivery (decorative). */
 export function ApproachArt({ width, height }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 347" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 360 347">
       <Rect x={0} y={0} width={360} height={347} rx={16} fill={SKY} />
       {[0, 1, 2, 3].map((n) => (
         <Rect
@@ -90,7 +89,7 @@ export function FooterArt({ width, height }: ArtProps) {
       height={height}
       viewBox="0 0 360 182"
       preserveAspectRatio="none"
-      accessibilityElementsHidden
+     
     >
       <Rect x={0} y={0} width={360} height={182} fill={appColors.secondaryTextColor} />
       <Path

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Circle, G, Path, Rect, Svg, Text as SvgText } from '@/platform/drawing';
 
 import { wantedPictureColors as c } from '../../../styles/threeClicksStyles';
 
@@ -29,7 +30,6 @@ function Slide({
       height={height}
       viewBox="0 0 360 252"
       preserveAspectRatio="xMidYMid meet"
-      accessibilityRole="image"
       accessibilityLabel={caption}
     >
       <Rect x={0} y={0} width={360} height={252} fill={c.sky} />
@@ -100,7 +100,6 @@ export function LeadSubmitedPicture({ size = 96 }: { size?: number }) {
       width={size}
       height={size}
       viewBox="0 0 100 100"
-      accessibilityRole="image"
       accessibilityLabel="Request submitted"
     >
       <Circle cx={50} cy={50} r={48} fill={c.sky} />

@@ -1,5 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
-
+import { Circle, Line, Path, Rect, Svg } from '@/platform/drawing';
 import { appColors } from '@/styles/colors';
 
 type NoImagePictureProps = { width: number; height: number };
