@@ -11,8 +11,8 @@ import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
 import { isAndroid } from '@/config/layout';
 import type { MainTabParamList } from '@/navigation';
 import { Home } from '@/screens/Home/Home';
-import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
+import { tabTexts } from '@/styles/tabTexts';
 
 import { lazyScreen } from './routes/route';
 
@@ -62,7 +62,7 @@ function TabIcon({ focused, label, focusedIcon, icon }: TabIconProps) {
         color={focused ? appColors.primaryColor : appColors.grey}
         style={styles.picture}
       />
-      <Text style={[appStyles.bottomNavText, styles.label]} numberOfLines={1}>
+      <Text style={[tabTexts.bottomNavText, styles.label]} numberOfLines={1}>
         {label}
       </Text>
     </View>

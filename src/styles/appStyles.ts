@@ -4,6 +4,7 @@ import { FontBold, FontMedium, FontRegular, FontSemiBold, layout, w } from '@/co
 
 import { atoms, percentWidths, squares } from './atoms';
 import { appColors } from './colors';
+import { tabTexts } from './tabTexts';
 
 export { appColors, colors } from './colors';
 
@@ -63,6 +64,7 @@ const sizing = {
 export const appStyles = StyleSheet.create({
   ...spacing,
   ...sizing,
+  ...tabTexts,
 
   // Layout
   center: { justifyContent: 'center', alignItems: 'center' },
@@ -164,11 +166,9 @@ export const appStyles = StyleSheet.create({
   messageText: { fontFamily: FontRegular, fontSize: 14, lineHeight: 20, color: INK },
   bodySmallBoldText: { fontFamily: FontMedium, fontSize: 12, lineHeight: 20 },
   bodySmallNormalText: { fontFamily: FontRegular, fontSize: 12, lineHeight: 20, color: SLATE },
-  headingOne: { fontFamily: FontSemiBold, fontSize: w(0.035), color: SLATE },
   paraText: { fontFamily: FontRegular, fontSize: 10, color: SLATE },
   readMoreButton: { fontFamily: FontRegular, fontSize: 12, color: BRAND },
   suggestionsText: { fontFamily: FontRegular, fontSize: 12, lineHeight: 18, color: MUTED },
-  bottomNavText: { fontFamily: FontRegular, fontSize: 10, lineHeight: 16, color: MUTED },
   suggestionsTitleText: { fontFamily: FontSemiBold, fontSize: 10, color: SLATE },
   tabsTitleText: { fontFamily: FontSemiBold, fontSize: 12, color: SLATE },
   featureTitleText: { fontFamily: FontSemiBold, fontSize: 13, color: SLATE },

@@ -5,8 +5,8 @@ import { Pressable } from '@/components/controls/Pressable';
 import { FontBold, w } from '@/config/layout';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';
-import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
+import { tabTexts } from '@/styles/tabTexts';
 
 import { homeSections, pictureHeightOf, type HomeSection } from './homeSections';
 
@@ -65,7 +65,7 @@ function HomeTopSectionsCard({ data, ind, cityId, askSession = true }: HomeTopSe
           <Picture width={cardWidth * 0.6} height={pictureHeightOf(ind)} />
         </View>
         <View style={[styles.textColumn, data.invert ? styles.textRight : styles.textLeft]}>
-          <Text style={appStyles.headingOne}>{data.title}</Text>
+          <Text style={tabTexts.headingOne}>{data.title}</Text>
           <Text style={styles.desc}>{data.desc}</Text>
           <Pressable
             onPress={open}
