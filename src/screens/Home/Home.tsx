@@ -18,6 +18,8 @@ import { HomeTopSections } from './HomeTopSections';
 import { useDefaultCityId } from './locatedCity';
 
 const NO_CITIES: CityRecord[] = [];
+/** The cards a phone shows below the search before any scroll; the others follow that frame. */
+const FIRST_FRAME_SECTIONS = homeSections.slice(0, 2);
 const BACKGROUND_HEIGHT = 350;
 /** How far the page scrolls when the field gains focus, to bring the panel up. */
 const FOCUS_SCROLL_Y = 150;
@@ -52,7 +54,7 @@ export function Home() {
             onPanelOpen={bringPanelUp}
           />
         </View>
-        {homeSections.map((section, index) => (
+        {(painted ? homeSections : FIRST_FRAME_SECTIONS).map((section, index) => (
           <HomeTopSections
             key={section.title}
             data={section}
