@@ -28,7 +28,16 @@ const NOT_AT_START = [
   'expo-image',
   'zod',
   'axios',
+  // The browser draws the home's pictures itself; toasts come only from the later screens.
+  'react-native-svg',
+  'react-native-toast-message',
+  // Fetched by the start-up work once the first frame is up.
+  'expo-location',
+  '@react-native-community/netinfo',
 ];
+
+/** The app's own modules the home road does without: its large style table. */
+const APP_MODULES_NOT_AT_START = ['src/styles/appStyles.ts'];
 
 /** Of these, the screens' chunk must hold none either: the wire layer loads them on its own. */
 const WIRE_LIBRARIES = ['zod', 'axios'];
@@ -68,6 +77,17 @@ describe('start script of the web build', () => {
     const held = packagesIn(script);
     assert.deepEqual(
       NOT_AT_START.filter((name) => held.has(name)),
+      [],
+    );
+  });
+
+  it("holds none of the app's modules that only the later screens use", () => {
+    const [script] = startScripts();
+    const { sources } = JSON.parse(readFileSync(join(DIST, `${script}.map`), 'utf8'));
+    assert.deepEqual(
+      APP_MODULES_NOT_AT_START.filter((module) =>
+        sources.some((source) => source.endsWith(`/${module}`)),
+      ),
       [],
     );
   });
