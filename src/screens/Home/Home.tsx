@@ -52,6 +52,7 @@ export function Home() {
             cities={cities ?? NO_CITIES}
             defaultCityId={defaultCityId}
             onPanelOpen={bringPanelUp}
+            painted={painted}
           />
         </View>
         {(painted ? homeSections : FIRST_FRAME_SECTIONS).map((section, index) => (

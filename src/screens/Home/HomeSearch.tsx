@@ -35,13 +35,15 @@ type HomeSearchProps = {
   defaultCityId: number;
   /** The field gained focus and opened the panel. */
   onPanelOpen: () => void;
+  /** Whether the home's first frame is on screen: the recent searches are read after it. */
+  painted: boolean;
 };
 
 /**
  * Buy or rent, the search field, its button and the suggestion panel: everything a keystroke
  * changes lives here, so typing redraws this block and nothing else of the home screen.
  */
-export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchProps) {
+export function HomeSearch({ cities, defaultCityId, onPanelOpen, painted }: HomeSearchProps) {
   const navigation = useRootNavigation();
   const inputRef = useRef<TextInput>(null);
   const touchInPanel = useRef(false);
@@ -50,7 +52,7 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen }: HomeSearchPro
   const [text, setText] = useState('');
   const [selectedArea, setSelectedArea] = useState<readonly CityAreaItem[]>([]);
   const [suggestions, setSuggestions] = useState<CityAreaItem[]>([]);
-  const recent = useRecentSearches() ?? NO_RECENT;
+  const recent = useRecentSearches(painted) ?? NO_RECENT;
   const [panelOpen, setPanelOpen] = useState(false);
 
   const searchCityId = selectionCityId(selectedArea);

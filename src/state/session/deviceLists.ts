@@ -23,11 +23,12 @@ export function useDeviceList(key: PropertyIdListKey): PropertyId[] | undefined 
   return useList();
 }
 
-/** The recent searches, newest first; null when nothing usable is stored, undefined until read. */
-export const useRecentSearches: () => CityAreaItem[] | null | undefined = storedValueHook(
-  STORAGE_KEYS.recentSearches,
-  getRecentSearches,
-);
+/**
+ * The recent searches, newest first; null when nothing usable is stored, undefined until read
+ * (and not read while `enabled` is false).
+ */
+export const useRecentSearches: (enabled?: boolean) => CityAreaItem[] | null | undefined =
+  storedValueHook(STORAGE_KEYS.recentSearches, getRecentSearches);
 
 async function readRecentAreas(): Promise<CityAreaItem[]> {
   const stored = await getData<unknown>(STORAGE_KEYS.recentAreasProperty);

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import { onStoredKeyChange } from '@/utils/deviceStorage';
 
+const subscribeNothing = () => () => {};
+
 type Entry<T> = { value: T | undefined; loading: Promise<void> | null; stale: boolean };
 
 /**
@@ -45,8 +47,8 @@ export function storedValueHook<T>(key: string, read: () => Promise<T>) {
   };
   const snapshot = () => entry.value;
 
-  /** The stored value; undefined until it has been read. */
-  return function useStoredValue(): T | undefined {
-    return useSyncExternalStore(subscribe, snapshot, snapshot);
+  /** The stored value; undefined until it has been read, and never read while not `enabled`. */
+  return function useStoredValue(enabled = true): T | undefined {
+    return useSyncExternalStore(enabled ? subscribe : subscribeNothing, snapshot, snapshot);
   };
 }
