@@ -71,7 +71,10 @@ const APP_IMPORTS = { paths: [...WHOLE_LIBRARIES, ...WIRE_LIBRARIES], patterns: 
 const LATE_LIBRARIES = [
   { name: 'react-native-svg', message: "Draw through '@/platform/drawing'." },
   { name: 'expo-location', message: "Ask for a fix through '@/utils/positionFix'." },
-  { name: '@react-native-community/netinfo', message: 'Import it when the watch starts.' },
+  {
+    name: '@react-native-community/netinfo',
+    message: 'The start-up work loads it through its own connectionLibrary module.',
+  },
 ].map((library) => ({ ...library, allowTypeImports: true }));
 
 // Colour literals: "#abc", "#aabbcc", "#aabbccdd", "rgb(...)", "rgba(...)".
@@ -143,7 +146,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/drawing/**'],
+    // The doors themselves, each loaded on its own.
+    files: [
+      'src/platform/drawing/**',
+      'src/utils/positionLibrary.ts',
+      'src/app/startup/connectionLibrary.ts',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', APP_IMPORTS] },
   },
   {

@@ -5,6 +5,8 @@ import { describe, it } from 'node:test';
 
 import { assertAccessible, setupBrowser } from '../support.mjs';
 
+import { waitUntil } from './harness.mjs';
+
 const { openApp } = setupBrowser();
 
 const CRASH_PAGE = 'Oops, Something Went Wrong';
@@ -22,7 +24,7 @@ describe('request code that cannot be fetched', () => {
     });
     await page.reload();
     await page.getByText('All Cities').waitFor();
-    await waitUntil(() => refused > 0);
+    await waitUntil(() => refused > 0, 10_000, 'the script to be asked for');
     assert.equal(await page.getByRole('button', { name: 'Lahore', exact: true }).count(), 0);
     assert.equal(await page.getByText(CRASH_PAGE).count(), 0);
     await assertAccessible(page, 'the city picker without its request code');
@@ -37,12 +39,3 @@ describe('request code that cannot be fetched', () => {
     assert.deepEqual(errors, []);
   });
 });
-
-/** Polls a condition of the test's own state, for at most 10 s. */
-async function waitUntil(condition) {
-  const deadline = Date.now() + 10_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The script was never asked for');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -2,7 +2,7 @@ import type { LocationObjectCoords } from 'expo-location';
 
 // Fetched on first use: the home asks for a fix only once its first frame is on screen, and the
 // map screens share this one copy.
-const loadLocation = () => import('expo-location');
+const loadLocation = () => import('./positionLibrary');
 
 export type FixOptions = {
   /** High accuracy (pinning a property) or balanced (finding the city). */

@@ -23,8 +23,8 @@ export function useStartup(): void {
       void getUpdate();
       let unsubscribeNet = () => {};
       // The connection library comes with the start-up work, not before the first frame.
-      import('@react-native-community/netinfo')
-        .then(({ default: NetInfo }) => {
+      import('./connectionLibrary')
+        .then(({ NetInfo }) => {
           if (!stopped) unsubscribeNet = NetInfo.addEventListener(handleConnectivityChange);
         })
         .catch((error: unknown) => debugLog('Connection watch not started', error));
