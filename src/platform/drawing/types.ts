@@ -20,7 +20,7 @@ export type SvgProps = {
   height: Length;
   viewBox: string;
   preserveAspectRatio?: string;
-  /** What the picture shows; a picture without one is decoration, hidden from screen readers. */
+  /** What the picture shows; a picture without one is decoration, which screen readers skip. */
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
