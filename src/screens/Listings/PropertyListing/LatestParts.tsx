@@ -22,15 +22,17 @@ export class Latest<V> {
   };
 }
 
-type LatestElementProps<P extends Record<K, ReactElement>, K extends keyof P> = {
+type Parts<K extends PropertyKey> = Partial<Record<K, ReactElement | null>>;
+
+type LatestElementProps<P extends Parts<K>, K extends keyof P> = {
   source: Latest<P>;
   part: K;
 };
 
 /** Draws one element of the newest parts; only it redraws when they change. */
-export function LatestElement<P extends Record<K, ReactElement>, K extends keyof P>({
+export function LatestElement<P extends Parts<K>, K extends keyof P>({
   source,
   part,
 }: LatestElementProps<P, K>) {
-  return useSyncExternalStore(source.subscribe, source.get)[part];
+  return useSyncExternalStore(source.subscribe, source.get)[part] ?? null;
 }

@@ -124,6 +124,23 @@ describe('PropertyListing search', () => {
     expect(screen.getByText('31 properties available')).toBeTruthy();
   });
 
+  it('a full page joins the list over the next frames: every row, in order, once', async () => {
+    const ids = (page: number) => Array.from({ length: 9 }, (_, index) => page * 100 + index);
+    server.use(
+      mock.get(SEARCH_URL, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const rows = page < 3 ? ids(page).map((id) => searchRow(id)) : [];
+        return HttpResponse.json({ data: rows, count: 18 });
+      }),
+    );
+    await openResults();
+    await endOfList();
+
+    const shownIds = () =>
+      screen.getAllByTestId(/^listing-card-/).map((card) => Number(card.props.testID.slice(13)));
+    await waitFor(() => expect(shownIds()).toEqual([...ids(1), ...ids(2)]));
+  });
+
   it('nothing found shows the empty state with its suggestions', async () => {
     answerRows([], 0);
     const { navigation } = await openResults();

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { layout, w } from '@/config/layout';
 
 import { Latest, LatestElement } from './LatestParts';
+import { grownRows, shownRowsFor, type ShownRows } from './rowSteps';
 
 export type RowLayout = { width: number; height: number };
 
@@ -51,6 +52,8 @@ type Entry<T> = { kind: 'header' } | { kind: 'sticky' } | { kind: 'row'; row: T;
 const HEADER: Entry<never> = { kind: 'header' };
 const STICKY: Entry<never> = { kind: 'sticky' };
 const STICKY_INDICES = [1];
+// Held once: FlashList draws again for any prop that is not the same as before.
+const KEEP_NO_POSITION = { disabled: true };
 
 type RowProps = {
   row: unknown;
@@ -72,24 +75,56 @@ const Row = memo(
     !next.comparer(previous.row, next.row),
 );
 
-type State = { viewportHeight: number };
+type State<T> = { viewportHeight: number; shown: ShownRows<T> };
 
 /**
  * The recycling list of the results: fixed-size rows drawn by FlashList inside one scroll
- * view that also holds a header and a sticky row. A new `data` list replaces the rows.
+ * view that also holds a header and a sticky row. A new `data` list replaces the rows; rows
+ * appended to it join over the next few frames.
  */
-export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
-  state: State = { viewportHeight: 0 };
+export class RecyclerList<T> extends Component<RecyclerListProps<T>, State<T>> {
+  state: State<T> = {
+    viewportHeight: 0,
+    shown: {
+      rows: this.props.data,
+      count: this.props.data.length,
+      appendedFrom: this.props.data.length,
+    },
+  };
 
-  // The header and the sticky row redraw by themselves when the screen hands over new ones,
-  // so a redraw of the screen (a page appended) does not redraw every shown row's holder.
+  static getDerivedStateFromProps<T>(
+    props: RecyclerListProps<T>,
+    state: State<T>,
+  ): Partial<State<T>> | null {
+    return props.data === state.shown.rows
+      ? null
+      : { shown: shownRowsFor(state.shown, props.data) };
+  }
+
+  // The header, the sticky row and the footer redraw by themselves when the screen hands over
+  // new ones, so a redraw of the screen (a page appended) does not redraw the list.
   private parts = new Latest(this.props.ScrollViewWithHeader);
+  private footer = (<LatestElement source={this.parts} part="footer" />);
   private cachedData: readonly T[] | null = null;
   private cachedEntries: Entry<T>[] = [];
+  private shownFrom: Entry<T>[] | null = null;
+  private shownEntries: Entry<T>[] = [];
   private layouts = new Map<number, RowLayout>();
+  private nextStep: number | undefined;
 
+  /** The entries FlashList is given: the header, the sticky row and the rows shown so far. */
   private entries(): Entry<T>[] {
-    const { data } = this.props;
+    const { rows, count } = this.state.shown;
+    const all = this.allEntries(rows);
+    const length = 2 + count;
+    if (all !== this.shownFrom || this.shownEntries.length !== length) {
+      this.shownFrom = all;
+      this.shownEntries = length === all.length ? all : all.slice(0, length);
+    }
+    return this.shownEntries;
+  }
+
+  private allEntries(data: readonly T[]): Entry<T>[] {
     if (data !== this.cachedData) {
       // A row that stays keeps its entry, so appending a page redraws none of those shown.
       const kept = new Map<T, Entry<T>>();
@@ -123,8 +158,27 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
       ? (this.props.getLayoutTypeForIndex ?? defaultLayoutType)(entry.index)
       : entry.kind;
 
+  componentDidMount() {
+    this.stepRows();
+  }
+
   componentDidUpdate() {
     this.parts.set(this.props.ScrollViewWithHeader);
+    this.stepRows();
+  }
+
+  componentWillUnmount() {
+    if (this.nextStep !== undefined) cancelAnimationFrame(this.nextStep);
+  }
+
+  /** Rows still to join come in the next frame, after this one is painted. */
+  private stepRows() {
+    const { rows, count } = this.state.shown;
+    if (count >= rows.length || this.nextStep !== undefined) return;
+    this.nextStep = requestAnimationFrame(() => {
+      this.nextStep = undefined;
+      this.setState((state) => ({ shown: grownRows(state.shown) }));
+    });
   }
 
   private renderEntry = ({ item }: ListRenderItemInfo<Entry<T>>) => {
@@ -158,7 +212,7 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
   };
 
   render() {
-    const { onEndReached, onEndReachedThreshold = 5, ScrollViewWithHeader } = this.props;
+    const { onEndReached, onEndReachedThreshold = 5 } = this.props;
     const { viewportHeight } = this.state;
     // FlashList counts the distance in screen heights.
     const threshold = viewportHeight > 0 ? onEndReachedThreshold / viewportHeight : 0.01;
@@ -173,9 +227,9 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State> {
         extraData={this.props.renderItem}
         onEndReached={onEndReached ? this.onEndReached : undefined}
         onEndReachedThreshold={threshold}
-        ListFooterComponent={ScrollViewWithHeader.footer}
+        ListFooterComponent={this.footer}
         drawDistance={DRAW_DISTANCE}
-        maintainVisibleContentPosition={{ disabled: true }}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         onLayout={this.onLayout}
         {...this.props.listViewOptions}
       />
