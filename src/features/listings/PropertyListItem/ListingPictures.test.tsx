@@ -40,21 +40,29 @@ describe('the pictures of a listing card', () => {
     expect(strip()).not.toBeNull();
   });
 
-  it('mount the strip when a pointer rests on them, not when it passes over in a scroll', () => {
+  const mouseMove = { nativeEvent: { pointerType: 'mouse' } };
+  const fingerMove = { nativeEvent: { pointerType: 'touch' } };
+
+  it.each([
+    ['a mouse moved onto them rests there', ['move', 'rest'], true],
+    ['the list scrolls them under a still pointer', ['hoverIn', 'rest'], false],
+    ['the mouse keeps moving', ['move', 'half', 'move', 'half', 'move', 'half'], false],
+    ['the mouse leaves before resting', ['move', 'half', 'hoverOut', 'rest'], false],
+    ['a finger moves over them in a scroll', ['finger', 'rest'], false],
+  ])('when %s (%j), the strip is mounted: %s', (_case, steps, mounted) => {
     jest.useFakeTimers();
     try {
       render(<ListingPictures photos={photos('house', 3)} onPress={jest.fn()} />);
       const cover = covers()[0];
       if (!cover) throw new Error('No cover photo');
-      fireEvent(cover, 'hoverIn');
-      act(() => jest.advanceTimersByTime(HOVER_WAKE_MS / 2));
-      fireEvent(cover, 'hoverOut');
-      act(() => jest.advanceTimersByTime(HOVER_WAKE_MS));
-      expect(strip()).toBeNull();
-
-      fireEvent(cover, 'hoverIn');
-      act(() => jest.advanceTimersByTime(HOVER_WAKE_MS));
-      expect(strip()).not.toBeNull();
+      for (const step of steps) {
+        if (step === 'move') fireEvent(cover, 'pointerMove', mouseMove);
+        else if (step === 'finger') fireEvent(cover, 'pointerMove', fingerMove);
+        else if (step === 'hoverIn' || step === 'hoverOut') fireEvent(cover, step);
+        else
+          act(() => jest.advanceTimersByTime(step === 'rest' ? HOVER_WAKE_MS : HOVER_WAKE_MS / 2));
+      }
+      expect(strip() !== null).toBe(mounted);
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { CarouselDots } from '@/components/controls/CarouselDots';
 import { CustomCarousel, type CarouselPhoto } from '@/components/controls/CustomCarousel';
@@ -10,7 +10,10 @@ import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 
 const DOTS_CAP = 5;
-/** A pointer resting this long on the photo wakes the strip; one passing over in a scroll does not. */
+/**
+ * A mouse pointer moved onto the photo and resting there this long wakes the strip; one the
+ * list scrolls under, or that keeps moving, does not.
+ */
 export const HOVER_WAKE_MS = 250;
 
 type ListingPicturesProps = {
@@ -22,8 +25,8 @@ type ListingPicturesProps = {
 /**
  * A card's photos. A list scrolls past far more cards than anyone swipes, so each shows its
  * first photo as a plain image and mounts the swipeable strip under it at the first touch (or
- * when a pointer rests on it); the plain photo stays on top until that press is over, so the
- * tap that woke the strip still opens the property.
+ * when a mouse pointer rests on it); the plain photo stays on top until that press is over, so
+ * the tap that woke the strip still opens the property.
  */
 export function ListingPictures({ photos, onPress }: ListingPicturesProps) {
   const [stripFor, setStripFor] = useState<readonly CarouselPhoto[] | null>(null);
@@ -42,6 +45,11 @@ export function ListingPictures({ photos, onPress }: ListingPicturesProps) {
   const later = (work: () => void, ms: number) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(work, ms);
+  };
+  // Only a moving mouse counts: a wheel scrolls cards under a still pointer without moving it,
+  // and a finger wakes the strip by pressing.
+  const pointerMoved = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType === 'mouse') later(wake, HOVER_WAKE_MS);
   };
 
   return (
@@ -65,7 +73,7 @@ export function ListingPictures({ photos, onPress }: ListingPicturesProps) {
           }}
           // The press ends before its tap is delivered: the cover goes once the tap has landed.
           onPressOut={() => later(() => setPressing(false), 0)}
-          onHoverIn={() => later(wake, HOVER_WAKE_MS)}
+          onPointerMove={pointerMoved}
           onHoverOut={() => clearTimeout(timer.current)}
         >
           <CoverPhoto url={first.url} photoCount={photos.length} />
