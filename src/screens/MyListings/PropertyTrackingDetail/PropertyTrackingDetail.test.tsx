@@ -82,7 +82,7 @@ describe('the tracking detail', () => {
   });
 
   it('shows the feedback tiles of a rejected listing and opens the form to fix them', async () => {
-    const { navigation } = await renderRoute('PropertyTrackingDetail', {
+    const { navigation, queryClient } = await renderRoute('PropertyTrackingDetail', {
       title: 'Property Details for #700029',
       tab: 'Rejected',
       dateText: 'Rejected ',
@@ -108,6 +108,9 @@ describe('the tracking detail', () => {
       name: 'AddProperty',
       params: { propertyId: 700029, isFromFeedback: true },
     });
+    // The form loads the listing it corrects: let its answers land inside the test.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it.each([
