@@ -6,7 +6,7 @@ import { appColors } from '@/styles/colors';
 
 import { SignInToSee } from './SignInToSee';
 
-type LikedListGateProps = {
+export type LikedListGateProps = {
   /** Whether the session has been read, and whose it is. */
   session: { known: boolean; sub?: string };
   /** The list's first load. */

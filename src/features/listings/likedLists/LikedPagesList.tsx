@@ -5,31 +5,37 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { appColors } from '@/styles/colors';
 
-type LikedPages = { loadNextPage: () => void; nextPageFailed: boolean; retry: () => void };
+import { LikedListGate, type LikedListGateProps } from './LikedListGate';
 
-type LikedPagesListProps<Row> = {
+type LikedPages = LikedListGateProps['list'] & {
+  loadNextPage: () => void;
+  nextPageFailed: boolean;
+};
+
+type LikedPagesListProps<Row> = Omit<LikedListGateProps, 'list' | 'children'> & {
+  /** The list's pages: its first load, the next page and a failed page's retry. */
+  pages: LikedPages;
   rows: readonly Row[];
   renderRow: ListRenderItem<Row>;
   rowKey: (row: Row) => string;
-  pages: LikedPages;
-  /** Said at the end of the list when a later page fails. */
-  moreFailedTitle: string;
   /** Shown in place of the list when it holds nothing and no page failed. */
   empty: ReactNode;
 };
 
 /**
- * A liked list, asking its next page near the end and offering it again when it fails; an
- * empty list shows its own empty state.
+ * A liked list behind its gate, asking its next page near the end and offering it again when
+ * it fails; an empty list shows its own empty state.
  */
-export function LikedPagesList<Row>({
-  rows,
-  renderRow,
-  rowKey,
-  pages,
-  moreFailedTitle,
-  empty,
-}: LikedPagesListProps<Row>) {
+export function LikedPagesList<Row>({ pages, ...props }: LikedPagesListProps<Row>) {
+  const { session, what, loaderTestID } = props;
+  return (
+    <LikedListGate session={session} list={pages} what={what} loaderTestID={loaderTestID}>
+      {() => <PagesList pages={pages} {...props} />}
+    </LikedListGate>
+  );
+}
+
+function PagesList<Row>({ rows, renderRow, rowKey, pages, what, empty }: LikedPagesListProps<Row>) {
   if (rows.length === 0 && !pages.nextPageFailed) return empty;
   return (
     <View style={styles.screen}>
@@ -42,7 +48,11 @@ export function LikedPagesList<Row>({
         contentContainerStyle={styles.list}
         ListFooterComponent={
           pages.nextPageFailed ? (
-            <LoadFailure compact title={moreFailedTitle} onRetry={pages.retry} />
+            <LoadFailure
+              compact
+              title={`More ${what} could not be loaded.`}
+              onRetry={pages.retry}
+            />
           ) : null
         }
       />

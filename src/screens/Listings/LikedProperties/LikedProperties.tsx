@@ -3,12 +3,7 @@ import { useCallback } from 'react';
 
 import { useLikedProperties } from '@/api/queries/likedProperties';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
-import {
-  LikedCardFrame,
-  LikedListGate,
-  LikedPagesList,
-  useRemovedRows,
-} from '@/features/listings/likedLists';
+import { LikedCardFrame, LikedPagesList, useRemovedRows } from '@/features/listings/likedLists';
 import { Listing } from '@/features/listings/PropertyListItem';
 import { useSession } from '@/state/session';
 
@@ -40,22 +35,15 @@ export function LikedProperties() {
   );
 
   return (
-    <LikedListGate
+    <LikedPagesList
       session={session}
-      list={liked}
+      pages={liked}
       what="liked properties"
       loaderTestID="liked-loader"
-    >
-      {() => (
-        <LikedPagesList
-          rows={shown}
-          renderRow={renderRow}
-          rowKey={rowKey}
-          pages={liked}
-          moreFailedTitle="More liked properties could not be loaded."
-          empty={<ListEmptyComponent />}
-        />
-      )}
-    </LikedListGate>
+      rows={shown}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      empty={<ListEmptyComponent />}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLikedProjects } from '@/api/queries/likedProperties';
 import type { ProjectRecord } from '@/api/types/project';
-import { LikedListGate, LikedPagesList, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedPagesList, useRemovedRows } from '@/features/listings/likedLists';
 import { ProjectCard } from '@/features/projects/ProjectCard/ProjectCard';
 import { useSession } from '@/state/session';
 import { showToast } from '@/utils/showToast';
@@ -45,23 +45,16 @@ export function SavedProjects() {
   );
 
   return (
-    <LikedListGate
+    <LikedPagesList
       session={session}
-      list={liked}
+      pages={liked}
       what="saved projects"
       loaderTestID="projects-loader"
-    >
-      {() => (
-        <LikedPagesList
-          rows={shown}
-          renderRow={renderRow}
-          rowKey={rowKey}
-          pages={liked}
-          moreFailedTitle="More saved projects could not be loaded."
-          empty={<SavedListEmptyComponent value="Projects" />}
-        />
-      )}
-    </LikedListGate>
+      rows={shown}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      empty={<SavedListEmptyComponent value="Projects" />}
+    />
   );
 }
 
