@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { routeTable } from '@/app/routeTable';
 import type { ProfileTabParamList, SavedItemsTabParamList } from '@/navigation';
@@ -58,5 +58,8 @@ export const appLinking: AppLinking = {
       SavedListing: { path: 'SavedListing', screens: savedTabs },
     },
   },
+  // The bare address opens the navigators' own first state, the home tab: the table of every
+  // screen's address is only read when an address names one.
+  getStateFromPath: (path, options) => (path === '/' ? undefined : getStateFromPath(path, options)),
   getPathFromState: (state, options) => getPathFromState(plainState(state), options),
 };

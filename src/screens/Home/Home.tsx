@@ -18,8 +18,6 @@ import { HomeTopSections } from './HomeTopSections';
 import { useDefaultCityId } from './locatedCity';
 
 const NO_CITIES: CityRecord[] = [];
-/** The cards a phone shows below the search before any scroll; the others follow that frame. */
-const FIRST_FRAME_SECTIONS = homeSections.slice(0, 2);
 const BACKGROUND_HEIGHT = 350;
 /** How far the page scrolls when the field gains focus, to bring the panel up. */
 const FOCUS_SCROLL_Y = 150;
@@ -55,15 +53,17 @@ export function Home() {
             painted={painted}
           />
         </View>
-        {(painted ? homeSections : FIRST_FRAME_SECTIONS).map((section, index) => (
-          <HomeTopSections
-            key={section.title}
-            data={section}
-            ind={index}
-            cityId={defaultCityId}
-            askSession={painted}
-          />
-        ))}
+        {/* The search comes first: the cards below it follow in the next frame. */}
+        {painted
+          ? homeSections.map((section, index) => (
+              <HomeTopSections
+                key={section.title}
+                data={section}
+                ind={index}
+                cityId={defaultCityId}
+              />
+            ))
+          : null}
       </ScrollView>
     </SafeAreaView>
   );

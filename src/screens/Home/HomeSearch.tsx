@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { homeAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
+import { FirstFrameIcon } from '@/components/controls/FirstFrameIcon';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { BUY, RENT } from '@/constants/purposes';
@@ -171,7 +171,7 @@ const SearchButton = memo(function SearchButton({ onPress }: { onPress: () => vo
       accessibilityLabel="Search"
       style={styles.searchButton}
     >
-      <Ionicons name="search" size={22} color={appColors.white} />
+      <FirstFrameIcon name="search" size={22} color={appColors.white} />
     </Pressable>
   );
 });

@@ -18,14 +18,12 @@ type HomeTopSectionsProps = {
   ind: number;
   /** The home screen's default city, for the two result cards. */
   cityId: number;
-  /** Whether the card may ask who is signed in yet (the home holds it back for its first frame). */
-  askSession?: boolean;
 };
 
 /** One of the home screen's section cards: a picture, a title, a text and one button. */
-function HomeTopSectionsCard({ data, ind, cityId, askSession = true }: HomeTopSectionsProps) {
+function HomeTopSectionsCard({ data, ind, cityId }: HomeTopSectionsProps) {
   const navigation = useRootNavigation();
-  const { role } = useSession({ enabled: askSession });
+  const { role } = useSession();
 
   const open = () => {
     switch (data.screenName) {
