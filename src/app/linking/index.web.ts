@@ -6,6 +6,7 @@ import type { ProfileTabParamList, SavedItemsTabParamList } from '@/navigation';
 import type { AppLinking } from './types';
 
 type State = Parameters<typeof getPathFromState>[0];
+type AddressState = ReturnType<typeof getStateFromPath>;
 
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -46,6 +47,14 @@ const savedTabs: Record<keyof SavedItemsTabParamList, string> = {
   Projects: 'Projects',
 };
 
+/**
+ * What the bare address reads as: the home tab. It is the start road, so it is not worked out
+ * from the table of every screen's address, which takes a while to build on a slow phone.
+ */
+const homeState = (): AddressState => ({
+  routes: [{ name: 'HomeDrawer', state: { routes: [{ name: 'Home', path: '' }] } }],
+});
+
 export const appLinking: AppLinking = {
   prefixes: [],
   config: {
@@ -58,8 +67,6 @@ export const appLinking: AppLinking = {
       SavedListing: { path: 'SavedListing', screens: savedTabs },
     },
   },
-  // The bare address opens the navigators' own first state, the home tab: the table of every
-  // screen's address is only read when an address names one.
-  getStateFromPath: (path, options) => (path === '/' ? undefined : getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => (path === '/' ? homeState() : getStateFromPath(path, options)),
   getPathFromState: (state, options) => getPathFromState(plainState(state), options),
 };
