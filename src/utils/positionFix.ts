@@ -23,7 +23,10 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
  * One fix of the phone's position: a fix at most a second old, else a fresh one within
  * `timeoutMs`. Rejects when permission is refused or no fix comes.
  */
-export async function fixPosition({ precise, timeoutMs }: FixOptions): Promise<LocationObjectCoords> {
+export async function fixPosition({
+  precise,
+  timeoutMs,
+}: FixOptions): Promise<LocationObjectCoords> {
   const Location = await loadLocation();
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission.granted) throw new Error('Location permission refused');

@@ -67,6 +67,7 @@ export const appLinking: AppLinking = {
       SavedListing: { path: 'SavedListing', screens: savedTabs },
     },
   },
-  getStateFromPath: (path, options) => (path === '/' ? homeState() : getStateFromPath(path, options)),
+  getStateFromPath: (path, options) =>
+    path === '/' ? homeState() : getStateFromPath(path, options),
   getPathFromState: (state, options) => getPathFromState(plainState(state), options),
 };

@@ -84,13 +84,7 @@ export function ApproachArt({ width, height }: ArtProps) {
 /** The page's foot: a skyline in outline (decorative). */
 export function FooterArt({ width, height }: ArtProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 360 182"
-      preserveAspectRatio="none"
-     
-    >
+    <Svg width={width} height={height} viewBox="0 0 360 182" preserveAspectRatio="none">
       <Rect x={0} y={0} width={360} height={182} fill={appColors.secondaryTextColor} />
       <Path
         d="M0 150h30v-50h30v30h30v-70h40v90h30v-40h40v60h30v-100h40v80h30v-30h60v30"

@@ -96,12 +96,7 @@ export function WantedSlide3(props: SlideProps) {
 /** The confirmation of a sent request: a house with a tick. */
 export function LeadSubmitedPicture({ size = 96 }: { size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 100 100"
-      accessibilityLabel="Request submitted"
-    >
+    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Request submitted">
       <Circle cx={50} cy={50} r={48} fill={c.sky} />
       <House x={22} y={18} scale={0.56} />
       <Circle cx={72} cy={70} r={14} fill={c.leaf} />

@@ -26,11 +26,11 @@ type LikedPagesListProps<Row> = Omit<LikedListGateProps, 'list' | 'children'> & 
  * A liked list behind its gate, asking its next page near the end and offering it again when
  * it fails; an empty list shows its own empty state.
  */
-export function LikedPagesList<Row>({ pages, ...props }: LikedPagesListProps<Row>) {
-  const { session, what, loaderTestID } = props;
+export function LikedPagesList<Row>(props: LikedPagesListProps<Row>) {
+  const { session, pages, what, loaderTestID } = props;
   return (
     <LikedListGate session={session} list={pages} what={what} loaderTestID={loaderTestID}>
-      {() => <PagesList pages={pages} {...props} />}
+      {() => <PagesList {...props} />}
     </LikedListGate>
   );
 }
