@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
 import { CrashProbe } from '@/app/CrashProbe';
 import { appLinking } from '@/app/linking';
-import { useArrivedStackScreens } from '@/app/routes/route';
+import { useArrivedStackScreens } from '@/app/routes/screensChunk';
 import { useStartup } from '@/app/startup/useStartup';
 import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';

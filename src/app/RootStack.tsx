@@ -7,13 +7,13 @@ import type { RootStackParamList } from '@/navigation';
 import { returnToOpenRoute } from '@/navigation/returnToOpenRoute';
 import { appColors } from '@/styles/colors';
 
-import { lazyScreen } from './routes/route';
+import { lazyPart } from './routes/route';
 import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The header is only drawn above the lazily loaded screens, so it comes with them.
-const Back = lazyScreen((screens) => screens.Back);
+const Back = lazyPart((screens) => screens.Back);
 
 type ScreenLayoutProps = {
   route: RouteProp<RootStackParamList>;

@@ -1,45 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
 import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
+
+import { arrivedStackScreens, loadStackScreens, type StackScreens } from './screensChunk';
+import { MissingPart, MissingScreen, whenArrived } from './ScreensUnreached';
 
 export type RouteRow = {
   name: RootRouteName;
   component: ComponentType;
   options: NativeStackNavigationOptions;
 };
-
-type StackScreens = typeof import('./stackScreens');
-
-// Every screen past the home tab sits behind this one import, so the web build puts them in a
-// chunk of their own that the home road never loads. A second lazily imported module sharing
-// code with it would make the build hoist the shared code into a chunk the page loads at start.
-let loaded: StackScreens | undefined;
-const arrivalListeners = new Set<() => void>();
-const loadStackScreens = (): Promise<StackScreens> =>
-  import('./stackScreens').then((screens) => {
-    if (!loaded) {
-      loaded = screens;
-      arrivalListeners.forEach((listener) => listener());
-    }
-    return screens;
-  });
-
-function onArrival(listener: () => void): () => void {
-  arrivalListeners.add(listener);
-  return () => arrivalListeners.delete(listener);
-}
-
-/** The screens module once it is here (it is never asked for from this hook). */
-export function useArrivedStackScreens(): StackScreens | undefined {
-  return useSyncExternalStore(onArrival, () => loaded);
-}
-
-/** Fetches the screens ahead of need (the home road calls it once the first frame is up). */
-export function preloadStackScreens(): Promise<StackScreens> {
-  return loadStackScreens();
-}
 
 type LazyModule<Props> = { default: ComponentType<Props> };
 
@@ -54,11 +26,17 @@ function settled<T>(value: T): Promise<T> {
 }
 
 // Once the screens are here, a newly mounted route takes its screen at once, with no blank frame.
-function screenModule<Props>(
+function screenModule<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
+  Missing: ComponentType,
 ): Promise<LazyModule<Props>> {
+  const loaded = arrivedStackScreens();
   if (loaded) return settled({ default: pick(loaded) });
-  return loadStackScreens().then((screens) => ({ default: pick(screens) }));
+  return loadStackScreens().then(
+    (screens) => ({ default: pick(screens) }),
+    // Not fetched (a bad network): a stand-in until a later fetch brings the code.
+    () => ({ default: whenArrived(pick, Missing) }),
+  );
 }
 
 // Exact type identity: an all-optional params type would otherwise pass for `OpenParams`.
@@ -90,7 +68,14 @@ export function route<Name extends DeclaredRouteName>(
 export function lazyScreen<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
 ) {
-  return lazy(() => screenModule(pick));
+  return lazy(() => screenModule(pick, MissingScreen));
+}
+
+/** A part of the lazily loaded module drawn outside its screens (the header). */
+export function lazyPart<Props extends object>(
+  pick: (screens: StackScreens) => ComponentType<Props>,
+) {
+  return lazy(() => screenModule(pick, MissingPart));
 }
 
 /** A route whose screen is still to come: it shows its name. */
