@@ -42,7 +42,8 @@ export const contactUsStyles = StyleSheet.create({
   officeRow: { paddingHorizontal: 16, paddingVertical: 14 },
   officeName: { fontFamily: FontSemiBold, fontSize: 15, color: appColors.secondaryTextColor },
   locationLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 6 },
-  locationText: { flex: 1, fontFamily: FontRegular, fontSize: 13, color: appColors.grey },
+  // The dark grey: the muted one falls below the AA ratio on the shaded rows.
+  locationText: { flex: 1, fontFamily: FontRegular, fontSize: 13, color: appColors.darkGrey },
   smallButton: {
     paddingHorizontal: 12,
     paddingVertical: 6,
