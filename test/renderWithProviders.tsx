@@ -5,14 +5,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { RootStack } from '@/app/RootStack';
-import { loadStackScreens } from '@/app/routes/screensChunk';
+import { stackScreens } from '@/app/routes/screensChunk';
 import type { RootRouteName, RootStackParamList } from '@/navigation';
 import { createAppStore, type AppStore } from '@/store';
 
 // Loading the screens compiles every one of them on a fresh machine, which may take longer than
 // a test is given; files that render screens load them once, before their first test.
 const SCREEN_LOAD_LIMIT_MS = 180_000;
-beforeAll(() => loadStackScreens(), SCREEN_LOAD_LIMIT_MS);
+beforeAll(() => stackScreens.load(), SCREEN_LOAD_LIMIT_MS);
 
 const testClients = new Set<QueryClient>();
 
@@ -68,7 +68,7 @@ export async function renderRoute<Name extends RootRouteName>(
   providers: Partial<Providers> = {},
 ): Promise<RenderOutcome> {
   // With the screens already loaded, every route the test opens renders without suspending.
-  await loadStackScreens();
+  await stackScreens.load();
   const outcome = renderWithProviders(<RootStack />, providers);
   // Let the tabs and the first screen settle before the test looks at them.
   await waitFor(() => expect(outcome.navigation.isReady()).toBe(true));

@@ -10,8 +10,6 @@ import { waitUntil } from './harness.mjs';
 const { openApp } = setupBrowser();
 
 const CRASH_PAGE = 'Oops, Something Went Wrong';
-const SCREENS_UNREACHED = 'This page could not be loaded.';
-const RESULT_CARD = '[data-testid^="listing-card-"]';
 
 const LIBRARIES = [
   { what: 'the position library', script: /\/positionLibrary-[0-9a-f]+\.js$/ },
@@ -39,26 +37,4 @@ describe('start-up libraries that cannot be fetched', () => {
       assert.deepEqual(errors, []);
     });
   }
-
-  it('the screens past the home tab: a search says so, and trying again opens the results', async () => {
-    const { page, errors } = await openApp();
-    let refusing = true;
-    await page.route(/\/stackScreens-[0-9a-f]+\.js$/, (route) =>
-      refusing ? route.abort('internetdisconnected') : route.continue(),
-    );
-    await page.reload();
-    await page.getByText('Buy or rent with trust').waitFor();
-
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByText(SCREENS_UNREACHED).waitFor();
-    assert.equal(await page.getByText(CRASH_PAGE).count(), 0);
-    await assertAccessible(page, 'a screen whose code could not be fetched');
-
-    refusing = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.locator(RESULT_CARD).first().waitFor();
-    assert.equal(await page.getByText(SCREENS_UNREACHED).count(), 0);
-    assert.deepEqual(errors, []);
-  });
 });
-

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queryClient';
 import { CrashProbe } from '@/app/CrashProbe';
 import { appLinking } from '@/app/linking';
-import { useArrivedStackScreens } from '@/app/routes/screensChunk';
+import { stackScreens } from '@/app/routes/screensChunk';
 import { useStartup } from '@/app/startup/useStartup';
 import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
@@ -76,7 +76,7 @@ function SessionEvents() {
 
 /** Toasts are only raised by the screens past the home tab: the host comes with their code. */
 function ToastHost() {
-  const screens = useArrivedStackScreens();
+  const screens = stackScreens.useArrived();
   return screens ? <screens.ToastHost /> : null;
 }
 

@@ -1,43 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
 import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
+import { lazyComponent, NothingYet } from '@/utils/lazyChunk';
 
-import { arrivedStackScreens, loadStackScreens, type StackScreens } from './screensChunk';
-import { MissingPart, MissingScreen, whenArrived } from './ScreensUnreached';
+import { MissingScreen } from './MissingScreen';
+import { stackScreens, type StackScreens } from './screensChunk';
 
 export type RouteRow = {
   name: RootRouteName;
   component: ComponentType;
   options: NativeStackNavigationOptions;
 };
-
-type LazyModule<Props> = { default: ComponentType<Props> };
-
-/** A thenable that hands its value over at once: React reads it without suspending. */
-function settled<T>(value: T): Promise<T> {
-  const thenable = {
-    status: 'fulfilled',
-    value,
-    then: (resolve: (v: T) => void) => resolve(value),
-  };
-  return thenable as unknown as Promise<T>;
-}
-
-// Once the screens are here, a newly mounted route takes its screen at once, with no blank frame.
-function screenModule<Props extends object>(
-  pick: (screens: StackScreens) => ComponentType<Props>,
-  Missing: ComponentType,
-): Promise<LazyModule<Props>> {
-  const loaded = arrivedStackScreens();
-  if (loaded) return settled({ default: pick(loaded) });
-  return loadStackScreens().then(
-    (screens) => ({ default: pick(screens) }),
-    // Not fetched (a bad network): a stand-in until a later fetch brings the code.
-    () => ({ default: whenArrived(pick, Missing) }),
-  );
-}
 
 // Exact type identity: an all-optional params type would otherwise pass for `OpenParams`.
 type IsOpenParams<P> =
@@ -68,14 +43,14 @@ export function route<Name extends DeclaredRouteName>(
 export function lazyScreen<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
 ) {
-  return lazy(() => screenModule(pick, MissingScreen));
+  return lazyComponent(stackScreens, pick, MissingScreen);
 }
 
-/** A part of the lazily loaded module drawn outside its screens (the header). */
+/** A part of the lazily loaded module drawn outside its screens (the header): unseen until here. */
 export function lazyPart<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
 ) {
-  return lazy(() => screenModule(pick, MissingPart));
+  return lazyComponent(stackScreens, pick, NothingYet);
 }
 
 /** A route whose screen is still to come: it shows its name. */

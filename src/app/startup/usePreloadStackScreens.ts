@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { loadStackScreens } from '@/app/routes/screensChunk';
+import { stackScreens } from '@/app/routes/screensChunk';
 import { afterNextPaint, whenIdle } from '@/utils/afterPaint';
 
 /**
@@ -13,7 +13,7 @@ export function usePreloadStackScreens(): void {
     const cancelPaint = afterNextPaint(() => {
       cancelIdle = whenIdle(() => {
         // A failure is left to the screen that needs them, which asks again.
-        loadStackScreens().catch(() => undefined);
+        stackScreens.load().catch(() => undefined);
       });
     });
     return () => {

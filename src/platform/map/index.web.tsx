@@ -1,22 +1,39 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailureBody } from '@/components/controls/LoadFailureBody';
 import { appColors } from '@/styles/colors';
+import { lazyChunk, lazyComponent, NothingYet } from '@/utils/lazyChunk';
 
 import type { MapGeojsonProps, MapMarkerProps, MapViewProps } from './types';
 
 export type * from './types';
 
 // Leaflet and its React bindings load with the first map a screen draws, never at start.
-const LeafletMapView = lazy(() =>
-  import('./LeafletMap').then((m) => ({ default: m.LeafletMapView })),
-);
-const LeafletMarker = lazy(() =>
-  import('./LeafletMap').then((m) => ({ default: m.LeafletMarker })),
-);
-const LeafletGeojson = lazy(() =>
-  import('./LeafletMap').then((m) => ({ default: m.LeafletGeojson })),
-);
+const leaflet = lazyChunk(() => import('./LeafletMap'));
+
+/** In place of a map whose code could not be fetched: it fetches it again on request. */
+function MissingMap() {
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    leaflet.load().catch(() => setRetrying(false));
+  };
+  return (
+    <View style={styles.missing}>
+      <LoadFailureBody
+        compact
+        title="The map could not be loaded."
+        onRetry={retry}
+        retrying={retrying}
+      />
+    </View>
+  );
+}
+
+const LeafletMapView = lazyComponent(leaflet, (m) => m.LeafletMapView, MissingMap);
+const LeafletMarker = lazyComponent(leaflet, (m) => m.LeafletMarker, NothingYet);
+const LeafletGeojson = lazyComponent(leaflet, (m) => m.LeafletGeojson, NothingYet);
 
 export function MapView({ style, ...props }: MapViewProps) {
   return (
@@ -55,4 +72,5 @@ export function MapGeojson(props: MapGeojsonProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   fill: { flex: 1 },
+  missing: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
 });

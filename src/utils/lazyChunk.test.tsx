@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { lazyChunk, lazyComponent } from './lazyChunk';
+
+type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
+
+const realModule: Module = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
+
+function Missing() {
+  return <Text>Not here</Text>;
+}
+
+/** A chunk whose fetches fail until `network.up` is set. */
+function flakyChunk() {
+  const network = { up: false, fetches: 0 };
+  const chunk = lazyChunk<Module>(() => {
+    network.fetches += 1;
+    return network.up ? Promise.resolve(realModule) : Promise.reject(new Error('offline'));
+  });
+  return { chunk, network };
+}
+
+type LazyGreeting = ReturnType<typeof lazyComponent<Module, { name: string }>>;
+
+const tree = (Greeting: LazyGreeting) => (
+  <View>
+    <Suspense fallback={<Text>Loading</Text>}>
+      <Greeting name="Ali" />
+    </Suspense>
+  </View>
+);
+
+/** Draws it and lets the fetch settle. */
+const draw = async (Greeting: LazyGreeting) => {
+  render(tree(Greeting));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+describe('a component of a lazily fetched chunk', () => {
+  it('draws once its code arrives', async () => {
+    const { chunk, network } = flakyChunk();
+    network.up = true;
+    await draw(lazyComponent(chunk, (m) => m.Greeting, Missing));
+    expect(screen.getByText('Hello Ali')).toBeTruthy();
+  });
+
+  it('shows its stand-in when the code cannot be fetched, and itself once a later fetch works', async () => {
+    const { chunk, network } = flakyChunk();
+    await draw(lazyComponent(chunk, (m) => m.Greeting, Missing));
+    expect(screen.getByText('Not here')).toBeTruthy();
+
+    await act(async () => {
+      await expect(chunk.load()).rejects.toThrow('offline');
+    });
+    expect(screen.getByText('Not here')).toBeTruthy();
+
+    network.up = true;
+    await act(async () => {
+      await chunk.load();
+    });
+    expect(screen.getByText('Hello Ali')).toBeTruthy();
+    expect(screen.queryByText('Not here')).toBeNull();
+  });
+
+  it('once the chunk is here, a newly drawn component neither suspends nor fetches again', async () => {
+    const { chunk, network } = flakyChunk();
+    network.up = true;
+    await chunk.load();
+    render(tree(lazyComponent(chunk, (m) => m.Greeting, Missing)));
+    expect(screen.getByText('Hello Ali')).toBeTruthy();
+    expect(network.fetches).toBe(1);
+  });
+});
