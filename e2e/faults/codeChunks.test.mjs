@@ -60,4 +60,16 @@ describe('code fetched after the start that cannot be fetched', () => {
     assert.equal(await unreached.count(), 0);
     assert.deepEqual(errors, []);
   });
+
+  it('the identity library: a visitor still searches and sees the results', async () => {
+    const { page, errors } = await openApp();
+    await refuseUntilBack(page, /\/identityLibrary-[0-9a-f]+\.js$/);
+    await page.reload();
+    await page.getByText('Buy or rent with trust').waitFor();
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.locator(RESULT_CARD).first().waitFor();
+    assert.equal(await page.getByText(CRASH_PAGE).count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });
