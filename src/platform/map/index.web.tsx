@@ -1,7 +1,7 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadFailureBody } from '@/components/controls/LoadFailureBody';
+import { MissingCode } from '@/components/controls/MissingCode';
 import { appColors } from '@/styles/colors';
 import { lazyChunk, lazyComponent, NothingYet } from '@/utils/lazyChunk';
 
@@ -12,23 +12,9 @@ export type * from './types';
 // Leaflet and its React bindings load with the first map a screen draws, never at start.
 const leaflet = lazyChunk(() => import('./LeafletMap'));
 
-/** In place of a map whose code could not be fetched: it fetches it again on request. */
+/** In place of a map whose code could not be fetched. */
 function MissingMap() {
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    setRetrying(true);
-    leaflet.load().catch(() => setRetrying(false));
-  };
-  return (
-    <View style={styles.missing}>
-      <LoadFailureBody
-        compact
-        title="The map could not be loaded."
-        onRetry={retry}
-        retrying={retrying}
-      />
-    </View>
-  );
+  return <MissingCode chunk={leaflet} compact title="The map could not be loaded." />;
 }
 
 const LeafletMapView = lazyComponent(leaflet, (m) => m.LeafletMapView, MissingMap);
@@ -72,5 +58,4 @@ export function MapGeojson(props: MapGeojsonProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   fill: { flex: 1 },
-  missing: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
 });
