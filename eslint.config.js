@@ -66,8 +66,9 @@ const WIRE_SCHEMAS = {
 const WIRE_LAYER = ['src/api/types/**', 'src/api/wireLayer.ts', 'src/api/httpClients.ts'];
 const APP_IMPORTS = { paths: [...WHOLE_LIBRARIES, ...WIRE_LIBRARIES], patterns: [WIRE_SCHEMAS] };
 
-// Libraries kept off the start of the page: the browser draws the pictures itself, and the
-// position and connection libraries are fetched when first asked.
+// Libraries kept off the start of the page: the browser draws the pictures itself, the
+// position and connection libraries are fetched when first asked, and the font loader after
+// the first frame.
 const LATE_LIBRARIES = [
   { name: 'react-native-svg', message: "Draw through '@/platform/drawing'." },
   { name: 'expo-location', message: "Ask for a fix through '@/utils/positionFix'." },
@@ -75,7 +76,17 @@ const LATE_LIBRARIES = [
     name: '@react-native-community/netinfo',
     message: 'The start-up work loads it through its own connectionLibrary module.',
   },
+  {
+    name: 'expo-font',
+    message: "Fonts load after the first frame, through '@/components/icons'.",
+  },
 ].map((library) => ({ ...library, allowTypeImports: true }));
+// The icon sets come in one chunk with the font loader, after the first frame.
+const ICON_SETS = {
+  group: ['@expo/vector-icons/*'],
+  message: "Draw icons through '@/components/icons'.",
+  allowTypeImports: true,
+};
 
 // Colour literals: "#abc", "#aabbcc", "#aabbccdd", "rgb(...)", "rgba(...)".
 const RAW_COLOUR = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
@@ -141,7 +152,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { ...APP_IMPORTS, paths: [...APP_IMPORTS.paths, ...LATE_LIBRARIES] },
+        {
+          paths: [...APP_IMPORTS.paths, ...LATE_LIBRARIES],
+          patterns: [...APP_IMPORTS.patterns, ICON_SETS],
+        },
       ],
     },
   },
@@ -151,6 +165,9 @@ module.exports = defineConfig([
       'src/platform/drawing/**',
       'src/utils/positionLibrary.ts',
       'src/app/startup/connectionLibrary.ts',
+      'src/components/icons/fontFaces.ts',
+      // The phone's build has no chunks: it waits for the fonts before the first frame.
+      'src/app/useAppFonts.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', APP_IMPORTS] },
   },

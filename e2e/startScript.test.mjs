@@ -34,6 +34,10 @@ const NOT_AT_START = [
   // Fetched by the start-up work once the first frame is up.
   'expo-location',
   '@react-native-community/netinfo',
+  // The icon sets come with the font loader once the first frame is up.
+  '@expo/vector-icons',
+  'expo-font',
+  'expo-asset',
 ];
 
 /** The app's own modules the home road does without: its large style table. */

@@ -7,13 +7,17 @@ import { screen } from '@testing-library/react-native/pure';
 import { act } from 'react';
 // The pure entry shares the rendered screen without adding a second clean-up.
 
-// Icon fonts otherwise load after the first render and update it outside act().
+import { fontFaces } from '@/components/icons';
+
+// The icon sets' chunk and their fonts otherwise arrive after the first render and update it
+// outside act().
 beforeAll(() =>
-  Promise.all(
-    [Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((family) =>
+  Promise.all([
+    fontFaces.load(),
+    ...[Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((family) =>
       family.loadFont(),
     ),
-  ),
+  ]),
 );
 
 const realSetTimeout = globalThis.setTimeout;

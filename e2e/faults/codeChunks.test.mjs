@@ -1,6 +1,6 @@
 // Code the page fetches after the start, on a bad network: the screen past the home tab and
 // the map say they could not be loaded and offer to try again, never the crash page, and
-// trying again once the network is back draws them.
+// trying again once the network is back draws them; icons wait as empty boxes.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -58,6 +58,26 @@ describe('code fetched after the start that cannot be fetched', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.waitForFunction(() => window.__maps?.['Office map']);
     assert.equal(await unreached.count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the icon sets: the home works without them, and the next screen brings them', async () => {
+    const { page, errors } = await openApp();
+    const networkBack = await refuseUntilBack(page, /\/fontFaces-[0-9a-f]+\.js$/);
+    await page.reload();
+    await page.getByText('Buy or rent with trust').waitFor();
+    const drawsIcons = () =>
+      [...document.querySelectorAll('div')].some((node) =>
+        /ionicons/i.test(getComputedStyle(node).fontFamily),
+      );
+    assert.equal(await page.evaluate(drawsIcons), false);
+    await assertAccessible(page, 'the home without its icons');
+
+    networkBack();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.locator(RESULT_CARD).first().waitFor();
+    await page.waitForFunction(drawsIcons);
+    assert.equal(await page.getByText(CRASH_PAGE).count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -1,4 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -8,7 +7,7 @@ import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
-import { FirstFrameIcon } from '@/components/controls/FirstFrameIcon';
+import { Ionicons } from '@/components/icons';
 import { isAndroid } from '@/config/layout';
 import type { MainTabParamList } from '@/navigation';
 import { Home } from '@/screens/Home/Home';
@@ -57,7 +56,7 @@ type TabIconProps = { focused: boolean; label: string; focusedIcon: IconName; ic
 function TabIcon({ focused, label, focusedIcon, icon }: TabIconProps) {
   return (
     <View style={styles.tab}>
-      <FirstFrameIcon
+      <Ionicons
         name={focused ? focusedIcon : icon}
         size={20}
         color={focused ? appColors.primaryColor : appColors.grey}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable as NativePressable, StyleSheet, Text, View } from 'react-native';
 
 import { CallPicture, CloseCirclePicture } from '@/assets/imgs/CallPictures';
+import { Ionicons } from '@/components/icons';
 import { layout } from '@/config/layout';
 import { openLink } from '@/platform/links';
 import { appStyles } from '@/styles/appStyles';

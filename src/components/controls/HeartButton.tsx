@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import { MaterialCommunityIcons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 
 import { LoadFailureBody, type LoadFailureBodyProps } from './LoadFailureBody';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 
 import { OutlinedTextField } from './OutlinedTextField';

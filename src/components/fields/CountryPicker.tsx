@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { countryDialCodes, type CountryDialCode } from '@/constants/countryDialCodes';
 import { appColors } from '@/styles/colors';

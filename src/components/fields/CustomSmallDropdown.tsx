@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';

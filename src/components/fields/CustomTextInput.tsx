@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import type { LabeledOption } from '@/constants/labeledOption';
 import { appColors } from '@/styles/colors';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable as NativePressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 import { detailColors } from '@/styles/detailColors';
 

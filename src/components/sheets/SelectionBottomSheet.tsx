@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { NamedItem } from '@/api/types/namedItem';
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, FontSemiBold, h, isAndroid, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

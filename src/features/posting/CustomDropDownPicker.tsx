@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { PlainBottomSheet, type SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular } from '@/config/layout';
 import type { LabeledOption } from '@/constants/labeledOption';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontSemiBold, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

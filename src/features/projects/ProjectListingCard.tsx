@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
 import { PriceText } from '@/components/controls/PriceText';
 import { TimedImage } from '@/components/controls/TimedImage';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';

@@ -5,8 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { homeAreaSearchPath, useCityAreaSearch } from '@/api/queries/cityArea';
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
-import { FirstFrameIcon } from '@/components/controls/FirstFrameIcon';
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { BUY, RENT } from '@/constants/purposes';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
@@ -171,7 +171,7 @@ const SearchButton = memo(function SearchButton({ onPress }: { onPress: () => vo
       accessibilityLabel="Search"
       style={styles.searchButton}
     >
-      <FirstFrameIcon name="search" size={22} color={appColors.white} />
+      <Ionicons name="search" size={22} color={appColors.white} />
     </Pressable>
   );
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   signInThroughHostedPages,
   type HostedProvider,
 } from '@/api/identity';
+import { Ionicons } from '@/components/icons';
 import { FontMedium, isAndroid } from '@/config/layout';
 import { crashLog } from '@/platform/crashReporting';
 import { logOutUser, useAppDispatch } from '@/store';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FontMedium } from '@/config/layout';
 import { imagePicker } from '@/platform/imagePicker';
 import { appColors } from '@/styles/colors';

@@ -1,11 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { contactedProperty, type SetContact, type SetContacted } from '@/api/propertyContact';
 import { Pressable } from '@/components/controls/Pressable';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, w } from '@/config/layout';
 import { openLink } from '@/platform/links';
 import { appColors } from '@/styles/colors';

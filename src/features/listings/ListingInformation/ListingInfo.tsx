@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReadMore } from '@/components/controls/ReadMore';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { ageLine, placeLine, priceFigure } from '@/features/listings/listingFacts';
 import { PriceSubtypeLine } from '@/features/listings/PriceSubtypeLine';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNearbyPlaces } from '@/api/queries/nearbyPlaces';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { MapMarker, MapView, type Region } from '@/platform/map';
 import { appColors } from '@/styles/colors';

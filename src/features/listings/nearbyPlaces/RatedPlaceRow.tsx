@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NearbyPlace } from '@/api/types/nearbyPlace';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { detailColors } from '@/styles/detailColors';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MyPropertyItem } from '@/api/types/myProperty';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { PlainBottomSheet, type SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import type { OwnListingTab } from '@/constants/ownListingTabs';

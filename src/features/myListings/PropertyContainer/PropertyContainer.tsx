@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { PropertyId } from '@/api/types/property';
 import { NoPicture } from '@/components/controls/NoPicture';
 import { Pressable } from '@/components/controls/Pressable';
 import { TimedImage } from '@/components/controls/TimedImage';
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import type { OwnListingTab } from '@/constants/ownListingTabs';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
@@ -11,6 +10,7 @@ import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
 import { Save } from '@/components/controls/Save';
 import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
 import { ControlledFloatingLabelInput } from '@/components/fields/ControlledFloatingLabelInput';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { ModalPanel } from '@/components/sheets/ModalPanel';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { REMOVAL_REASONS } from '@/constants/removalReasons';

@@ -1,16 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 
 import { useListingFeedback } from './FeedbackContext';
-import {
-  FEEDBACK_TOPICS,
-  hasImageVerdicts,
-  remarkOn,
-  type FeedbackTopic,
-} from './feedbackTopics';
+import { FEEDBACK_TOPICS, hasImageVerdicts, remarkOn, type FeedbackTopic } from './feedbackTopics';
 
 /** A section heading's mark: a remark on one of its topics, or the pictures' verdicts. */
 export type HeadingMark = FeedbackTopic | 'pictures';

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
+import { Entypo } from '@/components/icons';
 import { FontMedium } from '@/config/layout';
 import { useListingFeedback } from '@/features/posting/feedback/FeedbackContext';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';

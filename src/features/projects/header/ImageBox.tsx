@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoPicture } from '@/components/controls/NoPicture';
 import { TimedImage } from '@/components/controls/TimedImage';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 
 export type ShareProps = { onPress?: () => void; style?: StyleProp<ViewStyle>; disabled?: boolean };

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -7,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SendButton } from '@/components/controls/SendButton';
 import { AccountPhoneNumberField } from '@/components/fields/AccountPhoneNumberField';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { Ionicons } from '@/components/icons';
 import { FontMedium } from '@/config/layout';
 import { returnsToPostingForm } from '@/features/accounts/accountFlow';
 import { AccountHeading } from '@/features/accounts/AccountHeadings';

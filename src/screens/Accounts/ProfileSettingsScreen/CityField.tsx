@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type RefObject } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCities } from '@/api/queries/cities';
 import { OutlinedTextField } from '@/components/fields/OutlinedTextField';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';

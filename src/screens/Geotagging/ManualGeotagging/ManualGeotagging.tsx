@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { ManualGeotag } from '@/api/types/geocoding';
 import { Pressable } from '@/components/controls/Pressable';
 import { Save } from '@/components/controls/Save';
 import { SearchContainer } from '@/components/controls/SearchContainer';
+import { MaterialIcons } from '@/components/icons';
 import { MAP_PAGE_TILE_URL } from '@/config/config';
 import { FontRegular } from '@/config/layout';
 import { manualPlaceNames } from '@/features/geotagging/addressParts';

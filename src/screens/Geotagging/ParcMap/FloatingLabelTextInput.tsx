@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OutlinedTextField } from '@/components/fields/OutlinedTextField';
+import { Ionicons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 
 type FloatingLabelTextInputProps = {

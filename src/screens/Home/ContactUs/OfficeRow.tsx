@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 import { contactUsStyles as styles, officeRowColors } from '@/styles/contactUsStyles';
 

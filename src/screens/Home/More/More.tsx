@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserAttributes } from '@/api/types/identity';
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { SITE_URL } from '@/config/config';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { useRootNavigation } from '@/navigation';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAttributes } from '@/api/types/identity';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors, colors } from '@/styles/colors';
 import { generateImageURL } from '@/utils/imageUrls';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { OutlinedTextField } from '@/components/fields/OutlinedTextField';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { PropertyTypeNavigator } from '@/components/pickers/PropertyTypePicker';
 import { appColors } from '@/styles/colors';
 import { threeClicksStyles as styles } from '@/styles/threeClicksStyles';

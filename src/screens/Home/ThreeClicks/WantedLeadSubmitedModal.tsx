@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { LeadSubmitedPicture } from '@/assets/imgs/wanted/wantedPictures';
 import { AppButton } from '@/components/controls/AppButton';
+import { Ionicons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 import { threeClicksStyles as styles } from '@/styles/threeClicksStyles';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PaginationDots } from '@/components/controls/PaginationDots';
+import { Ionicons } from '@/components/icons';
 import { FontMedium, w } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FontRegular, w } from '@/config/layout';
 import { VideoPlayer, type VideoState } from '@/platform/video';
 import { appColors } from '@/styles/colors';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Save } from '@/components/controls/Save';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 

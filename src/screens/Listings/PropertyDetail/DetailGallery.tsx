@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
@@ -7,6 +5,7 @@ import type { PropertyImage } from '@/api/types/property';
 import { NoPicture } from '@/components/controls/NoPicture';
 import { Pressable } from '@/components/controls/Pressable';
 import { TimedImage } from '@/components/controls/TimedImage';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';

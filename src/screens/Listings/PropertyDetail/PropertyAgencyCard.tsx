@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PropertyDetailRecord } from '@/api/types/property';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialIcons } from '@/components/icons';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { useRootNavigation } from '@/navigation';
 import { appColors } from '@/styles/colors';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PropertyNearbyRow } from '@/api/types/property';
 import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
 import { ageLine, placeLine, priceFigure } from '@/features/listings/listingFacts';
 import { roomCountText } from '@/features/listings/ListingInformation';

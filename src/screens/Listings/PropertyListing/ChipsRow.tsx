@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium } from '@/config/layout';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CityAreaItem } from '@/api/types/area';
 import { CustomSearchBox } from '@/components/controls/CustomSearchBox';
 import { Pressable } from '@/components/controls/Pressable';
+import { Feather } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';

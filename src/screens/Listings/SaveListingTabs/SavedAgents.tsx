@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { NamedItem } from '@/api/types/namedItem';
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontMedium } from '@/config/layout';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSavedProperties } from '@/api/queries/likedProperties';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontMedium } from '@/config/layout';

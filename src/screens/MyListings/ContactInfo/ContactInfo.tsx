@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
 import { Back } from '@/components/header/Back';
+import { Ionicons } from '@/components/icons';
 import { SITE_URL } from '@/config/config';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryListItem } from '@/api/types/inquiry';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { myListingColors } from '@/styles/myListingColors';

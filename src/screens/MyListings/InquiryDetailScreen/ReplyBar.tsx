@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { REPLY_LIMIT } from '@/constants/inquiryReply';
 import { appColors } from '@/styles/colors';

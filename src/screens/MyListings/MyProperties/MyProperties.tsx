@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMypropertiesCount } from '@/api/queries/myProperties';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { h } from '@/config/layout';
 import { OWN_LISTING_TABS, type OwnListingTab } from '@/constants/ownListingTabs';
 import { usePostingForm } from '@/features/myListings/postingForm';

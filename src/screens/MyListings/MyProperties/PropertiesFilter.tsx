@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAgents, useCityAgencies } from '@/api/queries/cityAgencies';
 import type { AgencyOption, AgentOption } from '@/api/types/agency';
 import type { CityRecord } from '@/api/types/city';
 import { Pressable } from '@/components/controls/Pressable';
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';

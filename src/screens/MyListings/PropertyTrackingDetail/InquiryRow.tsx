@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryConversation } from '@/api/types/inquiry';
 import { Pressable } from '@/components/controls/Pressable';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { myListingColors } from '@/styles/myListingColors';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSmallDropdown } from '@/components/fields/CustomSmallDropdown';
+import { Ionicons } from '@/components/icons';
 import { FontRegular, h } from '@/config/layout';
 import type { FeatureRow } from '@/constants/features';
 import { appColors } from '@/styles/colors';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -12,6 +10,7 @@ import { LoadFailure } from '@/components/controls/LoadFailure';
 import { searchByName } from '@/components/controls/nameSearch';
 import { Pressable } from '@/components/controls/Pressable';
 import { PropertyTileLoader } from '@/components/controls/PropertyTileLoader';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { SelectionBottomSheet } from '@/components/sheets/SelectionBottomSheet';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { appColors } from '@/styles/colors';
 

@@ -1,11 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedFeature } from '@/api/types/feature';
 import { Pressable } from '@/components/controls/Pressable';
+import { Entypo, Ionicons } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { featureChipText } from '@/features/posting/selectedFeature';
 import { useRootNavigation } from '@/navigation';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef, useState } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { parseSize } from '@/features/posting/sizeAndUnit';
 import { addPropertyStyles } from '@/styles/addPropertyStyles';
 import { appColors } from '@/styles/colors';

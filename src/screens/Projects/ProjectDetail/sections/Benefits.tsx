@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { FontSemiBold } from '@/config/layout';
 import { projectBenefits } from '@/constants/projectBenefits';
 import { appColors } from '@/styles/colors';

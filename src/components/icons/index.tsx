@@ -1,0 +1,48 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { afterNextPaint } from '@/utils/afterPaint';
+import { lazyChunk } from '@/utils/lazyChunk';
+
+import './sharedViews';
+
+/** The icon sets and the font loader: fetched once the first frame is on screen. */
+export const fontFaces = lazyChunk(() => import('./fontFaces'));
+
+type FontFaces = typeof import('./fontFaces');
+
+// The sets' own default when no size is given.
+const DEFAULT_SIZE = 12;
+
+/**
+ * An icon set of the font chunk under the set's own props. Until the chunk is here the icon is
+ * an empty box of its size, as the set itself draws one until its font has loaded; a mount
+ * before then asks for the chunk once the frame is painted, so a failed fetch is asked again.
+ */
+function lazyIconSet<Props extends IconProps<string>>(
+  pick: (faces: FontFaces) => ComponentType<Props>,
+): ComponentType<Props> {
+  return function Icon(props: Props) {
+    const faces = fontFaces.useArrived();
+    useEffect(() => {
+      if (faces) return undefined;
+      return afterNextPaint(() => {
+        // An icon that cannot be fetched stays an empty box, like one whose font failed.
+        fontFaces.load().catch(() => undefined);
+      });
+    }, [faces]);
+    if (!faces) return <Text style={[{ fontSize: props.size ?? DEFAULT_SIZE }, props.style]} />;
+    const IconSet = pick(faces);
+    return <IconSet {...props} />;
+  };
+}
+
+export const AntDesign = lazyIconSet((faces) => faces.AntDesign);
+export const Entypo = lazyIconSet((faces) => faces.Entypo);
+export const EvilIcons = lazyIconSet((faces) => faces.EvilIcons);
+export const Feather = lazyIconSet((faces) => faces.Feather);
+export const FontAwesome = lazyIconSet((faces) => faces.FontAwesome);
+export const Ionicons = lazyIconSet((faces) => faces.Ionicons);
+export const MaterialCommunityIcons = lazyIconSet((faces) => faces.MaterialCommunityIcons);
+export const MaterialIcons = lazyIconSet((faces) => faces.MaterialIcons);

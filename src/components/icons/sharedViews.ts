@@ -1,0 +1,2 @@
+// The phone's build is one script: nothing to hold at start.
+export {};
