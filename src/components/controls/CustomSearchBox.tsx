@@ -1,37 +1,11 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@/components/icons';
+import { iconSetsByName, Ionicons, type IconSetName } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { appColors } from '@/styles/colors';
 
 import { Pressable } from './Pressable';
-
-const iconSets = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-};
-
-export type IconSetName = keyof typeof iconSets;
-
-// Each set types its glyph names separately; the holder pairs a name with its set.
-type AnyGlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
 
 export type CustomSearchBoxProps = {
   placeholder?: string;
@@ -65,7 +39,7 @@ export function CustomSearchBox({
   rightIconType,
   extraStyle,
 }: CustomSearchBoxProps) {
-  const RightIcon = rightIconType ? (iconSets[rightIconType] as AnyGlyphIcon) : undefined;
+  const RightIcon = rightIconType ? iconSetsByName[rightIconType] : undefined;
 
   return (
     <Pressable

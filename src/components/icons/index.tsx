@@ -46,3 +46,25 @@ export const FontAwesome = lazyIconSet((faces) => faces.FontAwesome);
 export const Ionicons = lazyIconSet((faces) => faces.Ionicons);
 export const MaterialCommunityIcons = lazyIconSet((faces) => faces.MaterialCommunityIcons);
 export const MaterialIcons = lazyIconSet((faces) => faces.MaterialIcons);
+
+const ICON_SETS = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+};
+
+export type IconSetName = keyof typeof ICON_SETS;
+
+/** An icon drawing any glyph name: the glyph is checked against its set by the data naming both. */
+export type AnyGlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
+
+/** The sets by name, for data that names a set beside each glyph. */
+export const iconSetsByName: Readonly<Record<IconSetName, AnyGlyphIcon>> = ICON_SETS as Record<
+  IconSetName,
+  AnyGlyphIcon
+>;

@@ -1,38 +1,17 @@
 import { Image } from 'expo-image';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@/components/icons';
+import { iconSetsByName, type IconSetName } from '@/components/icons';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
-
-const iconSets = {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-};
-
-// Each set types its own glyph names; the holder pairs a name with its set.
-type GlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
 
 export type CustomClickableChipProps = {
   title: string;
   image?: number;
   iconName?: string;
-  iconType?: keyof typeof iconSets;
+  iconType?: IconSetName;
   isSelected: boolean;
   onPress: () => void;
 };
@@ -50,7 +29,7 @@ export const CustomClickableChip = memo(function CustomClickableChip({
   onPress,
 }: CustomClickableChipProps) {
   const look = isSelected ? SELECTED : IDLE;
-  const Icon = iconType ? (iconSets[iconType] as GlyphIcon) : undefined;
+  const Icon = iconType ? iconSetsByName[iconType] : undefined;
   return (
     <Pressable
       accessibilityRole="button"
