@@ -16,14 +16,18 @@ type FontFaces = typeof import('./fontFaces');
 const DEFAULT_SIZE = 12;
 
 /**
- * An icon set of the font chunk under the set's own props. Until the chunk is here the icon is
- * an empty box of its size, as the set itself draws one until its font has loaded; a mount
- * before then asks for the chunk once the frame is painted, so a failed fetch is asked again.
+ * An icon set of the font chunk under the set's own props. Once the chunk is here, an icon is
+ * the set's own, with nothing to watch: lists mount many of them.
  */
 function lazyIconSet<Props extends IconProps<string>>(
   pick: (faces: FontFaces) => ComponentType<Props>,
 ): ComponentType<Props> {
-  return function Icon(props: Props) {
+  /**
+   * An icon mounted before the chunk is here: an empty box of its size until it arrives, as the
+   * set itself draws one until its font has loaded. It asks for the chunk once its frame is
+   * painted, so a failed fetch is asked again by the next icon that mounts.
+   */
+  function PendingIcon(props: Props) {
     const faces = fontFaces.useArrived();
     useEffect(() => {
       if (faces) return undefined;
@@ -33,6 +37,12 @@ function lazyIconSet<Props extends IconProps<string>>(
       });
     }, [faces]);
     if (!faces) return <Text style={[{ fontSize: props.size ?? DEFAULT_SIZE }, props.style]} />;
+    const IconSet = pick(faces);
+    return <IconSet {...props} />;
+  }
+  return function Icon(props: Props) {
+    const faces = fontFaces.arrived();
+    if (!faces) return <PendingIcon {...props} />;
     const IconSet = pick(faces);
     return <IconSet {...props} />;
   };
