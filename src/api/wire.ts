@@ -9,11 +9,11 @@ import type { AxiosError } from 'axios';
 // page loads at start anyway, one more request before the first paint.
 import '@/constants/inquiryReply';
 import '@/constants/removalReasons';
+import { lazyChunk } from '@/utils/lazyChunk';
 
 export type WireLayer = typeof import('./wireLayer');
 
-let loading: Promise<WireLayer> | undefined;
-let loaded: WireLayer | undefined;
+const wireLayer = lazyChunk(() => import('./wireLayer'));
 
 /** The wire layer's script could not be fetched: for the user, a lost connection. */
 export class WireLoadError extends Error {
@@ -25,17 +25,9 @@ export class WireLoadError extends Error {
 
 /** The wire layer, loaded on the first call (a failed load is tried again). */
 export function loadWire(): Promise<WireLayer> {
-  loading ??= import('./wireLayer').then(
-    (layer) => {
-      loaded = layer;
-      return layer;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw new WireLoadError(error);
-    },
-  );
-  return loading;
+  return wireLayer.load().catch((error: unknown) => {
+    throw new WireLoadError(error);
+  });
 }
 
 /**
@@ -43,6 +35,7 @@ export function loadWire(): Promise<WireLayer> {
  * came through it.
  */
 export function loadedWire(): WireLayer {
+  const loaded = wireLayer.arrived();
   if (!loaded) throw new Error('The wire layer is read before it has loaded');
   return loaded;
 }
@@ -51,10 +44,10 @@ export function loadedWire(): WireLayer {
 
 /** A failed request of the HTTP clients. */
 export function isAxiosError<T = unknown, D = unknown>(error: unknown): error is AxiosError<T, D> {
-  return loaded?.isAxiosError<T, D>(error) ?? false;
+  return wireLayer.arrived()?.isAxiosError<T, D>(error) ?? false;
 }
 
 /** A request given up on purpose rather than failed. */
 export function isCancel(error: unknown): boolean {
-  return loaded?.isCancel(error) ?? false;
+  return wireLayer.arrived()?.isCancel(error) ?? false;
 }

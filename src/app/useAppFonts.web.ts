@@ -17,16 +17,13 @@ export function useAppFonts(): boolean {
       afterNextPaint(() => {
         fontFaces
           .load()
-          .then(({ FontDisplay, loadAsync }) =>
-            loadAsync(
-              Object.fromEntries(
-                Object.entries(APP_FONTS).map(([name, uri]) => [
-                  name,
-                  { uri, display: FontDisplay.SWAP },
-                ]),
-              ),
-            ),
-          )
+          .then(({ FontDisplay, loadAsync }) => {
+            const swapped = Object.entries(APP_FONTS).map(([name, uri]) => [
+              name,
+              { uri, display: FontDisplay.SWAP },
+            ]);
+            return loadAsync(Object.fromEntries(swapped));
+          })
           .catch((error: unknown) => debugLog('Fonts not loaded', error));
       }),
     [],

@@ -21,15 +21,23 @@ export function lazyChunk<M>(fetchModule: () => Promise<M>): LazyChunk<M> {
     };
   };
   const arrived = () => loaded;
+  // Every caller until the fetch settles shares it; a failed one is dropped, to be asked again.
+  let fetching: Promise<M> | undefined;
   return {
-    load: () =>
-      fetchModule().then((module) => {
-        if (!loaded) {
+    load: () => {
+      fetching ??= fetchModule().then(
+        (module) => {
           loaded = module;
           listeners.forEach((listener) => listener());
-        }
-        return module;
-      }),
+          return module;
+        },
+        (error: unknown) => {
+          fetching = undefined;
+          throw error;
+        },
+      );
+      return fetching;
+    },
     arrived,
     useArrived: () => useSyncExternalStore(subscribe, arrived),
   };
