@@ -47,10 +47,11 @@ console.warn = (message, ...rest) => {
   warn(message, ...rest);
 };
 
-// The home tab logs the refused position (the default above) each time it opens.
+// The screens that ask for the position log its refusal (the default above) each time they open.
+const REFUSED = 'Location permission refused';
 const log = console.log;
 console.log = (message, ...rest) => {
-  if (message === 'No position' && rest[0] === 'Location permission refused') return;
+  if (message === REFUSED || (message === 'No position' && rest[0] === REFUSED)) return;
   log(message, ...rest);
 };
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
