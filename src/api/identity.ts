@@ -8,25 +8,22 @@ import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
 import { IDENTITY_AUTH_FLOW } from '@/config/config';
 import { crashLog } from '@/platform/crashReporting';
+import { lazyChunk } from '@/utils/lazyChunk';
 
 type IdentityLibrary = typeof import('./identityLibrary');
 
-let loading: Promise<IdentityLibrary> | undefined;
+const identityChunk = lazyChunk(() => import('./identityLibrary'));
+let configured = false;
 
 /** The identity library, configured, loaded on the first call (a failed load is tried again). */
-function identityLibrary(): Promise<IdentityLibrary> {
-  loading ??= import('./identityLibrary').then(
-    (library) => {
-      library.Amplify.configure(authConfig);
-      library.Hub.listen('auth', ({ payload }) => tellListeners(payload.event));
-      return library;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+async function identityLibrary(): Promise<IdentityLibrary> {
+  const library = await identityChunk.load();
+  if (!configured) {
+    configured = true;
+    library.Amplify.configure(authConfig);
+    library.Hub.listen('auth', ({ payload }) => tellListeners(payload.event));
+  }
+  return library;
 }
 
 /** Loads and configures the identity library now, rather than on its first use. */
