@@ -1,13 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FooterContainer } from '@/components/controls/Footer';
-import { Back } from '@/components/header/Back';
+import { useBackHeader } from '@/components/header/useBackHeader';
 import { PropertyTypeNavigator } from '@/components/pickers/PropertyTypePicker';
 import type { RootScreenProps } from '@/navigation';
-import { onHardwareBack } from '@/platform/hardwareBack';
 import { appColors } from '@/styles/colors';
 import { keyedList, paramRecord } from '@/utils/keyedList';
 
@@ -76,20 +74,7 @@ export function BuyScreen({ navigation, route }: BuyScreenProps) {
     }
   }, [navigation, params]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <Back title="Filters" onPress={goBack} /> });
-  }, [navigation, goBack]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        onHardwareBack(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useBackHeader(navigation, 'Filters', goBack);
 
   const submit = form.handleSubmit((values) =>
     navigation.navigate('PropertyListing', submitParams(params, values)),

@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { CityAreaItem } from '@/api/types/area';
-import { Back } from '@/components/header/Back';
+import { useBackHeader } from '@/components/header/useBackHeader';
 import { BUY, knownPurpose } from '@/constants/purposes';
 import type { PropertyListingParams, RootScreenProps } from '@/navigation';
 import { listParam, recordParam } from '@/navigation/addressParams';
-import { onHardwareBack } from '@/platform/hardwareBack';
 import { useRecentSearches } from '@/state/session';
 import { selectionCityId } from '@/utils/areaSelection';
 import { storeRecentSearches } from '@/utils/recentSearches';
@@ -52,20 +50,7 @@ export function LocationList({ navigation, route }: LocationListProps) {
     });
   }, [navigation, selectedAreas, defaultCityId, purpose, sort]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <Back title="Select Location" onPress={back} /> });
-  }, [navigation, back]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        onHardwareBack(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useBackHeader(navigation, 'Select Location', back);
 
   const confirm = () => {
     void storeRecentSearches(selection);

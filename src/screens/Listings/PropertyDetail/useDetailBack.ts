@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
-import { Back } from '@/components/header/Back';
+import { useBackHeader } from '@/components/header/useBackHeader';
 import type { RootScreenProps } from '@/navigation';
-import { onHardwareBack } from '@/platform/hardwareBack';
 
 type Props = RootScreenProps<'PropertyDetail'>;
 
@@ -39,20 +37,7 @@ export function useDetailBack({ navigation, route }: Props): () => void {
     defaultCityId,
   ]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <Back title="Back" onPress={goBack} /> });
-  }, [navigation, goBack]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        onHardwareBack(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useBackHeader(navigation, 'Back', goBack);
 
   return goBack;
 }
