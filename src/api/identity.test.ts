@@ -184,3 +184,22 @@ describe('identity events', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('configuring the library', () => {
+  it('configures it again on the next call when the first configure threw', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { Amplify } = await import('aws-amplify');
+      const configure = jest
+        .spyOn(Amplify, 'configure')
+        .mockImplementationOnce(() => {
+          throw new Error('bad settings');
+        })
+        .mockImplementation(() => undefined);
+      const identity = await import('./identity');
+      await expect(identity.configureIdentity()).rejects.toThrow('bad settings');
+      await identity.configureIdentity();
+      await identity.configureIdentity();
+      expect(configure).toHaveBeenCalledTimes(2);
+    });
+  });
+});

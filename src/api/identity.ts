@@ -19,9 +19,10 @@ let configured = false;
 async function identityLibrary(): Promise<IdentityLibrary> {
   const library = await identityChunk.load();
   if (!configured) {
-    configured = true;
     library.Amplify.configure(authConfig);
     library.Hub.listen('auth', ({ payload }) => tellListeners(payload.event));
+    // Only once it went through: a configure that threw is tried again on the next call.
+    configured = true;
   }
   return library;
 }
