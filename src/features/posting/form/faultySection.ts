@@ -3,6 +3,7 @@ import { isSizeMissing, parseSize } from '@/features/posting/sizeAndUnit';
 import { isNoDaySelected } from './availability';
 import type { PostingFormValues } from './formValues';
 import type { SectionPlace } from './postingFrame';
+import { isPriceMissing, isRoomCountMissing } from './postingRules';
 import type { RiderFormValues } from './riderValues';
 
 const empty = (value: unknown) => value === null || value === undefined || value === '';
@@ -18,9 +19,9 @@ function propertyChecks(values: PostingFormValues): Check[] {
     [empty(values.city), 'city'],
     [empty(values.area), 'area'],
     [isSizeMissing(parseSize(values.sizeAndUnit).size), 'size'],
-    [empty(values.price) || values.price === '0', 'price'],
-    [rooms && empty(values.noOfBedrooms), 'bedrooms'],
-    [rooms && empty(values.noOfBathrooms), 'bathrooms'],
+    [isPriceMissing(values.price), 'price'],
+    [rooms && isRoomCountMissing(values.noOfBedrooms), 'bedrooms'],
+    [rooms && isRoomCountMissing(values.noOfBathrooms), 'bathrooms'],
   ];
 }
 

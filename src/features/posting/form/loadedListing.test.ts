@@ -140,6 +140,11 @@ describe('a loaded listing', () => {
     ],
     ['no title leaves it to be generated', { customTitle: undefined }, { isTitleEdited: false }],
     [
+      'the title generated for a draft without size stays generated',
+      { size: null, customTitle: 'Flat for Buy' },
+      { customTitle: 'Flat for Sale', isTitleEdited: false },
+    ],
+    [
       'a null size loads as 0',
       { size: null },
       {

@@ -4,8 +4,10 @@ import { daysArray } from '@/constants/visitDays';
 import { serializeSize } from '@/features/posting/sizeAndUnit';
 
 import { toggleAvailabilityDay } from './availability';
+import { firstFaultyPlace, firstFaultyRiderPlace } from './faultySection';
 import { postingDefaults, type PostingFormValues } from './formValues';
-import { postingRules } from './postingRules';
+import { postingRules, riderRules } from './postingRules';
+import { riderDefaults, type RiderFormValues } from './riderValues';
 
 const MARLA = { id: 1, value: 'marla', label: 'Marla' };
 
@@ -78,6 +80,8 @@ describe('posting rules', () => {
     ],
     ['a size below one', { sizeAndUnit: serializeSize({ size: '.5', sizeUnit: MARLA }) }, {}],
     ['a price of "0"', { price: '0' }, { price: 'Price is required' }],
+    ['a loaded price of 0', { price: 0 }, { price: 'Price is required' }],
+    ['an empty price', { price: '' }, { price: 'Price is required' }],
     [
       'a plot without rooms or condition',
       { type: plot, noOfBedrooms: null, noOfBathrooms: null, conditionOfProperty: '' },
@@ -129,5 +133,66 @@ describe('posting rules', () => {
     ],
   ])('with %s', (_case, change, expected) => {
     expect(messages({ ...valid(), ...change })).toEqual(expected);
+  });
+});
+
+describe('a draft loaded without price or rooms', () => {
+  // What a draft saved early comes back with: 0 where nothing was chosen.
+  const draft = { price: 0, noOfBedrooms: 0, noOfBathrooms: 0 };
+
+  it.each<[string, Partial<PostingFormValues>, Record<string, string>, string | undefined]>([
+    [
+      'a house',
+      draft,
+      {
+        price: 'Price is required',
+        noOfBedrooms: 'No. of Bedrooms is required.',
+        noOfBathrooms: 'No. of Bathrooms is required.',
+      },
+      'price',
+    ],
+    [
+      'a house with a price',
+      { ...draft, price: 9000000 },
+      {
+        noOfBedrooms: 'No. of Bedrooms is required.',
+        noOfBathrooms: 'No. of Bathrooms is required.',
+      },
+      'bedrooms',
+    ],
+    [
+      'a studio with one bath',
+      { price: 9000000, noOfBedrooms: -1, noOfBathrooms: 1 },
+      {},
+      undefined,
+    ],
+    ['a plot', { ...draft, price: 9000000, type: plot }, {}, undefined],
+  ])('is refused and scrolled to alike for %s', (_case, change, expected, place) => {
+    const values = { ...valid(), ...change };
+    expect(messages(values)).toEqual(expected);
+    expect(firstFaultyPlace(values)).toBe(place);
+  });
+
+  it("is refused in the rider's form too", () => {
+    const values: RiderFormValues = {
+      ...riderDefaults(),
+      ...valid(),
+      ...draft,
+      agentCity: { id: 1, name: 'Lahore' },
+      agencyName: { id: 7, name: 'Crescent Estates' },
+      agentName: { sub: 'agent-7-1', name: 'Sara Ijaz' },
+      ownerName: 'Sara Ijaz',
+      ownerContact: '3001110701',
+    };
+    expect(() => riderRules.validateSync(values, { abortEarly: false })).toThrow(
+      expect.objectContaining({
+        errors: [
+          'Price is required',
+          'No. of Bedrooms is required.',
+          'No. of Bathrooms is required.',
+        ],
+      }),
+    );
+    expect(firstFaultyRiderPlace(values)).toBe('price');
   });
 });

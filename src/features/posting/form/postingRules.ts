@@ -11,6 +11,12 @@ export const MIN_TITLE_LENGTH = 5;
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';
 
+/** No price: nothing typed, or a zero, as text ("0") or as a loaded number. */
+export const isPriceMissing = (value: unknown) => blank(value) || Number(value) === 0;
+
+/** No room count: no chip picked; a loaded 0 is none of the chips either (-1 is a studio). */
+export const isRoomCountMissing = (value: unknown) => blank(value) || value === 0;
+
 type Parent = Partial<PostingFormValues>;
 
 const isResidential = (parent: Parent) => parent.type?.category === 'residential';
@@ -21,9 +27,14 @@ export function timePickersShown(availabilityOn: boolean, days: readonly VisitDa
   return availabilityOn && !isAnyTime(days) && isAnyDaySelected(days);
 }
 
-function required<T extends yup.Schema>(schema: T, message: string, when: (p: Parent) => boolean) {
+function required<T extends yup.Schema>(
+  schema: T,
+  message: string,
+  when: (p: Parent) => boolean,
+  missing: (value: unknown) => boolean = blank,
+) {
   return schema.test('required', message, function check(value) {
-    return !when(this.parent as Parent) || !blank(value);
+    return !when(this.parent as Parent) || !missing(value);
   });
 }
 
@@ -39,9 +50,19 @@ const sharedRules = {
   price: yup
     .mixed()
     .nullable()
-    .test('price', 'Price is required', (value) => !blank(value) && value !== '0'),
-  noOfBedrooms: required(yup.mixed().nullable(), 'No. of Bedrooms is required.', isResidential),
-  noOfBathrooms: required(yup.mixed().nullable(), 'No. of Bathrooms is required.', isResidential),
+    .test('price', 'Price is required', (value) => !isPriceMissing(value)),
+  noOfBedrooms: required(
+    yup.mixed().nullable(),
+    'No. of Bedrooms is required.',
+    isResidential,
+    isRoomCountMissing,
+  ),
+  noOfBathrooms: required(
+    yup.mixed().nullable(),
+    'No. of Bathrooms is required.',
+    isResidential,
+    isRoomCountMissing,
+  ),
   propertyName: yup
     .mixed()
     .nullable()

@@ -32,6 +32,12 @@ describe('the generated title', () => {
       { size: '', sizeUnit: { id: 1, value: 'marla', label: 'Marla' } },
       'House for Sale',
     ],
+    [
+      buy,
+      house,
+      { size: 0, sizeUnit: { id: 1, value: 'marla', label: 'Marla' } },
+      'House for Sale',
+    ],
     [buy, house, { size: '5', sizeUnit: null }, 'House for Sale'],
     [undefined, house, { size: '5', sizeUnit: null }, ''],
   ])('of %j, %j and %j is "%s"', (purpose, type, size, title) => {

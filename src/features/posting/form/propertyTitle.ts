@@ -14,7 +14,8 @@ export function setPropertyTitle({ purpose, type, size }: TitleInput): string {
   if (!purpose?.value || !type?.name) return '';
   const purposeWord = capitalised(purpose.value === 'buy' ? 'sale' : purpose.value);
   const kind = `${capitalised(type.name)} for ${purposeWord}`;
-  const typedSize = size.size === null ? '' : String(size.size);
+  // Only a typed size counts: the 0 a listing saved without size loads with is no size.
+  const typedSize = typeof size.size === 'string' ? size.size : '';
   if (typedSize !== '' && size.sizeUnit?.label)
     return `${typedSize} ${size.sizeUnit.label} ${kind}`;
   return kind;
