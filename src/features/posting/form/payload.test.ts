@@ -11,6 +11,7 @@ import {
   type Poster,
 } from './payload';
 import { riderDefaults, type RiderFormValues } from './riderValues';
+import { expectListingKeyOrder } from './testing/postingHarness';
 
 const cover: PostingImage = { id: 11, url: '/uploads/11/original/11.png', type: 'cover' };
 const second: PostingImage = {
@@ -200,6 +201,19 @@ describe('the listing record', () => {
     expect(build(filled(), true)).toMatchObject({ status: 'draft' });
   });
 
+  it.each<[string, Partial<PostingFormValues>, boolean]>([
+    ['a filled form', {}, false],
+    ['a draft without availability', { availabilityOn: false, contact: null }, true],
+  ])(
+    'of %s sends its phone after the availability, before the country code',
+    (_c, change, isDraft) => {
+      const payload = build({ ...filled(), ...change }, isDraft);
+      expectListingKeyOrder(payload);
+      const keys = Object.keys(payload);
+      expect(keys[keys.indexOf('phone') + 1]).toBe('countryCode');
+    },
+  );
+
   it('numbers the images in order and sends those removed from a loaded listing last', () => {
     const loaded = [1, 2, 3, 4, 5].map((id): PostingImage => ({
       id,
@@ -256,6 +270,13 @@ describe("the rider's listing record", () => {
       propertySource: 'mobileV1.0.0',
       parceloId: 'PCL-1234',
     });
+  });
+
+  it.each<[string, Partial<RiderFormValues>, boolean]>([
+    ['a filled form', {}, false],
+    ['a draft before any agent was chosen', { agencyName: null, ownerContact: null }, true],
+  ])('of %s keeps the order of the owner’s record', (_case, change, isDraft) => {
+    expectListingKeyOrder(buildRider(rider(change), isDraft));
   });
 
   it.each<[string, Partial<RiderFormValues>, Record<string, unknown>, string[]]>([

@@ -104,13 +104,14 @@ export function postedTitle(values: PostingFormValues): string {
   });
 }
 
-type ListingPart = Omit<AddPropertyPayload, 'name' | 'phone'>;
+type ListingPart = Omit<AddPropertyPayload, 'name'>;
 
-/** What both forms send of a listing: everything but who sends it and its contact. */
+/** What both forms send of a listing, with its contact's `phone`: everything but who sends it. */
 function listingPart(
   values: PostingFormValues,
   images: SubmittedImage[],
   isDraft: boolean,
+  phone: string,
 ): ListingPart {
   const size = parseSize(values.sizeAndUnit);
   const category = values.type.category;
@@ -134,6 +135,7 @@ function listingPart(
     imageIds: images,
     ...featureMaps(values.features),
     ...(values.availabilityOn ? { availability: availabilityOf(values) } : {}),
+    phone,
     countryCode: findCountryByName(values.countryName)?.dial_code ?? '+92',
     customTitle: postedTitle(values),
     ...(isEmptyPin(values.missedAreaCoordinates)
@@ -160,8 +162,7 @@ export function createAddPropertyPayload(
     ...(poster.sub ? { userId: poster.sub } : {}),
     ...(poster.agencyId && poster.role !== 'webUser' ? { agencyId: poster.agencyId } : {}),
     name: values.propertyOwnerName,
-    ...listingPart(values, images, isDraft),
-    phone: values.contact ?? '',
+    ...listingPart(values, images, isDraft, values.contact ?? ''),
   };
 }
 
@@ -188,8 +189,12 @@ export function createRiderPayload(
     ...(values.agentName ? { agentId: values.agentName.sub } : {}),
     name: hasValue(values.ownerName) ? values.ownerName : '~',
     propertySource: `mobileV${sender.appVersion}`,
-    ...listingPart(values, images, isDraft),
-    phone: hasValue(values.ownerContact) ? values.ownerContact : ' ',
+    ...listingPart(
+      values,
+      images,
+      isDraft,
+      hasValue(values.ownerContact) ? values.ownerContact : ' ',
+    ),
     ...(plotId !== undefined ? { parceloId: plotId } : {}),
   };
 }

@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import { LOCAL } from '@/config/config';
-import { fakeIdToken, typeInto } from '@/features/posting/form/testing/postingHarness';
+import {
+  expectListingKeyOrder,
+  fakeIdToken,
+  typeInto,
+} from '@/features/posting/form/testing/postingHarness';
 import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
@@ -179,6 +183,7 @@ describe('the posting form', () => {
     ]);
     // A private owner's agency attribute is not sent.
     expect((await posted())[0]).not.toHaveProperty('agencyId');
+    expectListingKeyOrder((await posted())[0]);
   });
 
   it.each([
@@ -226,6 +231,7 @@ describe('the posting form', () => {
     expect(await posted()).toEqual([
       expect.objectContaining({ status: 'draft', size: 0, price: 0 }),
     ]);
+    expectListingKeyOrder((await posted())[0]);
   });
 
   it('hides rooms and condition for a plot and empties the features of the earlier type', async () => {

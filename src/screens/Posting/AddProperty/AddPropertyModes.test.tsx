@@ -5,7 +5,11 @@ import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { EditPropertyDetailsWire } from '@/api/types/editProperty';
 import type { PropertyFeedbackWire } from '@/api/types/propertyFeedback';
 import { LOCAL } from '@/config/config';
-import { fakeIdToken, typeInto } from '@/features/posting/form/testing/postingHarness';
+import {
+  expectListingKeyOrder,
+  fakeIdToken,
+  typeInto,
+} from '@/features/posting/form/testing/postingHarness';
 import { LISTING_NOT_LOADED } from '@/features/posting/form/useLoadedListing';
 import { NOT_COPIED } from '@/features/posting/form/useSubmission';
 import type { AddPropertyParams } from '@/navigation';
@@ -171,6 +175,35 @@ describe('the owner form with a stored listing', () => {
         },
       },
     ]);
+    expectListingKeyOrder((await requests.writes())[0]?.body);
+  });
+
+  it('refuses a reopened draft without price, size or rooms, whose title follows the size', async () => {
+    serveListing({
+      ...listing,
+      price: 0,
+      bed: 0,
+      bath: 0,
+      size: null,
+      customTitle: 'House for Sale',
+    });
+    const requests = recordSentRequests();
+    await openWith({ propertyId: 555, isForEdit: true });
+    expect(screen.getByDisplayValue('House for Sale')).toBeOnTheScreen();
+
+    await press('PUBLISH');
+    for (const message of [
+      'Size is required',
+      'Price is required',
+      'No. of Bedrooms is required.',
+      'No. of Bathrooms is required.',
+    ]) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    }
+    expect(await requests.writes()).toEqual([]);
+
+    typeInto('Size', '7');
+    expect(await screen.findByDisplayValue('7 Marla House for Sale')).toBeOnTheScreen();
   });
 
   it('copies the pictures of a duplicate before posting it with the copies', async () => {
@@ -200,6 +233,7 @@ describe('the owner form with a stored listing', () => {
         },
       },
     ]);
+    expectListingKeyOrder((await requests.writes())[1]?.body);
   });
 
   it.each([
@@ -263,6 +297,7 @@ describe('the owner form with a stored listing', () => {
         },
       },
     ]);
+    expectListingKeyOrder((await requests.writes())[0]?.body);
   });
 
   it('corrects a listing without hints when its feedback cannot be had', async () => {

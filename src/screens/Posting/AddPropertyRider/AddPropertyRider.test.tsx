@@ -9,7 +9,11 @@ import type { EditPropertyDetailsWire } from '@/api/types/editProperty';
 import type { ManualGeotag } from '@/api/types/geocoding';
 import type { PlotGeotag } from '@/api/types/mapData';
 import { LOCAL } from '@/config/config';
-import { fakeIdToken, typeInto } from '@/features/posting/form/testing/postingHarness';
+import {
+  expectListingKeyOrder,
+  fakeIdToken,
+  typeInto,
+} from '@/features/posting/form/testing/postingHarness';
 import type { AddPropertyParams } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 
@@ -214,6 +218,7 @@ describe("the rider's posting form", () => {
         },
       },
     ]);
+    expectListingKeyOrder((await requests.writes())[0]?.body);
   });
 
   it('narrows the agent choice: another city empties agency and agent, not their contact', async () => {
@@ -257,6 +262,7 @@ describe("the rider's posting form", () => {
     ]);
     expect(sent[0]?.body).not.toHaveProperty('agencyId');
     expect(sent[0]?.body).not.toHaveProperty('agentId');
+    expectListingKeyOrder(sent[0]?.body);
   });
 
   it('shows the server’s own words when it refuses a listing', async () => {
@@ -344,6 +350,7 @@ describe("the rider's posting form", () => {
           ],
         }),
       });
+      expectListingKeyOrder((await requests.writes())[0]?.body);
       await waitFor(() => expect(outcome.navigation.getCurrentRoute()?.name).toBe('Home'));
     });
   });
