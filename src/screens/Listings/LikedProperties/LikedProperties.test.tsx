@@ -78,13 +78,13 @@ describe('LikedProperties', () => {
     expect(pages).toHaveLength(3);
   });
 
-  it('an unlike sends the request, tells so and takes the card off the list', async () => {
+  it('an unlike sends the request and tells so; the card stays until the screen opens again', async () => {
     const [first, second] = like(2);
     const removed: unknown[] = [];
     server.events.on('request:start', async ({ request }) => {
       if (request.method === 'DELETE') removed.push(await request.clone().json());
     });
-    await renderRoute('LikedProperties');
+    const { navigation } = await renderRoute('LikedProperties');
     const card = await screen.findByTestId(`listing-card-${first}`);
 
     fireEvent.press(within(card).getByRole('button', { name: 'Unlike' }));
@@ -96,9 +96,20 @@ describe('LikedProperties', () => {
       }),
     );
     expect(removed).toEqual([{ propertyId: first }]);
-    await waitFor(() => expect(screen.queryByTestId(`listing-card-${first}`)).toBeNull());
-    expect(screen.getByTestId(`listing-card-${second}`)).toBeOnTheScreen();
     expect(interactions.liked(USER, first!)).toBe(false);
+    expect(within(card).getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(cards()).toHaveLength(2);
+
+    // A mistaken unlike is undone on the spot.
+    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(interactions.liked(USER, first!)).toBe(true));
+    fireEvent.press(within(card).getByRole('button', { name: 'Unlike' }));
+    await waitFor(() => expect(interactions.liked(USER, first!)).toBe(false));
+
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('LikedProperties'));
+    expect(await screen.findByTestId(`listing-card-${second}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`listing-card-${first}`)).toBeNull();
   });
 
   it('a failed unlike keeps the card with its heart on and says so', async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useLikedProperties } from '@/api/queries/likedProperties';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
-import { LikedCardFrame, LikedPagesList, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedCardFrame, LikedPagesList } from '@/features/listings/likedLists';
 import { Listing } from '@/features/listings/PropertyListItem';
 import { useSession } from '@/state/session';
 
@@ -11,12 +11,14 @@ import { ListEmptyComponent } from './ListEmptyComponent';
 
 const rowKey = (row: LikedPropertyRow) => String(row.id);
 
-/** The signed-in user's liked properties, 30 at a time; an unliked card leaves the list. */
+/**
+ * The signed-in user's liked properties, 30 at a time. An unliked card stays, its heart off,
+ * until the screen is opened again, so a mistaken unlike can be undone on the spot.
+ */
 export function LikedProperties() {
   const session = useSession();
   const userSub = session.sub;
   const liked = useLikedProperties(userSub);
-  const { shown, remove } = useRemovedRows(liked.rows);
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<LikedPropertyRow>) => (
@@ -27,11 +29,10 @@ export function LikedProperties() {
           userSub={userSub}
           isLoggedIn={Boolean(userSub)}
           fromSavedProperties
-          dislikeCallback={() => remove(item.id)}
         />
       </LikedCardFrame>
     ),
-    [userSub, remove],
+    [userSub],
   );
 
   return (
@@ -40,7 +41,7 @@ export function LikedProperties() {
       pages={liked}
       what="liked properties"
       loaderTestID="liked-loader"
-      rows={shown}
+      rows={liked.rows}
       renderRow={renderRow}
       rowKey={rowKey}
       empty={<ListEmptyComponent />}

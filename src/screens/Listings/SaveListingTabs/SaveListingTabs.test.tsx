@@ -74,6 +74,28 @@ describe('SaveListingTabs', () => {
     expect(queries).toEqual(['?cityId=1&purpose=buy', '?cityId=1&purpose=rent']);
   });
 
+  it('an unliked property stays on its tab, its heart off, until the screen opens again', async () => {
+    const [bought] = lahore('buy');
+    interactions.setLiked(USER, bought!.id, true);
+    const { navigation } = await renderRoute('SavedListing');
+    const card = await screen.findByTestId(`listing-card-${bought!.id}`);
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Unlike' }));
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'success',
+        text: 'Removed from liked properties',
+      }),
+    );
+    expect(interactions.liked(USER, bought!.id)).toBe(false);
+    expect(within(card).getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('SavedListing'));
+    expect(await screen.findByText('No Saved Properties')).toBeOnTheScreen();
+  });
+
   it('shows "No Saved Properties" without likes, and opens the filters from the chip', async () => {
     const { navigation } = await renderRoute('SavedListing');
 
@@ -115,7 +137,7 @@ describe('SaveListingTabs', () => {
     }
   });
 
-  it('projects: liked projects as project cards, an unlike takes the card off', async () => {
+  it('projects: liked projects as project cards, an unliked card stays', async () => {
     const project: ProjectRecordWire = {
       id: 9001,
       name: 'Canal View Heights',
@@ -146,14 +168,16 @@ describe('SaveListingTabs', () => {
 
     fireEvent.press(within(card).getByRole('button', { name: 'Unlike project' }));
 
-    // The card leaves only once the server has the unlike, a round trip that a busy run slows.
-    await waitFor(() => expect(screen.queryByTestId('project-card-9001')).toBeNull(), {
-      timeout: 5000,
-    });
+    // The heart turns off once the server has the unlike, a round trip that a busy run slows.
+    await waitFor(
+      () => expect(within(card).getByRole('button', { name: 'Like project' })).toBeOnTheScreen(),
+      { timeout: 5000 },
+    );
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text: 'Removed from liked properties',
     });
-    expect(await screen.findByText('No Saved Projects')).toBeOnTheScreen();
+    expect(screen.getByTestId('project-card-9001')).toBeOnTheScreen();
+    expect(screen.queryByText('No Saved Projects')).toBeNull();
   });
 });

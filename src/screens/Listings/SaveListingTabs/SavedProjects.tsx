@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLikedProjects } from '@/api/queries/likedProperties';
 import type { ProjectRecord } from '@/api/types/project';
-import { LikedPagesList, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedPagesList } from '@/features/listings/likedLists';
 import { ProjectCard } from '@/features/projects/ProjectCard/ProjectCard';
 import { useSession } from '@/state/session';
 import { showToast } from '@/utils/showToast';
@@ -13,12 +13,14 @@ import { SavedListEmptyComponent } from './SavedListEmptyComponent';
 
 const rowKey = (row: ProjectRecord) => String(row.id);
 
-/** The liked projects as project cards, 30 rows of the liked list at a time. */
+/**
+ * The liked projects as project cards, 30 rows of the liked list at a time; an unliked card
+ * stays until the tab is opened again.
+ */
 export function SavedProjects() {
   const session = useSession();
   const userSub = session.sub;
   const liked = useLikedProjects(userSub);
-  const { shown, remove } = useRemovedRows(liked.rows);
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<ProjectRecord>) => (
@@ -34,14 +36,13 @@ export function SavedProjects() {
           area={item.projectArea}
           area_resources={item.area_resources}
           project_listings={item.project_listings}
-          dislikeCallback={() => {
-            showToast({ type: 'success', text: 'Removed from liked properties' });
-            remove(item.id);
-          }}
+          dislikeCallback={() =>
+            showToast({ type: 'success', text: 'Removed from liked properties' })
+          }
         />
       </View>
     ),
-    [userSub, remove],
+    [userSub],
   );
 
   return (
@@ -50,7 +51,7 @@ export function SavedProjects() {
       pages={liked}
       what="saved projects"
       loaderTestID="projects-loader"
-      rows={shown}
+      rows={liked.rows}
       renderRow={renderRow}
       rowKey={rowKey}
       empty={<SavedListEmptyComponent value="Projects" />}

@@ -11,7 +11,7 @@ import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontMedium } from '@/config/layout';
 import { BUY, purposes, type PurposeEntry } from '@/constants/purposes';
 import { INITIAL_SORT } from '@/constants/sortOptions';
-import { LikedCardFrame, LikedListGate, useRemovedRows } from '@/features/listings/likedLists';
+import { LikedCardFrame, LikedListGate } from '@/features/listings/likedLists';
 import { Listing } from '@/features/listings/PropertyListItem';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';
@@ -29,7 +29,6 @@ export function SavedProperties() {
   const userSub = session.sub;
   const [purpose, setPurpose] = useState<PurposeEntry>(BUY);
   const saved = useSavedProperties(userSub, purpose.id);
-  const { shown, remove } = useRemovedRows(saved.rows);
   const purposeSheet = useRef<SheetHandle>(null);
 
   const openFilters = () =>
@@ -50,11 +49,10 @@ export function SavedProperties() {
           userSub={userSub}
           isLoggedIn
           fromSavedProperties
-          dislikeCallback={() => remove(item.id)}
         />
       </LikedCardFrame>
     ),
-    [userSub, remove],
+    [userSub],
   );
 
   const content = (
@@ -65,11 +63,11 @@ export function SavedProperties() {
       loaderTestID="saved-loader"
     >
       {() =>
-        shown.length === 0 ? (
+        saved.rows.length === 0 ? (
           <SavedListEmptyComponent value="Properties" />
         ) : (
           <FlashList
-            data={shown}
+            data={saved.rows}
             renderItem={renderRow}
             keyExtractor={rowKey}
             contentContainerStyle={styles.list}
