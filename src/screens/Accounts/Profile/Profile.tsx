@@ -18,7 +18,7 @@ import { ChangePasswordTab } from './ChangePasswordTab';
 import { MyProfile } from './MyProfile';
 import { Preferences } from './Preferences';
 import { ProfileScreenContext } from './profileContext';
-import { profileTabs } from './profileTabs';
+import { PROFILE_TABS } from './profileTabs';
 
 const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
 
@@ -56,7 +56,6 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
     () => ({ photoBusy, close: () => navigation.goBack() }),
     [navigation, photoBusy],
   );
-  const tabs = profileTabs(session.role ?? attributes?.['custom:user_role']);
 
   if (session.known && !session.sub) return <SignInToSee what="profile" />;
 
@@ -82,7 +81,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
             <TopTabBar {...props} tabWidth={TAB_WIDTH} indicatorStyle={styles.indicator} />
           )}
         >
-          {tabs.map((tab) => (
+          {PROFILE_TABS.map((tab) => (
             <Tab.Screen
               key={tab.name}
               name={tab.name}
