@@ -101,9 +101,19 @@ export function AccountPhoneNumberField({
   const number = asText(field.value);
   // A form without a stored code shows Pakistan: the full number carries the shown code.
   const code = asText(storedCode) || (country?.dial_code.slice(1) ?? '');
+  const fullNumber = (typed: string) => `+${code}${typed}`;
+  // Written when the field first shows and when the number changes; a pick of the country
+  // alone leaves it as it was.
+  const [firstFullNumber] = useState(() => fullNumber(number));
   useEffect(() => {
-    if (fullNumField) setValue(fullNumField, `+${code}${number}`, { shouldDirty: true });
-  }, [fullNumField, code, number, setValue]);
+    if (fullNumField) setValue(fullNumField, firstFullNumber, { shouldDirty: true });
+  }, [fullNumField, firstFullNumber, setValue]);
+
+  const changeNumber = (text: string) => {
+    const typed = replaceInitialZero(text);
+    field.onChange(typed);
+    if (fullNumField) setValue(fullNumField, fullNumber(typed), { shouldDirty: true });
+  };
 
   const pick = (picked: CountryDialCode) => {
     setPickedCountry(picked);
@@ -122,7 +132,7 @@ export function AccountPhoneNumberField({
           placeholder={label}
           accessibilityLabel={label}
           value={number}
-          onChangeText={(text) => field.onChange(replaceInitialZero(text))}
+          onChangeText={changeNumber}
           onBlur={field.onBlur}
           editable={editable}
           keyboardType="numeric"

@@ -144,7 +144,7 @@ describe('AccountPhoneNumberField', () => {
     expect(values()).toEqual({ phone: '3001234567' });
   });
 
-  it('writes the picked code and the full number', async () => {
+  it('writes the picked code, and the full number as it first shows and as the number changes', async () => {
     render(
       <FormHarness defaultValues={{ 'custom:country_code': '92' }}>
         <AccountPhoneNumberField
@@ -161,14 +161,18 @@ describe('AccountPhoneNumberField', () => {
     openCountries();
     pickCountry('United Kingdom');
 
+    // The country alone does not rewrite the full number.
     await waitFor(() =>
       expect(values()).toMatchObject({
         phone: '3001234567',
         'custom:country_code': '44',
-        phone_number: '+443001234567',
+        phone_number: '+923001234567',
       }),
     );
     expect(screen.getByText('(+44)')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '3001234568');
+    await waitFor(() => expect(values()).toMatchObject({ phone_number: '+443001234568' }));
   });
 
   it('without a stored code the full number carries the code of the country shown', async () => {
