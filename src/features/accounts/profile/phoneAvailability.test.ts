@@ -13,6 +13,12 @@ const holder = (sub: string) => ({ Username: sub, Attributes: [{ Name: 'sub', Va
 describe('checkPhoneAvailability', () => {
   it.each([
     ['nobody holds it (404)', 'free', () => HttpResponse.json({}, { status: 404 })],
+    [
+      'nobody holds it (400)',
+      'free',
+      () => HttpResponse.json({ success: false, message: 'User not found' }, { status: 400 }),
+    ],
+    ['nobody holds it (422)', 'free', () => HttpResponse.json({}, { status: 422 })],
     ['the lookup finds no one', 'free', () => HttpResponse.json({ success: false, data: [] })],
     ['the user holds it', 'own', () => HttpResponse.json({ success: true, data: [holder('me')] })],
     [
@@ -21,6 +27,8 @@ describe('checkPhoneAvailability', () => {
       () => HttpResponse.json({ success: true, data: [holder('someone-else')] }),
     ],
     ['the lookup fails', 'unknown', () => HttpResponse.json({}, { status: 500 })],
+    ['the service is down', 'unknown', () => HttpResponse.json({}, { status: 503 })],
+    ['the lookup is throttled', 'unknown', () => HttpResponse.json({}, { status: 429 })],
     ['the connection fails', 'unknown', () => HttpResponse.error()],
   ])('%s: %s', async (_case, expected, answer) => {
     server.use(mock.get(LOOKUP, answer));

@@ -61,17 +61,21 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => server.events.removeAllListeners());
 
 describe('Profile', () => {
-  it.each([
-    ['webUser', ['My Profile', 'Preferences', 'Change Password']],
-    ['agent', ['My Profile', 'Preferences', 'Change Password']],
-    ['agencyOwner', ['My Profile', 'Agency Profile', 'Preferences', 'Change Password']],
-  ])('a %s sees the tabs %j under the name and e-mail', async (role, tabs) => {
-    await openProfile({ ...USER, 'custom:user_role': role });
+  it.each(['webUser', 'rider', 'agent', 'agencyOwner'])(
+    'a %s sees the four tabs under the name and e-mail',
+    async (role) => {
+      await openProfile({ ...USER, 'custom:user_role': role });
 
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
-    expect(screen.getByText('Ayesha Khan')).toBeOnTheScreen();
-    expect(screen.getByText('ayesha@dwellix.test')).toBeOnTheScreen();
-  });
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+        'My Profile',
+        'Agency Profile',
+        'Preferences',
+        'Change Password',
+      ]);
+      expect(screen.getByText('Ayesha Khan')).toBeOnTheScreen();
+      expect(screen.getByText('ayesha@dwellix.test')).toBeOnTheScreen();
+    },
+  );
 
   it('a save with the number unchanged sends only what changed, and asks no lookup', async () => {
     const lookups = recordLookups();
@@ -86,6 +90,19 @@ describe('Profile', () => {
       type: 'success',
       text: 'Profile updated successfully',
     });
+    expect(lookups).toEqual([]);
+  });
+
+  it("a change of the phone's country alone keeps the full number, so no lookup is asked", async () => {
+    const lookups = recordLookups();
+    await openProfile();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Choose country' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom' }));
+    press('Update Profile');
+
+    await waitFor(() =>
+      expect(updateCurrentUserAttributes).toHaveBeenCalledWith({ 'custom:country_code': '44' }),
+    );
     expect(lookups).toEqual([]);
   });
 
@@ -125,6 +142,34 @@ describe('Profile', () => {
       }),
     );
     expect(updateCurrentUserAttributes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no match as a refusal other than 404', () => HttpResponse.json({}, { status: 400 }), true],
+    ['no match as success false', () => HttpResponse.json({ success: false, data: [] }), true],
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), false],
+    ['no answer', () => HttpResponse.error(), false],
+  ])('a new number whose lookup gives %s saves: %p', async (_case, answer, saves) => {
+    server.use(mock.get(LOOKUP, answer));
+    await openProfile();
+    typeInto('Phone Number', '3007654321');
+    press('Update Profile');
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        saves
+          ? { type: 'success', text: 'Profile updated successfully' }
+          : { type: 'failure', text: 'Profile update failed' },
+      ),
+    );
+    if (saves) {
+      expect(updateCurrentUserAttributes).toHaveBeenCalledWith({
+        'custom:phone': '3007654321',
+        phone_number: '+923007654321',
+      });
+    } else {
+      expect(updateCurrentUserAttributes).not.toHaveBeenCalled();
+    }
   });
 
   it('a failed save says so', async () => {
@@ -181,7 +226,7 @@ describe('Profile', () => {
     server.events.on('request:start', ({ request }) => {
       if (request.method !== 'GET') requests.push(`${request.method} ${request.url}`);
     });
-    await openProfile({ ...USER, 'custom:user_role': 'agencyOwner' });
+    await openProfile();
     await openTab('Agency Profile');
     typeInto('Company Name', 'Crescent Estates');
     fireEvent.press(screen.getAllByRole('button', { name: 'Update Profile' }).at(-1)!);
