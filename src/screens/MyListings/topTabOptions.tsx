@@ -26,12 +26,17 @@ export function topTabOptions({
     tabBarIndicatorStyle: styles.indicator,
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: INACTIVE_TINT,
-    // Only the copy that fits the tab's state is drawn: the tab reads once, at full contrast,
-    // and its name is that one text.
-    tabBarLabel: ({ focused, color, children }) =>
-      (color === ACTIVE_TINT) === focused ? (
-        <Text style={[focused ? styles.focused : styles.plain, { color }]}>{children}</Text>
-      ) : null,
+    // Both copies are drawn, as the in-flow one gives the label its width (without it the
+    // open tab's label shrinks to a letter); the copy that does not fit the tab's state is
+    // faded out and hidden from screen readers, so the tab reads once.
+    tabBarLabel: ({ focused, color, children }) => (
+      <Text
+        aria-hidden={(color === ACTIVE_TINT) !== focused}
+        style={[focused ? styles.focused : styles.plain, { color }]}
+      >
+        {children}
+      </Text>
+    ),
     tabBarStyle: styles.bar,
     sceneStyle: styles.scene,
   };

@@ -54,6 +54,17 @@ describe('my properties', () => {
     expect(statusPages()).toEqual(['/data/property/status?type=draft&page=1']);
   });
 
+  it('draws each label in both copies the bar cross-fades, so the open one keeps its width', async () => {
+    signInAs(owners.webUser);
+    await renderRoute('MyProperties');
+    await card(700001);
+    for (const label of ['Draft(3) ', 'Active(23)']) {
+      // The copy that does not fit the tab's state is hidden from screen readers: read once.
+      expect(screen.getAllByText(label)).toHaveLength(1);
+      expect(screen.getAllByText(label, { includeHiddenElements: true })).toHaveLength(2);
+    }
+  });
+
   it.each([
     {
       tab: 'Draft',
