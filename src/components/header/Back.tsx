@@ -34,6 +34,8 @@ export type BackProps = {
   phone?: string;
   type?: string;
   email?: string;
+  /** Off for a header drawn inside a screen's content, below the page's one banner. */
+  banner?: boolean;
 };
 
 const titleOf = ({ title, options }: BackProps): string | undefined => {
@@ -45,6 +47,7 @@ const titleOf = ({ title, options }: BackProps): string | undefined => {
 /** The header bar of stack screens (the page's banner): back arrow and title, both going back. */
 function BackHeader(props: BackProps) {
   const { onPress, background, newHeader, userDP, userImage, phone, type, email } = props;
+  const { banner = true } = props;
   const navigation = useRootNavigation();
   const title = titleOf(props);
 
@@ -60,7 +63,7 @@ function BackHeader(props: BackProps) {
 
   return (
     <View
-      role="banner"
+      role={banner ? 'banner' : undefined}
       style={[
         styles.bar,
         newHeader ? styles.newHeader : styles.shadow,

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sendInquiryReply } from '@/api/inquiries';
@@ -53,25 +53,6 @@ function Conversation({ conversation, navigation }: ConversationProps) {
   const first = conversation.inquiry[0];
   const inquirer = conversation.userData;
 
-  // The inquirer's own header stands in the stack's place, above the page's main content.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <Back
-          newHeader
-          userDP
-          onPress={() => navigation.goBack()}
-          userImage={conversation.image}
-          title={inquirer?.name ?? first?.name}
-          phone={inquirer?.phone_number}
-          type={inquirer?.['custom:user_type']}
-          email={inquirer?.email}
-          background={myListingColors.headerBackground}
-        />
-      ),
-    });
-  }, [navigation, conversation, first, inquirer]);
-
   const send = async (message: string): Promise<boolean> => {
     if (!first) return false;
     const sent = await sendInquiryReply({ message, inquiryId: first.id });
@@ -105,6 +86,19 @@ function Conversation({ conversation, navigation }: ConversationProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={80}
     >
+      {/* The inquirer's own header, under the stack's titled one: the page keeps one banner. */}
+      <Back
+        newHeader
+        userDP
+        banner={false}
+        onPress={() => navigation.goBack()}
+        userImage={conversation.image}
+        title={inquirer?.name ?? first?.name}
+        phone={inquirer?.phone_number}
+        type={inquirer?.['custom:user_type']}
+        email={inquirer?.email}
+        background={myListingColors.headerBackground}
+      />
       <ScrollView style={styles.thread} contentContainerStyle={styles.threadContent}>
         {messages.map((message) => (
           <MessageBubble key={message.id} message={message} />

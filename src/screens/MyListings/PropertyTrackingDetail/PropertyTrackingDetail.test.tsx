@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { getInquiriesById } from '@/api/queries/propertyInquiries';
@@ -137,6 +137,16 @@ describe('the conversation', () => {
 
   const replies = () => bodiesTo('/data/inquiry/reply');
   const send = () => screen.getByRole('button', { name: 'Send' });
+
+  it("shows the stack's titled header above the inquirer's own, one of them the banner", async () => {
+    await openConversation();
+    const [shared, inquirer] = screen.getAllByTestId('back-header');
+    expect(shared).toHaveTextContent('Inquiry on #700004');
+    expect(shared?.props.role).toBe('banner');
+    expect(inquirer).toHaveTextContent(/Hamza Sheikh/);
+    expect(inquirer?.props.role).toBeUndefined();
+    expect(within(inquirer!).getByRole('button', { name: 'Contact info' })).toBeOnTheScreen();
+  });
 
   it('sends a reply once for a double tap, shows it and empties the box', async () => {
     const box = await openConversation();
