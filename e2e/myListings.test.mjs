@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, assertAccessible, setupBrowser } from './support.mjs';
+import { API_URL, assertAccessible, screenshot, setupBrowser } from './support.mjs';
 import { canalGardenHouse } from '../devserver/testing/canalGardenHouse.mjs';
 
 const { openApp } = setupBrowser();
@@ -10,18 +10,52 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, label) => page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)`) });
 const card = (page, id) => page.getByTestId(`own-property-${id}`);
 
-/** Waits until the screen's top tabs have finished fading their labels after a change. */
+/**
+ * Waits until the screen's top tabs have finished fading their labels after a change: each
+ * label is drawn twice, the copy read out shown in full and the one hidden from screen readers
+ * faded out.
+ */
 const tabsSettled = (page) =>
   page.waitForFunction(() => {
     const screenPath = `/${location.pathname.split('/')[1]}/`;
     const labels = document.querySelectorAll(`a[role="tab"][href^="${screenPath}"] [dir="auto"]`);
     return [...labels].every((label) => {
+      let opacity = 1;
       for (let node = label; node; node = node.parentElement) {
-        if (getComputedStyle(node).opacity !== '1') return false;
+        opacity *= Number(getComputedStyle(node).opacity);
       }
-      return true;
+      return opacity === (label.getAttribute('aria-hidden') === 'true' ? 0 : 1);
     });
   });
+
+/**
+ * The open tab's label as drawn: its text, the width of its box and the width the text needs in
+ * its font. A label whose box is narrower than its text shows only its first letters.
+ */
+const openTabLabel = (page) =>
+  page.evaluate(() => {
+    const screenPath = `/${location.pathname.split('/')[1]}/`;
+    const label = document.querySelector(
+      `a[role="tab"][aria-selected="true"][href^="${screenPath}"] [dir="auto"]:not([aria-hidden="true"])`,
+    );
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = getComputedStyle(label).font;
+    return {
+      text: label.textContent,
+      width: label.getBoundingClientRect().width,
+      needed: context.measureText(label.textContent).width,
+    };
+  });
+
+/** The open tab's label reads `text` and is drawn whole, on one line at its full width. */
+async function assertOpenTabWhole(page, text) {
+  const label = await openTabLabel(page);
+  assert.match(label.text, text);
+  assert.ok(
+    label.width >= label.needed - 0.5,
+    `the open tab's label "${label.text}" is ${label.width}px wide, its text ${label.needed}px`,
+  );
+}
 
 /** The count a tab's label carries now ("Draft(4) " → 4). */
 async function tabCount(page, label) {
@@ -62,7 +96,9 @@ describe('my properties', () => {
     await card(page, draftId).waitFor();
     const drafts = await tabCount(page, 'Draft');
     await tabsSettled(page);
+    await assertOpenTabWhole(page, /^Draft\(\d+\) $/);
     await assertAccessible(page, 'my properties, drafts');
+    await screenshot(page, 'my-properties-drafts');
 
     // The posted draft goes after a confirmation; the count follows.
     await card(page, draftId).getByRole('button', { name: 'Delete draft' }).click();
@@ -78,6 +114,7 @@ describe('my properties', () => {
     await card(page, 700006).waitFor();
     const active = await tabCount(page, 'Active');
     await tabsSettled(page);
+    await assertOpenTabWhole(page, /^Active\(\d+\)$/);
     await assertAccessible(page, 'my properties, active');
 
     const renewed = nextBody(page, 'POST', '/data/property/renew');
@@ -109,6 +146,16 @@ describe('my properties', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('draws the open tab of the inquiries screen whole', async () => {
+    const { page, errors } = await openApp({ path: '/Inquiries', signedInAs: 'webUser' });
+    await page.getByRole('tab', { name: 'Inquiries on my listings' }).waitFor();
+    await page.getByTestId('inquiry-card-9001').waitFor();
+    await tabsSettled(page);
+    await assertOpenTabWhole(page, /^Inquiries on my listings$/);
+    await screenshot(page, 'inquiries');
+    assert.deepEqual(errors, []);
+  });
+
   it('reads an inquiry, marks it seen and replies to it', async () => {
     const { page, errors } = await openApp({ path: '/MyProperties', signedInAs: 'webUser' });
     await tab(page, 'Active').click();
@@ -118,7 +165,9 @@ describe('my properties', () => {
     const row = page.getByTestId('conversation-9001');
     await row.waitFor();
     await tabsSettled(page);
+    await assertOpenTabWhole(page, /^Inquiries\(2\)$/);
     await assertAccessible(page, 'tracking detail');
+    await screenshot(page, 'tracking-detail');
 
     const seen = nextBody(page, 'POST', '/data/property/updateInquirySeenStatusTime');
     await row.click();
@@ -127,7 +176,15 @@ describe('my properties', () => {
       .getByTestId('inquirer-message')
       .filter({ hasText: 'Can I visit on Saturday morning?' })
       .waitFor();
+    // The stack's header names the listing above the inquirer's own, the page's one banner.
+    const banner = page.getByRole('banner');
+    await banner.getByText('Inquiry on #700004').waitFor();
+    const inquirer = page.getByRole('main').getByTestId('back-header');
+    await inquirer.getByText('Hamza Sheikh').waitFor();
+    const [bannerBox, inquirerBox] = [await banner.boundingBox(), await inquirer.boundingBox()];
+    assert.ok(bannerBox.y + bannerBox.height <= inquirerBox.y + 1, 'the title stands above');
     await assertAccessible(page, 'conversation');
+    await screenshot(page, 'conversation');
 
     const reply = 'Saturday at ten suits me.';
     await page.getByRole('textbox', { name: 'Reply' }).fill(reply);

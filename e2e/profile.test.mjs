@@ -50,14 +50,21 @@ describe('liked properties', () => {
     await assertAccessible(page, 'liked properties');
     await screenshot(page, 'liked-properties');
 
-    await button(page.getByTestId(`listing-card-${first}`), 'Unlike').click();
+    // The unliked card stays, its heart off, until the list is opened again.
+    const unliked = page.getByTestId(`listing-card-${first}`);
+    await button(unliked, 'Unlike').click();
     await page.getByText('Removed from liked properties').waitFor();
-    await page.getByTestId(`listing-card-${first}`).waitFor({ state: 'detached' });
-    assert.deepEqual(await cardIds(page), [second]);
+    await button(unliked, 'Like').waitFor();
+    assert.deepEqual(await cardIds(page), [second, first]);
     const unlike = await waitForRequest(
       (request) => request.method === 'DELETE' && request.path === '/data/propertyLikes/dislike',
     );
     assert.deepEqual(unlike.body, { propertyId: Number(first) });
+
+    await tabAway(page);
+    await button(page, 'Liked Properties').click();
+    await page.getByTestId(`listing-card-${second}`).waitFor();
+    assert.deepEqual(await cardIds(page), [second]);
     assert.deepEqual(errors, []);
   });
 });
@@ -129,13 +136,19 @@ describe('saved items and the tabbed profile', () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows an agency owner's four profile tabs", async () => {
-    const { page, errors } = await openApp({ path: '/Profile', signedInAs: 'agencyOwner' });
+  it('shows the four profile tabs to a user who owns no agency', async () => {
+    const { page, errors } = await openApp({ path: '/Profile', signedInAs: 'webUser' });
     await button(page, 'Update Profile').waitFor();
     assert.equal(
       await page.getByRole('textbox', { name: 'Name', exact: true }).inputValue(),
-      users.agencyOwner.attributes.name,
+      users.webUser.attributes.name,
     );
+    assert.deepEqual(await page.getByRole('tab').allInnerTexts(), [
+      'My Profile',
+      'Agency Profile',
+      'Preferences',
+      'Change Password',
+    ]);
     await assertAccessible(page, 'my profile');
     for (const [name, shown] of [
       ['Agency Profile', 'CEO/Owner Profile'],
