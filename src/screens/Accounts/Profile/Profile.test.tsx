@@ -144,12 +144,12 @@ describe('Profile', () => {
     expect(updateCurrentUserAttributes).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no match as a refusal other than 404', () => HttpResponse.json({}, { status: 400 }), true],
-    ['no match as success false', () => HttpResponse.json({ success: false, data: [] }), true],
-    ['a server error', () => HttpResponse.json({}, { status: 500 }), false],
-    ['no answer', () => HttpResponse.error(), false],
-  ])('a new number whose lookup gives %s saves: %p', async (_case, answer, saves) => {
+  it.each<[string, boolean, () => Response]>([
+    ['no match as a refusal other than 404', true, () => HttpResponse.json({}, { status: 400 })],
+    ['no match as success false', true, () => HttpResponse.json({ success: false, data: [] })],
+    ['a server error', false, () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', false, () => HttpResponse.error()],
+  ])('a new number whose lookup gives %s saves: %p', async (_case, saves, answer) => {
     server.use(mock.get(LOOKUP, answer));
     await openProfile();
     typeInto('Phone Number', '3007654321');
