@@ -36,6 +36,8 @@ describe('the inquiries', () => {
         inquiryTab: true,
       },
     });
+    // The detail's tabs count its conversations once they come.
+    expect(await screen.findByRole('tab', { name: 'Inquiries(2)' })).toBeOnTheScreen();
   });
 
   it('pages the sent inquiries on to their total and no further', async () => {
