@@ -56,6 +56,7 @@ describe('liked properties', () => {
     await page.getByText('Removed from liked properties').waitFor();
     await button(unliked, 'Like').waitFor();
     assert.deepEqual(await cardIds(page), [second, first]);
+    await screenshot(page, 'liked-properties-unliked');
     const unlike = await waitForRequest(
       (request) => request.method === 'DELETE' && request.path === '/data/propertyLikes/dislike',
     );
@@ -149,6 +150,7 @@ describe('saved items and the tabbed profile', () => {
       'Preferences',
       'Change Password',
     ]);
+    await screenshot(page, 'profile-tabs');
     await assertAccessible(page, 'my profile');
     for (const [name, shown] of [
       ['Agency Profile', 'CEO/Owner Profile'],

@@ -222,22 +222,24 @@ const FIXED_SHADES_ON_WHITE = ['#e85451', '#bbbbbb'];
  * names the screen in the failure.
  */
 export async function assertAccessible(page, what) {
-  // A dialog fades in and takes its role once it is the active one, and a toast slides in
-  // half-transparent: each is checked as the user then sees it. Spinners turn for ever and are
-  // not waited for.
+  // A dialog fades in and takes its role once it is the active one, a toast slides in
+  // half-transparent and a tab bar cross-fades the two copies of each label: each is checked
+  // as the user then sees it. Spinners turn for ever and are not waited for.
   await page
     .waitForFunction(
       () =>
         [...document.querySelectorAll('[aria-modal]')].every((dialog) =>
           dialog.getAttribute('role'),
         ) &&
-        [...document.querySelectorAll('[role="alert"], [role="status"]')].every((toast) => {
-          let opacity = 1;
-          for (let node = toast; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          return opacity === 0 || opacity === 1;
-        }) &&
+        [...document.querySelectorAll('[role="alert"], [role="status"], [role="tab"] [dir]')].every(
+          (fading) => {
+            let opacity = 1;
+            for (let node = fading; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            return opacity === 0 || opacity === 1;
+          },
+        ) &&
         document
           .getAnimations()
           .every(
