@@ -1,5 +1,7 @@
 import { createFakeApi } from './server';
+import { SESSION_HEADER } from './state/session';
 import { listen, send } from './testing/listen';
+import { fakeIdToken } from '../src/features/posting/form/testing/postingHarness';
 import { LOCAL } from '../src/config/config';
 
 let origin = '';
@@ -7,13 +9,19 @@ let close: () => Promise<void>;
 
 beforeEach(async () => {
   ({ origin, close } = await listen(createFakeApi()));
+  await call('POST', '/__test/reset');
 });
 afterEach(() => close());
 
 /** Sends to the fake as if it were reached at its real address (handlers match on that). */
-async function call(method: string, path: string, options: { body?: unknown; auth?: string } = {}) {
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; auth?: string; session?: string } = {},
+) {
   const headers: Record<string, string> = { host: new URL(LOCAL.api).host };
   if (options.auth) headers.authorization = options.auth;
+  if (options.session) headers[SESSION_HEADER] = options.session;
   if (options.body !== undefined) headers['content-type'] = 'application/json';
   const body = options.body === undefined ? undefined : JSON.stringify(options.body);
   const reply = await send(origin, method, path, headers, body);
@@ -70,5 +78,53 @@ describe('fake API server', () => {
   it('refuses a malformed override', async () => {
     const reply = await call('POST', '/__test/responses', { body: { path: '/api/update' } });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('fake API sessions', () => {
+  const A = 'e2e/a.test.mjs#1';
+  const B = 'e2e/b.test.mjs#2';
+  const bearer = `Bearer ${fakeIdToken('session-user')}`;
+  const likedIds = async (session?: string) =>
+    (
+      (await call('GET', '/data/property/liked/', { auth: bearer, session })).body as {
+        data: { likedProperties: { id: number }[] };
+      }
+    ).data.likedProperties.map((row) => row.id);
+
+  it('keeps each session its own request log and overrides', async () => {
+    await call('GET', '/api/update', { session: A });
+    await call('GET', '/data/cities', { session: B });
+    await call('POST', '/__test/responses', {
+      session: A,
+      body: { method: 'GET', path: '/data/cities', status: 503 },
+    });
+
+    expect((await call('GET', '/data/cities', { session: A })).status).toBe(503);
+    expect((await call('GET', '/data/cities', { session: B })).status).toBe(200);
+    expect((await call('GET', '/data/cities')).status).toBe(200);
+    const paths = async (session: string) =>
+      ((await call('GET', '/__test/requests', { session })).body as { path: string }[]).map(
+        (request) => request.path,
+      );
+    expect(await paths(A)).toEqual(['/api/update', '/data/cities']);
+    expect(await paths(B)).toEqual(['/data/cities', '/data/cities']);
+
+    await call('DELETE', '/__test/requests', { session: A });
+    expect(await paths(A)).toEqual([]);
+    expect(await paths(B)).toHaveLength(2);
+  });
+
+  it("never shows one session's likes in another, and starts a session over on reset", async () => {
+    const like = (session?: string) =>
+      call('POST', '/data/propertyLikes/like', { auth: bearer, session, body: { propertyId: 123 } });
+    expect((await like(A)).status).toBe(200);
+
+    expect(await likedIds(A)).toEqual([123]);
+    expect(await likedIds(B)).toEqual([]);
+    expect(await likedIds()).toEqual([]);
+
+    await call('POST', '/__test/reset', { session: A });
+    expect(await likedIds(A)).toEqual([]);
   });
 });

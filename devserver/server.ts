@@ -5,33 +5,13 @@ import cors from 'cors';
 import express, { type ErrorRequestHandler } from 'express';
 
 import { handlers } from './handlers';
-
-/**
- * One request as the fake received it; read by browser tests through /__test/requests. A JSON
- * body is kept as it was parsed, keys in the order they were sent.
- */
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body?: unknown;
-};
-
-/**
- * A canned answer a browser test puts in front of the handlers: `body` as JSON, or `raw` text
- * as it stands (a malformed body), after `delayMs`; `drop` cuts the connection with no answer,
- * and `hang` never answers at all.
- */
-export type ResponseOverride = {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-  drop?: boolean;
-  hang?: boolean;
-};
+import {
+  inSession,
+  SESSION_HEADER,
+  Sessions,
+  type ResponseOverride,
+  type Session,
+} from './state/session';
 
 const optional = (value: unknown, type: 'number' | 'string' | 'boolean') =>
   value === undefined || typeof value === type;
@@ -67,21 +47,28 @@ function sameRoute(a: Route, b: Route): boolean {
   return a.method.toUpperCase() === b.method.toUpperCase() && a.path === b.path;
 }
 
-/** The fake back-ends as an express app: the shared msw handlers plus test-only controls. */
+/**
+ * The fake back-ends as an express app: the shared msw handlers plus test-only controls. A
+ * request naming a session (the `x-dwellix-session` header) is answered from that session's
+ * data, logged in its log and overridden by its overrides alone; one without uses the default
+ * session. The test controls act on the session they name in the same way.
+ */
 export function createFakeApi(): express.Express {
-  const recorded: RecordedRequest[] = [];
-  let overrides: ResponseOverride[] = [];
+  const sessions = new Sessions();
+  const sessionOf = (req: express.Request): Session => sessions.of(req.get(SESSION_HEADER));
   const app = express();
 
+  // Allows whatever headers a preflight asks for: the browser tests' session header goes with
+  // every request of their pages.
   app.use(cors());
 
   const controls = express.Router();
   controls.use(express.json());
-  controls.get('/requests', (_req, res) => {
-    res.json(recorded);
+  controls.get('/requests', (req, res) => {
+    res.json(sessionOf(req).requests);
   });
-  controls.delete('/requests', (_req, res) => {
-    recorded.length = 0;
+  controls.delete('/requests', (req, res) => {
+    sessionOf(req).requests = [];
     res.status(204).end();
   });
   controls.post('/responses', (req, res) => {
@@ -93,11 +80,17 @@ export function createFakeApi(): express.Express {
     }
     // A newer override for the same route replaces the older one.
     const added = req.body;
-    overrides = [added, ...overrides.filter((o) => !sameRoute(o, added))];
+    const session = sessionOf(req);
+    session.overrides = [added, ...session.overrides.filter((o) => !sameRoute(o, added))];
     res.status(204).end();
   });
-  controls.delete('/responses', (_req, res) => {
-    overrides = [];
+  controls.delete('/responses', (req, res) => {
+    sessionOf(req).overrides = [];
+    res.status(204).end();
+  });
+  // The session starts over: no requests, no overrides, every state back to its seed.
+  controls.post('/reset', (req, res) => {
+    sessionOf(req).reset();
     res.status(204).end();
   });
   app.use('/__test', controls);
@@ -105,13 +98,14 @@ export function createFakeApi(): express.Express {
   // Parsed here so the body can be recorded; the handlers get it re-sent from the parsed value.
   app.use(express.json({ limit: '5mb', strict: false }));
   app.use((req, res, next) => {
-    recorded.push({
+    const session = sessionOf(req);
+    session.requests.push({
       method: req.method,
       path: req.originalUrl,
       authorization: req.get('authorization') ?? null,
       ...(req.is('application/json') ? { body: req.body as unknown } : {}),
     });
-    const override = overrides.find((o) => sameRoute(o, req));
+    const override = session.overrides.find((o) => sameRoute(o, req));
     if (!override) {
       next();
       return;
@@ -120,7 +114,9 @@ export function createFakeApi(): express.Express {
     else answerWith(override, res);
   });
 
-  app.use(createMiddleware(...handlers));
+  // The handlers read and write the request's own session through `devserver/state/`.
+  const answer = createMiddleware(...handlers);
+  app.use((req, res, next) => inSession(sessionOf(req), () => answer(req, res, next)));
 
   app.use((req, res) => {
     res.status(404).json({ message: `No fake answer for ${req.method} ${req.originalUrl}` });

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { identityUserLookupSchema } from '../../src/api/types/identity';
 import { otpAnswerSchema } from '../../src/api/types/otp';
 import { LOCAL } from '../../src/config/config';
-import { forgetProofs } from '../identity/proofs';
+import { proofs } from '../state/proofs';
+import { sentCodes } from '../state/sentCodes';
 import { server } from '../testServer';
-import { FIXED_OTP, forgetSentCodes } from './otp';
+import { FIXED_OTP } from './otp';
 
 type Attribute = { Name: string; Value: string };
 type PoolUser = { Username: string; Enabled: boolean; Attributes: Attribute[] };
@@ -89,8 +90,8 @@ const oldLogin = (email: string, password: string) =>
 
 beforeEach(() => {
   adminCalls = [];
-  forgetProofs();
-  forgetSentCodes();
+  proofs.reset();
+  sentCodes.reset();
   standInPool();
 });
 

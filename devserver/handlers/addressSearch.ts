@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { addressSearchApi } from '../../src/api/endpoints/addressSearchApi';
 import type { AddressFeature } from '../../src/api/types/geocoding';
 import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/areas.json';
@@ -38,7 +39,7 @@ const feature = (place: Place): AddressFeature & { type: 'Feature' } => ({
 
 /** The public address search in its GeoJSON form: places holding every word of the query. */
 export const addressSearchHandlers = [
-  http.get(`${LOCAL.addressGeocoder}/search`, ({ request }) => {
+  http.get(`${LOCAL.addressGeocoder}${addressSearchApi.search.route}`, ({ request }) => {
     const params = new URL(request.url).searchParams;
     if (params.get('format') !== 'geojson') {
       return HttpResponse.json({ error: 'format must be geojson here' }, { status: 400 });

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { AgencyRecord } from '../../src/api/types/agency';
 import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/agencies.json';
 
 type FixtureAgency = { id: number; name: string; cityId: number };
 
-export const agencies: readonly FixtureAgency[] = fixture;
+const agencies: readonly FixtureAgency[] = fixture;
 
 const FIRST_PAGE = 20;
 
@@ -39,10 +40,10 @@ export function searchAgencies(params: URLSearchParams): AgencyRecord[] {
 
 /** The agency lists of the main API. */
 export const agencyHandlers = [
-  http.get(`${LOCAL.api}/data/agencies`, ({ request }) =>
+  http.get(`${LOCAL.api}${mainApi.cityAgencies.route}`, ({ request }) =>
     HttpResponse.json({ data: listAgencies(new URL(request.url).searchParams) }),
   ),
-  http.get(`${LOCAL.api}/search/agencies`, ({ request }) =>
+  http.get(`${LOCAL.api}${mainApi.agencySearch.route}`, ({ request }) =>
     HttpResponse.json({ data: searchAgencies(new URL(request.url).searchParams) }),
   ),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { AgentOptionWire } from '../../src/api/types/agency';
 import { LOCAL } from '../../src/config/config';
 import { NO_AGENTS } from '../../src/constants/agentLookup';
@@ -15,7 +16,7 @@ export function agentsAnswer(agencyId: string): { data: AgentOptionWire[] | [typ
 
 /** The agency's agents, as the rider's pickers ask for them. */
 export const agentHandlers = [
-  http.get(`${LOCAL.api}/data/agencies/getAgentsByAgencyId/:agencyId`, ({ params }) =>
+  http.get(`${LOCAL.api}${mainApi.agencyAgents.route}`, ({ params }) =>
     HttpResponse.json(agentsAnswer(String(params.agencyId))),
   ),
 ];

@@ -1,4 +1,4 @@
-import { reports } from './propertyReports';
+import { reports } from '../state/reports';
 import { SERVER_URL } from '../../src/config/config';
 
 const signedInToken = (sub: string) =>

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { identityUsersApi } from '../../src/api/endpoints/identityUsersApi';
 import type { IdentityUserLookupWire } from '../../src/api/types/identity';
 import { LOCAL } from '../../src/config/config';
 import {
@@ -11,7 +12,7 @@ import {
   type PoolAttribute,
   type PoolUser,
 } from '../identity/adminCalls';
-import { hasRecentProof } from '../identity/proofs';
+import { hasRecentProof } from '../state/proofs';
 
 // `email="…"` or `phone_number='…'`: the value arrives decoded, its "%2B" as "+".
 const FILTER = /^(email|phone_number)=(["'])(.*)\2$/;
@@ -51,7 +52,7 @@ const NOT_PROVEN =
  * through its admin calls. Writes are accepted only for an account proven moments ago.
  */
 export const identityUserHandlers = [
-  http.get(`${LOCAL.api}/authentication/user`, async ({ request }) => {
+  http.get(`${LOCAL.api}${identityUsersApi.lookup.route}`, async ({ request }) => {
     const filter = new URL(request.url).searchParams.get('filter') ?? '';
     const match = FILTER.exec(filter);
     if (!match) return message(`Unreadable filter: ${filter}`, 400);
@@ -65,7 +66,7 @@ export const identityUserHandlers = [
     return HttpResponse.json(found);
   }),
 
-  http.put(`${LOCAL.api}/authentication/user/attributes/:username`, async ({ request, params }) => {
+  http.put(`${LOCAL.api}${identityUsersApi.attributes.route}`, async ({ request, params }) => {
     const body = (await request.json().catch(() => null)) as { attributes?: unknown } | null;
     if (!isAttributeList(body?.attributes)) {
       return message('Expected { attributes: [{ Name, Value }] }', 400);
@@ -77,7 +78,7 @@ export const identityUserHandlers = [
     return HttpResponse.json({ success: true, message: 'Attributes updated' });
   }),
 
-  http.put(`${LOCAL.api}/authentication/user/password/reset`, async ({ request }) => {
+  http.put(`${LOCAL.api}${identityUsersApi.passwordReset.route}`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const { userName, password } = body ?? {};
     if (typeof userName !== 'string' || typeof password !== 'string' || !password) {

@@ -16,8 +16,9 @@ import { myListingHandlers } from './myListings';
 import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
-import { projectHandlers, projectMainLikeHandlers } from './projects';
+import { projectHandlers } from './projects';
 import { propertyDetailHandlers } from './propertyDetail';
+import { propertyLikeHandlers } from './propertyLikes';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
 import { siteHandlers } from './site';
@@ -25,14 +26,16 @@ import { videoPlayerHandlers } from './videoPlayer';
 import { wantedHandlers } from './wanted';
 import { wantedCityHandlers } from './wantedCities';
 
-/** Every fake back-end answer; each area adds its own module and one line here. */
+/**
+ * Every fake back-end answer; each area adds its own module and one line here. Each request
+ * matches one route alone, so their order does not matter (the endpoint test checks it).
+ */
 // prettier-ignore
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...agencyHandlers,
-  // Before the listings' likes: a project's id is answered here, any other goes on.
-  ...projectMainLikeHandlers,
   ...listingHandlers,
+  ...propertyLikeHandlers,
   ...postedListingHandlers,
   ...mapTileHandlers,
   ...propertyDetailHandlers,

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import {
-  propertyInquiryPayloadSchema,
-  type PropertyInquiryPayload,
-} from '../../src/api/types/inquiry';
+import { mainApi } from '../../src/api/endpoints/mainApi';
+import { propertyInquiryPayloadSchema } from '../../src/api/types/inquiry';
 import { LOCAL } from '../../src/config/config';
+import { inquiries } from '../state/inquiries';
 
 const FIELD_ORDER = Object.keys(propertyInquiryPayloadSchema.shape);
 
@@ -14,20 +13,18 @@ function inFieldOrder(body: object): boolean {
   return positions.every((position, index) => position > (positions[index - 1] ?? -1));
 }
 
-/** Inquiries received, for the life of the server. */
-export const inquiries: PropertyInquiryPayload[] = [];
-
 /** Inquiries sent to a listing's (or a project's) owner. */
 export const inquiryHandlers = [
-  http.post(`${LOCAL.api}/data/inquiry`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.propertyInquiry.route}`, async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     const read = propertyInquiryPayloadSchema.safeParse(body);
     if (!read.success || typeof body !== 'object' || body === null || !inFieldOrder(body)) {
       return HttpResponse.json({ message: 'Invalid inquiry' }, { status: 400 });
     }
-    inquiries.push(read.data);
+    const received = inquiries.current();
+    received.push(read.data);
     return HttpResponse.json(
-      { data: { id: inquiries.length, inquirableId: read.data.inquirableId } },
+      { data: { id: received.length, inquirableId: read.data.inquirableId } },
       { status: 201 },
     );
   }),

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { legacyApi } from '../../src/api/endpoints/legacyApi';
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { LegacyUserWire, MigrationAnswerWire } from '../../src/api/types/legacyAccount';
 import { LOCAL } from '../../src/config/config';
 import legacyUsers from '../fixtures/legacyUsers.json';
-import { recordProof } from '../identity/proofs';
+import { recordProof } from '../state/proofs';
 
 type LegacyUser = (typeof legacyUsers)[number];
 
@@ -19,7 +21,7 @@ function findLegacyUser(identifier: string): LegacyUser | undefined {
  * an old user by e-mail and provider and the move of their listings to a new account.
  */
 export const legacyAccountHandlers = [
-  http.post(`${LOCAL.legacy}/api/user/login`, async ({ request }) => {
+  http.post(`${LOCAL.legacy}${legacyApi.login.route}`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const { email, password } = body ?? {};
     const user = typeof email === 'string' ? findLegacyUser(email) : undefined;
@@ -35,7 +37,7 @@ export const legacyAccountHandlers = [
     return HttpResponse.json({ success: true, data: { id: user.id, email: user.email } });
   }),
 
-  http.get(`${LOCAL.api}/api/property/getUserWithMaxProp`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.legacyUser.route}`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const email = query.get('email') ?? '';
     const provider = query.get('provider');
@@ -47,7 +49,7 @@ export const legacyAccountHandlers = [
     return HttpResponse.json(found);
   }),
 
-  http.put(`${LOCAL.api}/data/property/migrate/user`, async ({ request }) => {
+  http.put(`${LOCAL.api}${mainApi.migrateListings.route}`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const { legacyUserId, userId } = body ?? {};
     const user = legacyUsers.find((entry) => String(entry.id) === legacyUserId);

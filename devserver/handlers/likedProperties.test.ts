@@ -1,5 +1,6 @@
 import { likedProperties } from './likedProperties';
-import { interactions, listings } from './listings';
+import { interactions } from '../state/interactions';
+import { listings } from '../state/listings';
 import { likedPropertiesAnswerSchema } from '../../src/api/types/likedProperties';
 
 const ask = (query: string, viewer = 'user-1') =>
@@ -13,7 +14,7 @@ afterEach(() => interactions.reset());
 describe('fake liked list', () => {
   it('pages the latest likes first, 30 at a time, to an empty page', () => {
     const liked = listings.slice(0, 45).map((entry) => entry.id);
-    for (const id of liked) interactions.setLiked('user-1', id, true);
+    for (const id of liked) interactions.current().setLiked('user-1', id, true);
     const latestFirst = [...liked].reverse();
 
     expect(ids('page=1&pageSize=30')).toEqual(latestFirst.slice(0, 30));
@@ -24,17 +25,17 @@ describe('fake liked list', () => {
 
   it("holds only the viewer's likes, and not those taken back", () => {
     const [first, second] = listings;
-    interactions.setLiked('user-1', first!.id, true);
-    interactions.setLiked('user-1', second!.id, true);
-    interactions.setLiked('user-1', first!.id, false);
-    interactions.setLiked('user-2', first!.id, true);
+    interactions.current().setLiked('user-1', first!.id, true);
+    interactions.current().setLiked('user-1', second!.id, true);
+    interactions.current().setLiked('user-1', first!.id, false);
+    interactions.current().setLiked('user-2', first!.id, true);
 
     expect(ids('page=1')).toEqual([second!.id]);
     expect(ids('page=1', 'user-2')).toEqual([first!.id]);
   });
 
   it('narrows to a city and a purpose, all in one answer without a page', () => {
-    for (const entry of listings) interactions.setLiked('user-1', entry.id, true);
+    for (const entry of listings) interactions.current().setLiked('user-1', entry.id, true);
     const rows = ask('cityId=1&purpose=rent').likedProperties ?? [];
     const expected = listings.filter((e) => e.city.id === 1 && e.purpose === 'rent');
 
@@ -44,8 +45,8 @@ describe('fake liked list', () => {
 
   it('marks each row liked, with the flat place names a liked card reads', () => {
     const entry = listings[0]!;
-    interactions.setLiked('user-1', entry.id, true);
-    interactions.recordView('user-1', entry.id);
+    interactions.current().setLiked('user-1', entry.id, true);
+    interactions.current().recordView('user-1', entry.id);
 
     expect(ask('page=1').likedProperties?.[0]).toMatchObject({
       id: entry.id,

@@ -1,18 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
-import { ANONYMOUS, findListing, interactions, viewerOf, type FixtureListing } from './listings';
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type {
   LikedPropertiesAnswerWire,
   LikedPropertyRowWire,
 } from '../../src/api/types/likedProperties';
 import { LOCAL } from '../../src/config/config';
+import { unauthorized } from '../shared/replies';
+import { ANONYMOUS, viewerOf } from '../shared/viewer';
+import { interactions } from '../state/interactions';
+import { findListing, type FixtureListing } from '../state/listings';
 
 /** A liked row: flat area and city names and the viewer's markers, the like as `likedProperty`. */
 export function likedRow(entry: FixtureListing, viewer: string): LikedPropertyRowWire {
-  const { propertyViews, contactedProperties, propertyLikes } = interactions.markers(
-    viewer,
-    entry.id,
-  );
+  const { propertyViews, contactedProperties, propertyLikes } = interactions
+    .current()
+    .markers(viewer, entry.id);
   return {
     id: entry.id,
     price: entry.price,
@@ -51,6 +54,7 @@ export function likedProperties(
   const cityId = positive(params.get('cityId'));
   const purpose = params.get('purpose');
   const found = interactions
+    .current()
     .likedBy(viewer)
     .flatMap((id) => findListing(id) ?? [])
     .filter((entry) => cityId === undefined || entry.city.id === cityId)
@@ -65,11 +69,9 @@ export function likedProperties(
 
 /** The signed-in user's liked list; it follows the likes made on the results and the detail. */
 export const likedPropertyHandlers = [
-  http.get(`${LOCAL.api}/data/property/liked/`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.likedProperties.route}`, ({ request }) => {
     const viewer = viewerOf(request);
-    if (viewer === ANONYMOUS) {
-      return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-    }
+    if (viewer === ANONYMOUS) return unauthorized();
     return HttpResponse.json(likedProperties(new URL(request.url).searchParams, viewer));
   }),
 ];

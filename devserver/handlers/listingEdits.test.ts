@@ -1,9 +1,9 @@
-import { ownListings } from './myListings';
-import { postedStore } from './postedListings';
 import { editPropertyAnswerSchema } from '../../src/api/types/editProperty';
 import { LOCAL } from '../../src/config/config';
 import { fakeIdToken } from '../../src/features/posting/form/testing/postingHarness';
 import users from '../identity/users.json';
+import { myListings } from '../state/myListings';
+import { postedListings } from '../state/postedListings';
 
 const WEB_USER = users.webUser.attributes.sub;
 const RIDER = users.rider.attributes.sub;
@@ -25,14 +25,17 @@ const editDetails = async (id: number, sub: string) =>
   ).data;
 
 const ownFirst = (owner: string, status: string) => {
-  const found = ownListings.of(owner).find((listing) => listing.status === status);
+  const found = myListings
+    .current()
+    .of(owner)
+    .find((listing) => listing.status === status);
   if (!found) throw new Error(`No seeded ${status} listing of ${owner}`);
   return found;
 };
 
 beforeEach(() => {
-  ownListings.reset();
-  postedStore.reset();
+  myListings.reset();
+  postedListings.reset();
 });
 
 describe('a listing loaded for editing in the fake', () => {
@@ -55,7 +58,8 @@ describe('a listing loaded for editing in the fake', () => {
   });
 
   it("names the agency and the agent of a rider's listing", async () => {
-    const listing = ownListings
+    const listing = myListings
+      .current()
       .of(RIDER)
       .find((row) => row.agentId === 'agent-1-1' && row.status === 'published');
     const record = await editDetails(listing?.id ?? 0, RIDER);

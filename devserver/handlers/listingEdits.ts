@@ -1,15 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import { agencies } from './agencies';
-import { ANONYMOUS, viewerOf, type FixtureListing } from './listings';
-import { ownListings } from './myListings';
-import { invalidPayload, readPayload, toListing, unauthorized } from './postedListings';
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { AgentOptionWire } from '../../src/api/types/agency';
 import type { EditPropertyDetailsWire } from '../../src/api/types/editProperty';
 import type { DuplicateImagesAnswerWire } from '../../src/api/types/image';
 import { LOCAL } from '../../src/config/config';
+import agencies from '../fixtures/agencies.json';
 import agentFixture from '../fixtures/agents.json';
 import users from '../identity/users.json';
+import { invalidPayload, readPayload, toListing } from '../shared/listingPayload';
+import { unauthorized } from '../shared/replies';
+import { ANONYMOUS, viewerOf } from '../shared/viewer';
+import type { FixtureListing } from '../state/listings';
+import { myListings } from '../state/myListings';
+import { postedListings } from '../state/postedListings';
 
 const agentsByAgency: Readonly<Record<string, readonly AgentOptionWire[]>> = agentFixture;
 
@@ -17,7 +21,7 @@ const notFound = () => HttpResponse.json({ message: 'Property not found' }, { st
 
 /** A listing its owner may change: a seeded own listing, or one posted in the run. */
 const ownedListing = (owner: string, id: unknown) =>
-  owner === ANONYMOUS ? undefined : ownListings.find(owner, id);
+  owner === ANONYMOUS ? undefined : myListings.current().find(owner, id);
 
 /** Pictures stored without an id of their own are numbered by their place, from 1. */
 const numberedPictures = (listing: FixtureListing) =>
@@ -38,7 +42,7 @@ const agentOf = (agentId: string | undefined) =>
         .find((agent) => agent.sub === agentId);
 
 /** A listing as the posting forms load it: names flat, the agency and agent of a rider's. */
-export function editDetailsOf(listing: FixtureListing): EditPropertyDetailsWire {
+function editDetailsOf(listing: FixtureListing): EditPropertyDetailsWire {
   const agency = agencies.find((row) => row.id === listing.agencyId);
   const agent = agentOf(listing.agentId);
   return {
@@ -72,23 +76,19 @@ export function editDetailsOf(listing: FixtureListing): EditPropertyDetailsWire 
     communicationFeatures: listing.communicationFeatures,
     nearByFeatures: listing.nearByFeatures,
     utilityFeatures: listing.utilityFeatures,
-    agency: agency
-      ? { id: agency.id, name: agency.name, 'city.name': listing.city.name }
-      : null,
+    agency: agency ? { id: agency.id, name: agency.name, 'city.name': listing.city.name } : null,
     agentDetails: agent ?? null,
   };
 }
 
-let nextCopyId = 80001;
-
 /** Loading a listing to edit, its changes, and the picture copies of a duplicate. */
 export const listingEditHandlers = [
-  http.get(`${LOCAL.api}/data/property/editDetails/:id`, ({ request, params }) => {
+  http.get(`${LOCAL.api}${mainApi.editDetails.route}`, ({ request, params }) => {
     const listing = ownedListing(viewerOf(request), params.id);
     return listing ? HttpResponse.json({ data: editDetailsOf(listing) }) : notFound();
   }),
 
-  http.put(`${LOCAL.api}/data/property/:id`, async ({ request, params }) => {
+  http.put(`${LOCAL.api}${mainApi.updateProperty.route}`, async ({ request, params }) => {
     const owner = viewerOf(request);
     if (owner === ANONYMOUS) return unauthorized();
     const current = ownedListing(owner, params.id);
@@ -96,18 +96,20 @@ export const listingEditHandlers = [
     const payload = await readPayload(request);
     if (!payload) return invalidPayload();
     const changed = toListing(payload, owner, current.createdAt, numberedPictures(current));
-    ownListings.update({ ...current, ...changed, id: current.id });
+    myListings.current().update({ ...current, ...changed, id: current.id });
     return HttpResponse.json({ data: { id: current.id } });
   }),
 
-  http.post(`${LOCAL.api}/data/images/duplicateImages`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.imageCopies.route}`, async ({ request }) => {
     if (viewerOf(request) === ANONYMOUS) return unauthorized();
     const body = (await request.json().catch(() => null)) as { imageIds?: unknown } | null;
     const ids = body?.imageIds;
     if (!Array.isArray(ids) || ids.length === 0) {
       return HttpResponse.json({ message: 'imageIds must list the pictures' }, { status: 400 });
     }
-    const answer: DuplicateImagesAnswerWire = { data: ids.map(() => ({ id: nextCopyId++ })) };
+    const answer: DuplicateImagesAnswerWire = {
+      data: postedListings.current().copyImages(ids.length),
+    };
     return HttpResponse.json(answer, { status: 201 });
   }),
 ];

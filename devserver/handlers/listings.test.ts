@@ -1,8 +1,10 @@
-import { interactions, listings, searchListings, type FixtureListing } from './listings';
+import { searchListings } from './listings';
 import { toDetailRecord } from './propertyDetail';
 import { propertyDetailRecordSchema } from '../../src/api/types/property';
 import { onRowDropped } from '../../src/api/types/schema';
 import { listingPageSchema } from '../../src/api/types/search';
+import { interactions } from '../state/interactions';
+import { listings, type FixtureListing } from '../state/listings';
 
 const MARLA_PER_UNIT: Record<string, number> = {
   marla: 1,
@@ -102,8 +104,8 @@ describe('fake listing search', () => {
 
   it('marks the viewer’s own views, contacts and likes, and hides viewed rows on demand', () => {
     interactions.reset();
-    interactions.recordView('user-1', 123);
-    interactions.setLiked('user-1', 123, true);
+    interactions.current().recordView('user-1', 123);
+    interactions.current().setLiked('user-1', 123, true);
     const rowOf = (viewer: string, query = '') =>
       search(`cityId=1&areaId[]=104&pageSize=500${query}`, viewer).data.find(
         (row) => row.id === 123,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { mapDataApi } from '../../src/api/endpoints/mapDataApi';
 import type { MapPlotWire } from '../../src/api/types/mapData';
 import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/mapData.json';
@@ -29,7 +30,8 @@ const plots: Plot[] = fixture.plots;
 /** How far around a point, in degrees each way, the plots-by-point search looks. */
 const BY_POINT_REACH = 0.004;
 
-const base = `${LOCAL.mapData}/api/map`;
+/** A route of the map-data service at the fake's address. */
+const at = (route: string) => `${LOCAL.mapData}${route}`;
 
 /** Every list asks `secure=true`; the fake refuses a request without it, as a gate would. */
 function secured(request: Request): URLSearchParams | undefined {
@@ -63,26 +65,26 @@ function centreOf(plot: Plot): { lat: number; lng: number } {
 
 /** The map-data service: its land by level, and the plots around a point. */
 export const mapDataHandlers = [
-  http.get(`${base}/cities`, ({ request }) =>
+  http.get(at(mapDataApi.cities.route), ({ request }) =>
     secured(request) ? HttpResponse.json(cities) : refused(),
   ),
   http.get(
-    `${base}/housing-scheme`,
+    at(mapDataApi.housingSchemes.route),
     listBy(schemes, 'cityId', (row) => row.cityId),
   ),
   http.get(
-    `${base}/phase-sector`,
+    at(mapDataApi.phaseSectors.route),
     listBy(phases, 'housingSchemeId', (row) => row.housingSchemeId),
   ),
   http.get(
-    `${base}/block-subsector-by-housing-scheme`,
+    at(mapDataApi.blockSubsectorsByHousingScheme.route),
     listBy(blocks, 'housingSchemeId', (row) => row.housingSchemeId),
   ),
   http.get(
-    `${base}/block-subsector`,
+    at(mapDataApi.blockSubsectors.route),
     listBy(blocks, 'phaseSectorId', (row) => row.phaseSectorId),
   ),
-  http.get(`${base}/plots`, ({ request }) => {
+  http.get(at(mapDataApi.plotsByBlockSubsector.route), ({ request }) => {
     const params = secured(request);
     if (!params) return refused();
     const [key] = ['blockSubsectorId', 'phaseSectorId', 'housingSchemeId'].filter((name) =>
@@ -92,7 +94,7 @@ export const mapDataHandlers = [
     const id = Number(params.get(key));
     return HttpResponse.json(plots.filter((plot) => plot[key as keyof Plot] === id));
   }),
-  http.post(`${base}/plots-by-point`, async ({ request }) => {
+  http.post(at(mapDataApi.plotsByPoint.route), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as {
       lon?: unknown;
       lat?: unknown;

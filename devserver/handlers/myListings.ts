@@ -2,26 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { http, HttpResponse } from 'msw';
 
-import { inquiries as postedInquiries } from './inquiries';
-import {
-  addUnlistedSource,
-  ANONYMOUS,
-  pictureAnswer,
-  viewerOf,
-  type FixtureListing,
-} from './listings';
-import {
-  seedConversations,
-  seedFeedback,
-  seedListings,
-  seedSentInquiries,
-  type OwnExtras,
-  type OwnListing,
-  type SentInquiry,
-  type StoredConversation,
-  type StoredFeedback,
-} from './ownListingSeeds';
-import { postedStore } from './postedListings';
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import {
   inquiryReplyPayloadSchema,
   inquirySeenStatusPayloadSchema,
@@ -32,132 +13,31 @@ import {
 import {
   propertyIdPayloadSchema,
   propertyRemovalPayloadSchema,
-  type MyPropertiesAnswer,
-  type MyPropertyItemWire,
+  type MyListingsAnswer,
+  type MyListingItemWire,
   type PropertyStatusCountsAnswer,
   type TrackingDetailAnswer,
-} from '../../src/api/types/myProperty';
+} from '../../src/api/types/myListing';
 import { LOCAL } from '../../src/config/config';
-import { OWN_LISTING_STATUSES } from '../../src/constants/ownListingStatuses';
+import { MY_LISTING_STATUSES } from '../../src/constants/myListingStatuses';
+import { pictureAnswer } from '../shared/pictures';
+import { ANONYMOUS, viewerOf } from '../shared/viewer';
+import { inquiries } from '../state/inquiries';
+import { myListings, TERM_DAYS } from '../state/myListings';
+import type { MyListing, StoredConversation, StoredFeedback } from '../state/myListingSeeds';
 
 dayjs.extend(relativeTime);
 
 const PAGE_SIZE = 10;
-const TERM_DAYS = 30;
-
-/**
- * The owners' side of listings, for the life of the server: the seeded listings in every state
- * and, for the listings posted in the run, what the owner's screens add (end date, edit and
- * removal times). Conversations, replies, seen marks and feedback live here too.
- */
-class OwnListingStore {
-  seeded: OwnListing[] = [];
-  private extras = new Map<number, OwnExtras>();
-  conversations: StoredConversation[] = [];
-  feedback = new Map<number, StoredFeedback>();
-  sent: SentInquiry[] = [];
-  private nextMessageId = 60001;
-
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.seeded = seedListings();
-    this.extras.clear();
-    this.conversations = seedConversations(this.seeded);
-    this.feedback = seedFeedback(this.seeded);
-    this.sent = seedSentInquiries();
-    this.nextMessageId = 60001;
-  }
-
-  /** The owner's listings, seeded and posted, with what the owner's screens know of them. */
-  of(owner: string): OwnListing[] {
-    const posted = postedStore
-      .listings()
-      .filter((listing) => listing.userId === owner)
-      .map((listing) => ({ ...listing, ...this.extrasOf(listing) }));
-    return [...this.seeded.filter((listing) => listing.userId === owner), ...posted];
-  }
-
-  find(owner: string, id: unknown): OwnListing | undefined {
-    return this.of(owner).find((listing) => String(listing.id) === String(id));
-  }
-
-  private extrasOf(listing: FixtureListing): OwnExtras {
-    const known = this.extras.get(listing.id);
-    if (known) return known;
-    const live = listing.status !== 'draft';
-    const extras: OwnExtras = {
-      expiresAt: live ? dayjs(listing.createdAt).add(TERM_DAYS, 'day').toISOString() : null,
-      editedAt: listing.createdAt,
-      submittedAt: live ? listing.createdAt : undefined,
-      viewsCount: 0,
-    };
-    this.extras.set(listing.id, extras);
-    return extras;
-  }
-
-  /** Writes a changed own listing back where it is kept. */
-  update(listing: OwnListing): void {
-    const seeded = this.seeded.findIndex((row) => row.id === listing.id);
-    if (seeded >= 0) {
-      this.seeded[seeded] = listing;
-      return;
-    }
-    const {
-      expiresAt,
-      editedAt,
-      submittedAt,
-      removedAt,
-      removal,
-      agencyCity,
-      agentId,
-      viewsCount,
-      ...row
-    } = listing;
-    this.extras.set(listing.id, {
-      expiresAt,
-      editedAt,
-      submittedAt,
-      removedAt,
-      removal,
-      agencyCity,
-      agentId,
-      viewsCount,
-    });
-    postedStore.replace(row);
-  }
-
-  delete(listing: OwnListing): void {
-    this.seeded = this.seeded.filter((row) => row.id !== listing.id);
-    this.extras.delete(listing.id);
-    postedStore.remove(listing.id);
-    this.conversations = this.conversations.filter((c) => c.propertyId !== listing.id);
-  }
-
-  conversationsOf(propertyId: number): StoredConversation[] {
-    return this.conversations.filter((conversation) => conversation.propertyId === propertyId);
-  }
-
-  nextId(): number {
-    return this.nextMessageId++;
-  }
-}
-
-export const ownListings = new OwnListingStore();
-// The seeded owners' listings open in the detail ("View") but stay out of the search, whose
-// counts other fakes and tests rely on.
-addUnlistedSource(() => ownListings.seeded);
 
 /** "3 days": how long ago or how soon, as the main API writes it for display. */
 const span = (time: string | undefined) => (time ? dayjs(time).fromNow(true) : undefined);
 
-const coverOf = (listing: OwnListing) =>
+const coverOf = (listing: MyListing) =>
   listing.propertyImages.find((image) => image.type === 'cover')?.url;
 
 /** A row of the state lists; the tracking record names its area and city flat. */
-export function ownRow(listing: OwnListing, flatNames = false): MyPropertyItemWire {
+function ownRow(listing: MyListing, flatNames = false): MyListingItemWire {
   return {
     id: listing.id,
     price: listing.price,
@@ -171,7 +51,7 @@ export function ownRow(listing: OwnListing, flatNames = false): MyPropertyItemWi
       : { area: { name: listing.area.name }, city: { name: listing.city.name } }),
     coverImageUrl: coverOf(listing) ?? null,
     propertyImages: listing.propertyImages.map(({ url }) => ({ url })),
-    inquiresCount: ownListings.conversationsOf(listing.id).length,
+    inquiresCount: myListings.current().conversationsOf(listing.id).length,
     viewsCount: listing.viewsCount,
     status: listing.status,
     expiresAt: listing.expiresAt,
@@ -185,20 +65,21 @@ export function ownRow(listing: OwnListing, flatNames = false): MyPropertyItemWi
   };
 }
 
-const newestEditFirst = (a: OwnListing, b: OwnListing) => b.editedAt.localeCompare(a.editedAt);
+const newestEditFirst = (a: MyListing, b: MyListing) => b.editedAt.localeCompare(a.editedAt);
 
 function countsAnswer(owner: string): PropertyStatusCountsAnswer {
-  const rows = ownListings.of(owner);
+  const rows = myListings.current().of(owner);
   return {
-    data: OWN_LISTING_STATUSES.map((status) => ({
+    data: MY_LISTING_STATUSES.map((status) => ({
       status,
       count: rows.filter((row) => row.status === status).length,
     })),
   };
 }
 
-function pageAnswer(owner: string, status: string, page: number): MyPropertiesAnswer {
-  const rows = ownListings
+function pageAnswer(owner: string, status: string, page: number): MyListingsAnswer {
+  const rows = myListings
+    .current()
     .of(owner)
     .filter((row) => row.status === status)
     .sort(newestEditFirst);
@@ -220,9 +101,10 @@ async function bodyOf(request: Request): Promise<unknown> {
 }
 
 /** Conversations of a listing as the main API wraps them: each in an object of one member. */
-function conversationsAnswer(listing: OwnListing): PropertyInquiriesAnswer {
+function conversationsAnswer(listing: MyListing): PropertyInquiriesAnswer {
   return {
-    data: ownListings
+    data: myListings
+      .current()
       .conversationsOf(listing.id)
       .map(({ propertyId: _listing, ...conversation }) => ({
         conversation,
@@ -284,8 +166,9 @@ function listPage(rows: InquiryListItemWire[], params: URLSearchParams): Inquiry
 }
 
 function sentRows(viewer: string): InquiryListItemWire[] {
-  const seeded = ownListings.sent
-    .filter((inquiry) => inquiry.sender === viewer)
+  const seeded = myListings
+    .current()
+    .sent.filter((inquiry) => inquiry.sender === viewer)
     .map((inquiry) => ({
       id: inquiry.id,
       username: inquiry.name,
@@ -294,8 +177,9 @@ function sentRows(viewer: string): InquiryListItemWire[] {
       date: displayDate(inquiry.createdAt),
       propertyId: inquiry.propertyId,
     }));
-  // Inquiries sent from a listing's detail in this run come first, newest first.
-  const posted = postedInquiries
+  // Inquiries sent from a listing's detail in this session come first, newest first.
+  const posted = inquiries
+    .current()
     .map((inquiry, index) => ({ inquiry, id: 1 + index }))
     .filter(({ inquiry }) => inquiry.userId === viewer)
     .reverse()
@@ -312,7 +196,7 @@ function sentRows(viewer: string): InquiryListItemWire[] {
 
 /** Own listings by state, their changes, tracking, conversations and feedback. */
 export const myListingHandlers = [
-  http.get(`${LOCAL.api}/data/property/status`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.myListingPage.route}`, ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const params = new URL(request.url).searchParams;
@@ -322,42 +206,46 @@ export const myListingHandlers = [
     return HttpResponse.json(pageAnswer(viewer, type, page));
   }),
 
-  http.post(`${LOCAL.api}/data/property/renew`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.renewProperty.route}`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const read = propertyIdPayloadSchema.safeParse(await bodyOf(request));
-    const listing = read.success ? ownListings.find(viewer, read.data.propertyId) : undefined;
+    const listing = read.success
+      ? myListings.current().find(viewer, read.data.propertyId)
+      : undefined;
     if (!listing) return notFound();
     if (listing.status !== 'published') return refused(400, 'Only published listings are renewed');
     const expiresAt = dayjs().add(TERM_DAYS, 'day').toISOString();
-    ownListings.update({ ...listing, expiresAt });
+    myListings.current().update({ ...listing, expiresAt });
     return HttpResponse.json({ data: { id: listing.id, expiresAt } });
   }),
 
-  http.delete(`${LOCAL.api}/data/property/delete`, async ({ request }) => {
+  http.delete(`${LOCAL.api}${mainApi.deleteProperty.route}`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const read = propertyIdPayloadSchema.safeParse(await bodyOf(request));
-    const listing = read.success ? ownListings.find(viewer, read.data.propertyId) : undefined;
+    const listing = read.success
+      ? myListings.current().find(viewer, read.data.propertyId)
+      : undefined;
     if (!listing) return notFound();
     if (listing.status !== 'draft') return refused(400, 'Only drafts are deleted');
-    ownListings.delete(listing);
+    myListings.current().delete(listing);
     return HttpResponse.json({ data: { id: listing.id } });
   }),
 
-  http.delete(`${LOCAL.api}/data/property/remove`, async ({ request }) => {
+  http.delete(`${LOCAL.api}${mainApi.removeProperty.route}`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const read = propertyRemovalPayloadSchema.safeParse(await bodyOf(request));
     if (!read.success) return refused(400, 'Invalid removal');
-    const listing = ownListings.find(viewer, read.data.propertyId);
+    const listing = myListings.current().find(viewer, read.data.propertyId);
     if (!listing) return notFound();
     if (listing.status === 'removed' || listing.status === 'draft') {
       return refused(400, 'This listing cannot be removed');
     }
     const { reason, sellingPrice, others } = read.data;
     const now = new Date().toISOString();
-    ownListings.update({
+    myListings.current().update({
       ...listing,
       status: 'removed',
       removedAt: now,
@@ -368,32 +256,34 @@ export const myListingHandlers = [
     return HttpResponse.json({ data: { id: listing.id } });
   }),
 
-  http.get(`${LOCAL.api}/data/property/trackingDetails/:id`, ({ request, params }) => {
-    const listing = ownListings.find(viewerOf(request), params.id);
+  http.get(`${LOCAL.api}${mainApi.trackingDetail.route}`, ({ request, params }) => {
+    const listing = myListings.current().find(viewerOf(request), params.id);
     if (!listing) return notFound();
     const answer: TrackingDetailAnswer = { data: ownRow(listing, true) };
     return HttpResponse.json(answer);
   }),
 
-  http.get(`${LOCAL.api}/data/property/inquiries/:id`, ({ request, params }) => {
-    const listing = ownListings.find(viewerOf(request), params.id);
+  http.get(`${LOCAL.api}${mainApi.propertyInquiries.route}`, ({ request, params }) => {
+    const listing = myListings.current().find(viewerOf(request), params.id);
     return listing ? HttpResponse.json(conversationsAnswer(listing)) : notFound();
   }),
 
-  http.get(`${LOCAL.api}/data/property/feedback/:id`, ({ request, params }) => {
-    const listing = ownListings.find(viewerOf(request), params.id);
+  http.get(`${LOCAL.api}${mainApi.propertyFeedback.route}`, ({ request, params }) => {
+    const listing = myListings.current().find(viewerOf(request), params.id);
     if (!listing) return notFound();
     const none: StoredFeedback = { count: 0, feedback: {}, imagesFeedback: [] };
-    return HttpResponse.json({ data: ownListings.feedback.get(listing.id) ?? none });
+    return HttpResponse.json({ data: myListings.current().feedback.get(listing.id) ?? none });
   }),
 
-  http.post(`${LOCAL.api}/data/property/updateInquirySeenStatusTime`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.inquirySeen.route}`, async ({ request }) => {
     const viewer = viewerOf(request);
     const read = inquirySeenStatusPayloadSchema.safeParse(await bodyOf(request));
-    const listing = read.success ? ownListings.find(viewer, read.data.propertyId) : undefined;
+    const listing = read.success
+      ? myListings.current().find(viewer, read.data.propertyId)
+      : undefined;
     if (!read.success || !listing) return notFound();
     const now = new Date().toISOString();
-    for (const conversation of ownListings.conversationsOf(listing.id)) {
+    for (const conversation of myListings.current().conversationsOf(listing.id)) {
       if (latestOf(conversation)?.phone !== read.data.phone) continue;
       conversation.unread = false;
       for (const message of conversation.inquiry) message.readAt ??= now;
@@ -401,20 +291,22 @@ export const myListingHandlers = [
     return HttpResponse.json({ data: { propertyId: listing.id } });
   }),
 
-  http.post(`${LOCAL.api}/data/inquiry/reply`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.inquiryReply.route}`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const read = inquiryReplyPayloadSchema.safeParse(await bodyOf(request));
     if (!read.success) return refused(400, 'Invalid reply');
-    const conversation = ownListings.conversations.find(
-      (entry) =>
-        entry.inquiry[0]?.id === read.data.inquiryId &&
-        ownListings.find(viewer, entry.propertyId) !== undefined,
-    );
+    const conversation = myListings
+      .current()
+      .conversations.find(
+        (entry) =>
+          entry.inquiry[0]?.id === read.data.inquiryId &&
+          myListings.current().find(viewer, entry.propertyId) !== undefined,
+      );
     if (!conversation) return refused(404, 'Inquiry not found');
     const now = new Date().toISOString();
     const reply = {
-      id: ownListings.nextId(),
+      id: myListings.current().nextId(),
       inquirableId: conversation.propertyId,
       name: 'Owner',
       phone: '',
@@ -427,20 +319,26 @@ export const myListingHandlers = [
     return HttpResponse.json({ data: reply }, { status: 201 });
   }),
 
-  http.get(`${LOCAL.api}/data/inquiry/getInquiriesOnMyListing`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.receivedInquiries.route}`, ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const params = new URL(request.url).searchParams;
-    const own = new Set(ownListings.of(viewer).map((listing) => listing.id));
-    const rows = ownListings.conversations
-      .filter((conversation) => own.has(conversation.propertyId))
+    const own = new Set(
+      myListings
+        .current()
+        .of(viewer)
+        .map((listing) => listing.id),
+    );
+    const rows = myListings
+      .current()
+      .conversations.filter((conversation) => own.has(conversation.propertyId))
       .map((conversation) => ({ row: receivedRow(conversation), conversation }))
       .filter(({ row, conversation }) => matchesInquiry(row, params, conversation))
       .map(({ row }) => row);
     return HttpResponse.json(listPage(rows, params));
   }),
 
-  http.get(`${LOCAL.api}/data/inquiry/getMyInquiries`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.sentInquiries.route}`, ({ request }) => {
     const viewer = viewerOf(request);
     if (viewer === ANONYMOUS) return unauthorized();
     const params = new URL(request.url).searchParams;

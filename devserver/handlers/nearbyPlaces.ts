@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { NearbyPlaceWire } from '../../src/api/types/nearbyPlace';
 import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/nearbyPlaces.json';
@@ -36,7 +37,7 @@ const isKind = (type: string): type is Kind => (KINDS as readonly string[]).incl
 
 /** The map service's nearby search as the main API relays it: places around the position. */
 export const nearbyPlacesHandlers = [
-  http.get(`${LOCAL.api}/search/google/nearbyPlaces`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.nearbyPlaces.route}`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const lat = Number(query.get('lat'));
     const lng = Number(query.get('lng'));

@@ -1,7 +1,7 @@
-import { postedStore } from './postedListings';
 import type { AddPropertyPayload } from '../../src/api/types/propertyPayload';
 import { LOCAL } from '../../src/config/config';
 import { fakeIdToken } from '../../src/features/posting/form/testing/postingHarness';
+import { postedListings } from '../state/postedListings';
 import { canalGardenHouse } from '../testing/canalGardenHouse.mjs';
 
 const payload: AddPropertyPayload = {
@@ -30,7 +30,7 @@ const search = async () =>
     data: { id: number; propertyImages: { url: string }[] }[];
   };
 
-beforeEach(() => postedStore.reset());
+beforeEach(() => postedListings.reset());
 
 describe('posted listings in the fake', () => {
   it('are refused without a signed-in user or with a body the API cannot read', async () => {

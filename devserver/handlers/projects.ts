@@ -1,45 +1,23 @@
 import { http, HttpResponse } from 'msw';
 
-import { ANONYMOUS, interactions, pictureAnswer, viewerOf } from './listings';
+import { adminApi } from '../../src/api/endpoints/adminApi';
+import { legacyApi } from '../../src/api/endpoints/legacyApi';
 import type { ProjectRecordWire } from '../../src/api/types/project';
-import {
-  projectInquiryPayloadSchema,
-  type ProjectInquiryPayload,
-} from '../../src/api/types/projectInquiry';
+import { projectInquiryPayloadSchema } from '../../src/api/types/projectInquiry';
 import { LOCAL } from '../../src/config/config';
 import {
+  findProject,
   landingContent,
   PROJECT_CITIES,
   projects,
   testimonials,
   type FixtureProject,
 } from '../fixtures/projects';
-
-/** Which projects each user likes on the legacy host, for the life of the server. */
-class LegacyLikes {
-  private byUser = new Map<string, Set<number>>();
-
-  set(userId: string, projectId: number, liked: boolean): void {
-    const ids = this.byUser.get(userId) ?? new Set<number>();
-    if (liked) ids.add(projectId);
-    else ids.delete(projectId);
-    this.byUser.set(userId, ids);
-  }
-  has(userId: string | null, projectId: number): boolean {
-    return userId !== null && (this.byUser.get(userId)?.has(projectId) ?? false);
-  }
-  reset(): void {
-    this.byUser.clear();
-  }
-}
-
-export const projectLikes = new LegacyLikes();
-
-/** Project inquiries and meeting requests received, for the life of the server. */
-export const projectInquiries: ProjectInquiryPayload[] = [];
-
-const findProject = (id: unknown) =>
-  projects.find(({ record }) => String(record.id) === String(id));
+import { pictureAnswer } from '../shared/pictures';
+import { unauthorized } from '../shared/replies';
+import { ANONYMOUS, viewerOf } from '../shared/viewer';
+import { interactions } from '../state/interactions';
+import { projectInquiries, projectLikes } from '../state/projects';
 
 const lowestPrice = ({ units }: FixtureProject) => {
   const prices = units.flatMap(({ min_price }) => {
@@ -64,13 +42,13 @@ function sortedProjects(rows: FixtureProject[], sortBy: string | null, order: st
 /** The record as the legacy API lists it: `liked` for the user named in the query. */
 const forUser = (entry: FixtureProject, userId: string | null): ProjectRecordWire => ({
   ...entry.record,
-  liked: projectLikes.has(userId, Number(entry.record.id)),
+  liked: projectLikes.current().has(userId, Number(entry.record.id)),
 });
 
 /** A project widget row as the main API's viewer sees it: their like marks it. */
 const withMainLikes = (entry: FixtureProject, viewer: string): ProjectRecordWire => {
   const id = Number(entry.record.id);
-  const liked = viewer !== ANONYMOUS && interactions.liked(viewer, id);
+  const liked = viewer !== ANONYMOUS && interactions.current().liked(viewer, id);
   return { ...entry.record, likedProperty: liked ? [{ propertyId: id }] : [] };
 };
 
@@ -84,7 +62,7 @@ const notFound = () => HttpResponse.json({ message: 'Project not found' }, { sta
 
 /** The legacy host's projects, likes and inquiries, and the admin host's landing content. */
 export const projectHandlers = [
-  http.get(`${LOCAL.legacy}/api/area/search/`, ({ request }) => {
+  http.get(`${LOCAL.legacy}${legacyApi.projectSearch.route}`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const cityId = Number(query.get('city_id'));
     const userId = query.get('userId');
@@ -97,7 +75,7 @@ export const projectHandlers = [
   }),
 
   // Written without its slash, this also answers the featured form ".../project-widget/?…".
-  http.get(`${LOCAL.legacy}/api/area/project-widget`, ({ request }) => {
+  http.get(`${LOCAL.legacy}${legacyApi.projectWidget.route}`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const viewer = viewerOf(request);
     const limit = Number(query.get('limit')) || projects.length;
@@ -108,7 +86,7 @@ export const projectHandlers = [
     });
   }),
 
-  http.get(`${LOCAL.legacy}/api/area/slug/:id`, ({ params, request }) => {
+  http.get(`${LOCAL.legacy}${legacyApi.projectDetail.route}`, ({ params, request }) => {
     const entry = findProject(params.id);
     if (!entry) return notFound();
     return HttpResponse.json(forUser(entry, new URL(request.url).searchParams.get('userId')));
@@ -116,64 +94,42 @@ export const projectHandlers = [
 
   ...(
     [
-      ['/api/user/like', true],
-      ['/api/user/dislike', false],
+      [legacyApi.projectLike, true],
+      [legacyApi.projectDislike, false],
     ] as const
-  ).map(([path, liked]) =>
-    http.post(`${LOCAL.legacy}${path}`, async ({ request }) => {
-      if (viewerOf(request) === ANONYMOUS) {
-        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-      }
+  ).map(([endpoint, liked]) =>
+    http.post(`${LOCAL.legacy}${endpoint.route}`, async ({ request }) => {
+      if (viewerOf(request) === ANONYMOUS) return unauthorized();
       const body = (await request.json().catch(() => null)) as {
         project_id?: unknown;
         userId?: unknown;
       } | null;
       const entry = findProject(body?.project_id);
       if (!entry || typeof body?.userId !== 'string') return notFound();
-      projectLikes.set(body.userId, Number(entry.record.id), liked);
+      projectLikes.current().set(body.userId, Number(entry.record.id), liked);
       return HttpResponse.json({ success: true, liked });
     }),
   ),
 
-  http.post(`${LOCAL.legacy}/api/inquiry`, async ({ request }) => {
+  http.post(`${LOCAL.legacy}${legacyApi.projectInquiry.route}`, async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     const read = projectInquiryPayloadSchema.safeParse(body);
     if (!read.success || typeof body !== 'object' || body === null || !inFieldOrder(body)) {
       return HttpResponse.json({ message: 'Invalid inquiry' }, { status: 400 });
     }
-    projectInquiries.push(read.data);
-    return HttpResponse.json({ id: projectInquiries.length, success: true }, { status: 201 });
+    const received = projectInquiries.current();
+    received.push(read.data);
+    return HttpResponse.json({ id: received.length, success: true }, { status: 201 });
   }),
 
-  http.get(`${LOCAL.admin}/api/testimonials`, () => HttpResponse.json({ total: testimonials })),
-  http.get(`${LOCAL.admin}/api/projectLandingPage/`, () => HttpResponse.json(landingContent)),
+  http.get(`${LOCAL.admin}${adminApi.testimonials.route}`, () =>
+    HttpResponse.json({ total: testimonials }),
+  ),
+  http.get(`${LOCAL.admin}${adminApi.projectLanding.route}`, () =>
+    HttpResponse.json(landingContent),
+  ),
 
   http.get(`${LOCAL.imageHost}/projects/:id/:size/:file`, ({ params }) =>
     pictureAnswer(params.size, String(params.file)),
   ),
 ];
-
-/**
- * The main API's likes of projects (the newer project card likes through them). Ids that are
- * no project's go on to the listings' own handlers.
- */
-export const projectMainLikeHandlers = (
-  [
-    ['post', '/data/propertyLikes/like', true],
-    ['delete', '/data/propertyLikes/dislike', false],
-  ] as const
-).map(([method, path, liked]) =>
-  http[method](`${LOCAL.api}${path}`, async ({ request }) => {
-    const body = (await request
-      .clone()
-      .json()
-      .catch(() => null)) as { propertyId?: unknown } | null;
-    const entry = findProject(body?.propertyId);
-    if (!entry) return undefined;
-    const viewer = viewerOf(request);
-    if (viewer === ANONYMOUS)
-      return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-    interactions.setLiked(viewer, Number(entry.record.id), liked);
-    return HttpResponse.json({ data: { propertyId: entry.record.id } });
-  }),
-);

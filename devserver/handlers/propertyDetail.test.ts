@@ -1,4 +1,4 @@
-import { interactions } from './listings';
+import { interactions } from '../state/interactions';
 import { SERVER_URL } from '../../src/config/config';
 
 const signedInToken = (sub: string) =>

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { findListing, interactions, listings, viewerOf, type FixtureListing } from './listings';
-import { reports } from './propertyReports';
+import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { PropertyDetailRecordWire } from '../../src/api/types/property';
 import { LOCAL } from '../../src/config/config';
+import { viewerOf } from '../shared/viewer';
+import { interactions } from '../state/interactions';
+import { findListing, listings, type FixtureListing } from '../state/listings';
+import { reports } from '../state/reports';
 
 /** The detail form of a listing: area and city names as flat keys beside the area reference. */
 export function toDetailRecord(entry: FixtureListing): PropertyDetailRecordWire {
@@ -12,7 +15,10 @@ export function toDetailRecord(entry: FixtureListing): PropertyDetailRecordWire 
     ...rest,
     'area.name': entry.area.name,
     'city.name': city.name,
-    reportedProperty: reports.of(entry.id).map(({ id, reason }) => ({ id, reason })),
+    reportedProperty: reports
+      .current()
+      .of(entry.id)
+      .map(({ id, reason }) => ({ id, reason })),
   };
 }
 
@@ -51,12 +57,12 @@ const notFound = () => HttpResponse.json({ message: 'Property not found' }, { st
 
 /** A property's detail, the properties near it and the contact record. */
 export const propertyDetailHandlers = [
-  http.get(`${LOCAL.api}/data/property/details/:id`, ({ params }) => {
+  http.get(`${LOCAL.api}${mainApi.propertyDetail.route}`, ({ params }) => {
     const entry = findListing(String(params.id));
     return entry ? HttpResponse.json({ data: toDetailRecord(entry) }) : notFound();
   }),
 
-  http.get(`${LOCAL.api}/data/property/nearbyProperties`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.nearbyProperties.route}`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const lat = Number(query.get('lat'));
     const lng = Number(query.get('lng'));
@@ -66,7 +72,7 @@ export const propertyDetailHandlers = [
     return HttpResponse.json({ data: nearbyRows(lat, lng) });
   }),
 
-  http.post(`${LOCAL.api}/data/propertyContact`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.propertyContact.route}`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as {
       propertyId?: unknown;
       call?: unknown;
@@ -74,7 +80,7 @@ export const propertyDetailHandlers = [
     const entry = body?.call === true ? findListing(String(body.propertyId)) : undefined;
     if (!entry) return HttpResponse.json({ message: 'Invalid contact' }, { status: 400 });
     // Later searches of the same user carry the contacted marker.
-    interactions.recordContact(viewerOf(request), entry.id);
+    interactions.current().recordContact(viewerOf(request), entry.id);
     return HttpResponse.json({ data: { propertyId: entry.id } }, { status: 201 });
   }),
 ];

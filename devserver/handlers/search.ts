@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { mainApi } from '../../src/api/endpoints/mainApi';
+import { reverseGeocoderApi } from '../../src/api/endpoints/reverseGeocoderApi';
 import type { CityAreaRowWire } from '../../src/api/types/area';
 import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/areas.json';
@@ -89,7 +91,7 @@ export function reverseGeocodeAt(lat: number, lng: number) {
 
 /** The area search of the main API and the map service's reverse geocoding. */
 export const searchHandlers = [
-  http.get(`${LOCAL.api}/search/cityArea`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.areaSearch.route}`, ({ request }) => {
     const params = new URL(request.url).searchParams;
     const city = params.get('cityId');
     const cityId = city === null || city === '' ? undefined : Number(city);
@@ -103,7 +105,7 @@ export const searchHandlers = [
       data: searchCityAreas(text === 'null' || text === "''" ? '' : text, cityId),
     });
   }),
-  http.get(`${LOCAL.reverseGeocoder}/json`, ({ request }) => {
+  http.get(`${LOCAL.reverseGeocoder}${reverseGeocoderApi.reverseGeocode.route}`, ({ request }) => {
     const [lat, lng] = (new URL(request.url).searchParams.get('latlng') ?? '')
       .split(',')
       .map(Number);

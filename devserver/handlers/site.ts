@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { contactRequestSchema, type ContactRequest } from '../../src/api/types/contactUs';
+import { siteApi } from '../../src/api/endpoints/siteApi';
+import { contactRequestSchema } from '../../src/api/types/contactUs';
 import { LOCAL } from '../../src/config/config';
-
-const received: ContactRequest[] = [];
-
-/** The contact requests the web site took during this run, oldest first. */
-export const receivedContactRequests = (): readonly ContactRequest[] => received;
+import { contactRequests } from '../state/leads';
 
 const page = (title: string) =>
   HttpResponse.html(
@@ -16,12 +13,12 @@ const page = (title: string) =>
 
 /** The maker's web site: the contact form and the pages the app opens in the browser. */
 export const siteHandlers = [
-  http.post(`${LOCAL.site}/user/contact-us`, async ({ request }) => {
+  http.post(`${LOCAL.site}${siteApi.contactUs.route}`, async ({ request }) => {
     const read = contactRequestSchema.safeParse(await request.json().catch(() => undefined));
     if (!read.success) {
       return HttpResponse.json({ message: read.error.message }, { status: 422 });
     }
-    received.push(read.data);
+    contactRequests.current().push(read.data);
     return HttpResponse.json({ message: 'Thank you for contacting us' });
   }),
   http.get(`${LOCAL.site}/contact`, () => page('FAQs')),

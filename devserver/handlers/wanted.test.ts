@@ -1,7 +1,6 @@
 import { LOCAL } from '../../src/config/config';
 import { createFakeApi } from '../server';
-import { receivedContactRequests } from './site';
-import { receivedWantedLeads } from './wanted';
+import { contactRequests, wantedLeads } from '../state/leads';
 import { listen, send } from '../testing/listen';
 
 let origin = '';
@@ -39,9 +38,9 @@ async function post(path: string, body: unknown) {
 
 describe('fake wanted and contact requests', () => {
   it('takes a wanted request, keeps it and records its body in the order sent', async () => {
-    const before = receivedWantedLeads().length;
+    const before = wantedLeads.current().length;
     expect((await post('/legacy/api/property/add-wanted', LEAD)).status).toBe(201);
-    expect(receivedWantedLeads().slice(before)).toEqual([LEAD]);
+    expect(wantedLeads.current().slice(before)).toEqual([LEAD]);
 
     const reply = await send(origin, 'GET', '/__test/requests', { host: new URL(LOCAL.api).host });
     const [recorded] = JSON.parse(reply.text) as { body: object }[];
@@ -59,7 +58,7 @@ describe('fake wanted and contact requests', () => {
   it('takes a contact request and refuses one without a message', async () => {
     const request = { name: 'Ali', email: 'a@b.pk', phone: '03001234567', message: 'Hi' };
     expect((await post('/site/user/contact-us', request)).status).toBe(200);
-    expect(receivedContactRequests().at(-1)).toEqual(request);
+    expect(contactRequests.current().at(-1)).toEqual(request);
     expect((await post('/site/user/contact-us', { ...request, message: undefined })).status).toBe(
       422,
     );

@@ -16,7 +16,7 @@ const priceBox = (page) => page.getByRole('textbox', { name: 'Price', exact: tru
  * record and its feedback. Listings posted by earlier roads count too, so the pick says what
  * it needs (pictures to copy, say).
  */
-async function ownListingId(type, wanted) {
+async function myListingId(type, wanted) {
   const { idToken } = await signInTokens('webUser');
   const get = async (path) =>
     (await fetch(`${API_URL}${path}`, { headers: { Authorization: `Bearer ${idToken}` } })).json();
@@ -29,11 +29,11 @@ async function ownListingId(type, wanted) {
   throw new Error(`No ${type} listing of the web user fits`);
 }
 
-const withPictures = ownListingId(
+const withPictures = myListingId(
   'published',
   (stored) => (stored.propertyImages ?? []).length > 1,
 );
-const judged = ownListingId('rejected', (_stored, feedback) => feedback.count > 1);
+const judged = myListingId('rejected', (_stored, feedback) => feedback.count > 1);
 
 /** Opens the owner's form on a stored listing, as the owner's listings do. */
 async function openForm(app, mode, id) {

@@ -1,4 +1,5 @@
 import { geocoderHttp } from '@/api/clients';
+import { reverseGeocoderApi } from '@/api/endpoints/reverseGeocoderApi';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { ReverseGeocodeAnswer } from '@/api/types/geocoding';
 import { googleMapsApi } from '@/config/config';
@@ -11,7 +12,7 @@ export async function reverseGeocode(
   longitude: number,
 ): Promise<ReverseGeocodeAnswer> {
   // The key is a build setting; an unset one is left out of the request.
-  const answer = await geocoderHttp.get<unknown>('/json', {
+  const answer = await geocoderHttp.get<unknown>(reverseGeocoderApi.reverseGeocode.path(), {
     params: { latlng: `${latitude},${longitude}`, key: googleMapsApi || undefined },
   });
   return parseAnswer((wire) => wire.reverseGeocodeAnswerSchema, answer.data, 'reverse geocoding');

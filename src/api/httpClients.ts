@@ -14,12 +14,14 @@ import {
   VRM_URL,
 } from '@/config/config';
 
+import { mainApi } from './endpoints/mainApi';
 import { getIdToken } from './identity';
 
 /** Paths sent without a token, compared whole as the caller wrote them. */
 export const TOKEN_EXEMPT_PATHS: readonly string[] = [
-  '/data/cities',
-  '/data/images',
+  mainApi.cities.path(),
+  mainApi.imageUpload.path(),
+  // Not sent yet: the agency screens will add its endpoint.
   '/data/agencies/createAgency',
 ];
 

@@ -3,6 +3,7 @@
  * attribute update and the password set.
  */
 import { http } from '@/api/clients';
+import { identityUsersApi } from '@/api/endpoints/identityUsersApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { IdentityAttribute, IdentityUserLookup } from '@/api/types/identity';
@@ -29,7 +30,7 @@ export function userNameFilter(userName: string): string {
 
 /** The users matching `filter`; rejects on an error status (no match), a failure or an unreadable answer. */
 export async function findIdentityUsers(filter: string): Promise<IdentityUserLookup> {
-  const answer = await http.get<unknown>(`/authentication/user?filter=${filter}`);
+  const answer = await http.get<unknown>(identityUsersApi.lookup.path(filter));
   return parseAnswer((wire) => wire.identityUserLookupSchema, answer.data, 'identity user lookup');
 }
 
@@ -43,7 +44,7 @@ export async function updateIdentityUserAttributes(
   username: string,
   attributes: IdentityAttribute[],
 ): Promise<void> {
-  await http.put(`/authentication/user/attributes/${urlValue(username)}`, { attributes });
+  await http.put(identityUsersApi.attributes.path(username), { attributes });
 }
 
 /**
@@ -52,7 +53,7 @@ export async function updateIdentityUserAttributes(
  */
 export async function resetPassword(userName: string, password: string): Promise<boolean> {
   const answer = await http
-    .put<unknown>('/authentication/user/password/reset', { userName, password })
+    .put<unknown>(identityUsersApi.passwordReset.path(), { userName, password })
     .catch(onError);
   return answer !== undefined && hasBody(answer.data);
 }

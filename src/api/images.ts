@@ -2,11 +2,10 @@ import type { ImageCopy, StoredImage } from '@/api/types/image';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 
 import { http } from './clients';
+import { mainApi } from './endpoints/mainApi';
 import { onError } from './onError';
 import { parseAnswer } from './parseAnswer';
 
-export const IMAGE_UPLOAD_PATH = '/data/images';
-export const IMAGE_COPY_PATH = '/data/images/duplicateImages';
 const FILE_FIELD = 'files[]';
 
 /** "Property_Image1712345678901.png": the prefix, the time and the type's subtype. */
@@ -27,7 +26,7 @@ export async function uploadImages(
     imagePicker.appendPhoto(form, FILE_FIELD, photo, uploadFileName(namePrefix, photo.mime));
   }
   const answer = await http
-    .post<unknown>(IMAGE_UPLOAD_PATH, form, {
+    .post<unknown>(mainApi.imageUpload.path(), form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     })
     .catch(onError);
@@ -51,7 +50,7 @@ export async function uploadImages(
 export async function duplicateImages(
   imageIds: readonly (number | string)[],
 ): Promise<ImageCopy[] | undefined> {
-  const answer = await http.post<unknown>(IMAGE_COPY_PATH, { imageIds }).catch(onError);
+  const answer = await http.post<unknown>(mainApi.imageCopies.path(), { imageIds }).catch(onError);
   if (!answer) return undefined;
   try {
     const { data } = await parseAnswer(

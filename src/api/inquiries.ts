@@ -1,4 +1,5 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import type {
   InquiryReplyPayload,
@@ -10,7 +11,7 @@ import type { PropertyId } from '@/api/types/property';
 /** Sends one inquiry to a listing's owner; true once the main API has taken it. */
 export async function sendPropertyInquiry(payload: PropertyInquiryPayload): Promise<boolean> {
   try {
-    await http.post('/data/inquiry', payload);
+    await http.post(mainApi.propertyInquiry.path(), payload);
     return true;
   } catch (error) {
     onError(error);
@@ -24,13 +25,13 @@ export async function sendPropertyInquiry(payload: PropertyInquiryPayload): Prom
  */
 export function updateInquirySeenStatusTime(propertyId: PropertyId, phone: string): void {
   const payload: InquirySeenStatusPayload = { propertyId, phone };
-  http.post('/data/property/updateInquirySeenStatusTime', payload).catch(onError);
+  http.post(mainApi.inquirySeen.path(), payload).catch(onError);
 }
 
 /** The owner's reply in a conversation; true once the main API has taken it. */
 export async function sendInquiryReply(payload: InquiryReplyPayload): Promise<boolean> {
   try {
-    await http.post('data/inquiry/reply', payload);
+    await http.post(mainApi.inquiryReply.path(), payload);
     return true;
   } catch (error) {
     onError(error);

@@ -1,4 +1,5 @@
 import { httpoldLogin } from '@/api/clients';
+import { legacyApi } from '@/api/endpoints/legacyApi';
 import type { LegacyLoginPayload } from '@/api/types/legacyAccount';
 
 /**
@@ -7,5 +8,5 @@ import type { LegacyLoginPayload } from '@/api/types/legacyAccount';
  */
 export async function loginOnOldPlatform(email: string, password: string): Promise<void> {
   const payload: LegacyLoginPayload = { email, password };
-  await httpoldLogin.post('/api/user/login', payload);
+  await httpoldLogin.post(legacyApi.login.path(), payload);
 }

@@ -1,17 +1,16 @@
 /** Moving a social sign-in's listings over from the old platform. */
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { parseAnswer } from '@/api/parseAnswer';
 import type {
   LegacyUser,
   MigratePropertyUserPayload,
   MigrationAnswer,
 } from '@/api/types/legacyAccount';
-import { queryPair, urlValue } from '@/utils/urlQuery';
 
 /** The old platform's user of an e-mail and sign-in provider; rejects on a failure. */
 export async function getLegacyUserDetails(email: string, provider: string): Promise<LegacyUser> {
-  const path = `/api/property/getUserWithMaxProp?email=${urlValue(email)}${queryPair('provider', provider.toLowerCase())}`;
-  const answer = await http.get<unknown>(path);
+  const answer = await http.get<unknown>(mainApi.legacyUser.path(email, provider.toLowerCase()));
   return parseAnswer((wire) => wire.legacyUserSchema, answer.data, 'old-platform user');
 }
 
@@ -24,6 +23,6 @@ export async function migratePropertyUser(
     legacyUserId: String(legacyUserId),
     userId: String(sub),
   };
-  const answer = await http.put<unknown>('data/property/migrate/user', payload);
+  const answer = await http.put<unknown>(mainApi.migrateListings.path(), payload);
   return parseAnswer((wire) => wire.migrationAnswerSchema, answer.data, 'listing migration');
 }

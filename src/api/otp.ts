@@ -1,5 +1,6 @@
 /** The one-time-code service: sends a code to a phone number and checks it. */
 import { otpHttp } from '@/api/clients';
+import { codeServiceApi } from '@/api/endpoints/codeServiceApi';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { OtpAnswer, OtpSendPayload, OtpVerifyPayload } from '@/api/types/otp';
 import { OTP_HASH_ID } from '@/constants/otp';
@@ -7,13 +8,13 @@ import { OTP_HASH_ID } from '@/constants/otp';
 /** Asks for a code to "+", the dial code and the national number; rejects on a failure. */
 export async function sendOtp(phoneNumber: string): Promise<OtpAnswer> {
   const payload: OtpSendPayload = { phone_number: phoneNumber, hashId: OTP_HASH_ID };
-  const answer = await otpHttp.post<unknown>('/api/v2/phone/otp', payload);
+  const answer = await otpHttp.post<unknown>(codeServiceApi.sendCode.path(), payload);
   return parseAnswer((wire) => wire.otpAnswerSchema, answer.data, 'code request');
 }
 
 /** Checks a code; a refused code rejects with its error status. */
 export async function verifyOtp(phoneNumber: string, otp: string): Promise<OtpAnswer> {
   const payload: OtpVerifyPayload = { phone_number: phoneNumber, otp };
-  const answer = await otpHttp.post<unknown>('/api/v2/verify/otp', payload);
+  const answer = await otpHttp.post<unknown>(codeServiceApi.verifyCode.path(), payload);
   return parseAnswer((wire) => wire.otpAnswerSchema, answer.data, 'code check');
 }

@@ -1,4 +1,5 @@
 import { httpOldDev } from '@/api/clients';
+import { legacyApi } from '@/api/endpoints/legacyApi';
 import { onError } from '@/api/onError';
 import type { ProjectInquiryOutcome, ProjectInquiryPayload } from '@/api/types/projectInquiry';
 
@@ -7,7 +8,7 @@ export async function sendProjectInquiry(
   payload: ProjectInquiryPayload,
 ): Promise<ProjectInquiryOutcome> {
   try {
-    const answer = await httpOldDev.post<unknown>('/api/inquiry', payload);
+    const answer = await httpOldDev.post<unknown>(legacyApi.projectInquiry.path(), payload);
     const body: unknown = answer.data;
     return body === undefined || body === null || body === '' ? 'empty' : 'answered';
   } catch (error) {

@@ -1,4 +1,5 @@
 import { httpOldDev } from '@/api/clients';
+import { legacyApi } from '@/api/endpoints/legacyApi';
 import type { RootNavigation } from '@/navigation';
 import { showToast } from '@/utils/showToast';
 
@@ -10,7 +11,7 @@ type Navigation = Pick<RootNavigation, 'navigate'>;
 export type ProjectLikePayload = { project_id: number | string; userId: string };
 
 async function sendProjectLike(
-  path: '/api/user/like' | '/api/user/dislike',
+  request: typeof legacyApi.projectLike,
   successText: string,
   userId: UserId,
   projectId: ProjectLikePayload['project_id'],
@@ -22,7 +23,7 @@ async function sendProjectLike(
     return false;
   }
   const payload: ProjectLikePayload = { project_id: projectId, userId: user };
-  if (!(await succeeded(httpOldDev.post(path, payload)))) return false;
+  if (!(await succeeded(httpOldDev.post(request.path(), payload)))) return false;
   showToast({ type: 'success', text: successText });
   return true;
 }
@@ -34,7 +35,7 @@ export function likeProject(
   navigation: Navigation,
 ): Promise<boolean> {
   return sendProjectLike(
-    '/api/user/like',
+    legacyApi.projectLike,
     'Added in liked Projects',
     userId,
     projectId,
@@ -48,7 +49,7 @@ export function disLikeProject(
   navigation?: Navigation,
 ): Promise<boolean> {
   return sendProjectLike(
-    '/api/user/dislike',
+    legacyApi.projectDislike,
     'Removed from liked projects',
     userId,
     projectId,

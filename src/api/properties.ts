@@ -1,12 +1,9 @@
 import type { PropertyId } from '@/api/types/property';
 import type { AddPropertyPayload } from '@/api/types/propertyPayload';
 import { isAxiosError } from '@/api/wire';
-import { urlValue } from '@/utils/urlQuery';
-
 import { http } from './clients';
+import { mainApi } from './endpoints/mainApi';
 import { onError } from './onError';
-
-export const PROPERTY_PATH = '/data/property';
 
 /** How a listing write ended; a refusal may carry the server's message. */
 export type PropertyWriteResult = { ok: true } | { ok: false; message?: string };
@@ -30,7 +27,7 @@ async function send(request: () => Promise<unknown>): Promise<PropertyWriteResul
 
 /** A new listing, or a draft of one: POST "/data/property". */
 export function createProperty(payload: AddPropertyPayload): Promise<PropertyWriteResult> {
-  return send(() => http.post(PROPERTY_PATH, payload));
+  return send(() => http.post(mainApi.createProperty.path(), payload));
 }
 
 /** Changes to a listing: PUT "/data/property/{id}". */
@@ -38,5 +35,5 @@ export function updateProperty(
   propertyId: PropertyId,
   payload: AddPropertyPayload,
 ): Promise<PropertyWriteResult> {
-  return send(() => http.put(`${PROPERTY_PATH}/${urlValue(propertyId)}`, payload));
+  return send(() => http.put(mainApi.updateProperty.path(propertyId), payload));
 }

@@ -1,4 +1,5 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import type { PropertyId, PropertyMarker } from '@/api/types/property';
 import { getStoredPropertyIds, setPropertyIdInStorage, STORAGE_KEYS } from '@/utils/deviceStorage';
@@ -15,7 +16,7 @@ export type ContactCallbacks = { setcontacted?: SetContacted; setContact?: SetCo
 /** Records a call or a WhatsApp chat with the property's owner; rejects when refused. */
 export async function sendPropertyContact(propertyId: PropertyId): Promise<void> {
   const payload: PropertyContactPayload = { propertyId, call: true };
-  await http.post('/data/propertyContact', payload);
+  await http.post(mainApi.propertyContact.path(), payload);
 }
 
 /** Adds the id to the device's contacted list; the marks turn on only for a first contact. */

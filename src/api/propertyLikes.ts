@@ -1,4 +1,5 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { getCurrentUserAttributes } from '@/api/identity';
 import { onError } from '@/api/onError';
 import type { PropertyId } from '@/api/types/property';
@@ -11,8 +12,8 @@ export type UserId = string | null | undefined;
 
 /** The like (true) or unlike (false) request of one property; rejects when it fails. */
 export async function sendPropertyLike(propertyId: PropertyId, liked: boolean): Promise<void> {
-  if (liked) await http.post('/data/propertyLikes/like', { propertyId });
-  else await http.delete('/data/propertyLikes/dislike', { data: { propertyId } });
+  if (liked) await http.post(mainApi.propertyLike.path(), { propertyId });
+  else await http.delete(mainApi.propertyDislike.path(), { data: { propertyId } });
 }
 
 /**

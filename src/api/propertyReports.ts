@@ -1,4 +1,5 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import type { PropertyReportPayload } from '@/api/types/propertyReport';
 import { isAxiosError, loadedWire } from '@/api/wire';
@@ -17,7 +18,7 @@ function refusalReason(error: unknown): string | undefined {
 /** Reports a listing as faulty. */
 export async function sendPropertyReport(payload: PropertyReportPayload): Promise<ReportOutcome> {
   try {
-    await http.post('/data/propertyReport', payload);
+    await http.post(mainApi.propertyReport.path(), payload);
     return 'reported';
   } catch (error) {
     onError(error);

@@ -1,11 +1,12 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import type { PropertyId } from '@/api/types/property';
 import { getStoredPropertyIds, setPropertyIdInStorage, STORAGE_KEYS } from '@/utils/deviceStorage';
 
 /** Records that the user opened a property; true once the main API has it. */
 export async function sendPropertyView(propertyId: PropertyId): Promise<boolean> {
-  const answer = await http.post('/data/propertyViews', { propertyId }).catch(onError);
+  const answer = await http.post(mainApi.propertyViews.path(), { propertyId }).catch(onError);
   return answer !== undefined;
 }
 

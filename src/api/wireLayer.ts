@@ -25,7 +25,7 @@ export * from './types/inquiry';
 export * from './types/legacyAccount';
 export * from './types/likedProperties';
 export * from './types/mapData';
-export * from './types/myProperty';
+export * from './types/myListing';
 export * from './types/namedItem';
 export * from './types/nearbyPlace';
 export * from './types/otp';

@@ -19,7 +19,7 @@ import type { ProjectId, ProjectRecord } from '@/api/types/project';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
-import type { OwnListingTab } from '@/constants/ownListingTabs';
+import type { MyListingTab } from '@/constants/myListingTabs';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 
@@ -281,7 +281,7 @@ export type PropertyTrackingDetailParams = {
   /** "Property Details for #" and the id. */
   title?: string;
   /** The state tab of the card that opened it; absent from the received inquiries. */
-  tab?: OwnListingTab;
+  tab?: MyListingTab;
   /** The opening card's date line: its first words and the server's date text. */
   dateText?: string;
   date?: string;

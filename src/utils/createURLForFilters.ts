@@ -1,3 +1,4 @@
+import { mainApi } from '@/api/endpoints/mainApi';
 import { ALL_SUBTYPES } from '@/constants/propertyTypes';
 
 import { type UrlValue, urlValue } from './urlQuery';
@@ -75,7 +76,7 @@ export function createURLForFilters(
   condition: Optional<string>,
   page: Optional<number>,
 ): ListingSearchQuery {
-  let query = `/search/listings/?cityId=${listingValue(String(cityId))}`;
+  let query = `cityId=${listingValue(String(cityId))}`;
   if (isSet(category)) {
     query += pair('type', category);
     for (const subtype of subtypes ?? []) {
@@ -112,5 +113,5 @@ export function createURLForFilters(
   if (isSet(page)) query += pair('page', page);
   query += `&pageSize=${LISTING_PAGE_SIZE}`;
   // A hand-built area fragment may still carry blanks or line feeds.
-  return query.replace(/[ \n]/g, '');
+  return mainApi.listingSearch.path(query).replace(/[ \n]/g, '');
 }

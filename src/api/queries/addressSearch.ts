@@ -1,4 +1,5 @@
 import { addressHttp } from '@/api/clients';
+import { addressSearchApi } from '@/api/endpoints/addressSearchApi';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { AddressSearchAnswer } from '@/api/types/geocoding';
 
@@ -26,7 +27,7 @@ export function searchQueryValue(text: string): string {
 }
 
 export const addressSearchPath = (text: string) =>
-  `/search?q=${searchQueryValue(text)}&format=geojson`;
+  addressSearchApi.search.path(searchQueryValue(text));
 
 /** The places the search finds for a text, in the service's GeoJSON form. */
 export async function getAddressSearch(text: string): Promise<AddressSearchAnswer> {

@@ -2,18 +2,15 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { AgencyRecord } from '@/api/types/agency';
 import { isCancel } from '@/api/wire';
-import { urlValue } from '@/utils/urlQuery';
-
-/** The first agencies without a search; there is no paging. */
-export const FIRST_AGENCIES_PATH = '/data/agencies?limit=20';
 
 /** The first 20 agencies, or those whose name matches the text. */
 export function agencySearchPath(text: string | undefined): string {
-  return text ? `/search/agencies?searchQuery=${urlValue(text)}` : FIRST_AGENCIES_PATH;
+  return text ? mainApi.agencySearch.path(text) : mainApi.firstAgencies.path();
 }
 
 export const agencyKeys = {

@@ -2,29 +2,23 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
 import type { AgencyOption, AgentOption } from '@/api/types/agency';
 import type { CityRecord } from '@/api/types/city';
 import { isCancel } from '@/api/wire';
 import { NO_AGENTS } from '@/constants/agentLookup';
-import { urlValue } from '@/utils/urlQuery';
 
 /** What the rider's agent choice lists: the agent's city, the agency, the agent. */
 export type AgentDataKey = 'AgentCity' | 'AgencyName' | 'AgentName';
 
-// Written without the leading slash, so the cities go with the bearer token like the rest.
-export const AGENT_CITIES_PATH = 'data/cities';
-
 /** The agencies of a city, or those of its agencies whose name matches the text. */
 export function agencyOptionsPath(cityId: number | string, text: string): string {
   return text === ''
-    ? `data/agencies?cityId=${urlValue(cityId)}`
-    : `search/agencies?cityId=${urlValue(cityId)}&searchQuery=${urlValue(text)}`;
+    ? mainApi.cityAgencies.path(cityId)
+    : mainApi.cityAgencySearch.path(cityId, text);
 }
-
-export const agencyAgentsPath = (agencyId: number | string): string =>
-  `/data/agencies/getAgentsByAgencyId/${urlValue(agencyId)}`;
 
 /** A lookup's rows, or the word that the agency has none (the list then stays as it was). */
 export type Lookup<Row> = { rows: Row[] } | { noRows: true };
@@ -60,7 +54,7 @@ async function lookUp<T>(
 }
 
 export const getAgentCities = (signal?: AbortSignal): Promise<Lookup<CityRecord>> =>
-  lookUp(AGENT_CITIES_PATH, signal, (body) =>
+  lookUp(mainApi.agentCities.path(), signal, (body) =>
     readLookup(body, (wire) => wire.cityRecordSchema, 'agent city'),
   );
 
@@ -83,7 +77,7 @@ export const getAgencyAgents = (
   agencyId: number | string,
   signal?: AbortSignal,
 ): Promise<Lookup<AgentOption>> =>
-  lookUp(agencyAgentsPath(agencyId), signal, (body) =>
+  lookUp(mainApi.agencyAgents.path(agencyId), signal, (body) =>
     readLookup(body, (wire) => wire.agentOptionSchema, 'agency agents'),
   );
 

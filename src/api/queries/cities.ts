@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { CityListAnswer } from '@/api/types/city';
@@ -8,7 +9,7 @@ import type { CityListAnswer } from '@/api/types/city';
 export const cityKeys = { all: ['cityData'] as const };
 
 export async function getCities(): Promise<CityListAnswer> {
-  const answer = await http.get<unknown>('/data/cities').catch(onError);
+  const answer = await http.get<unknown>(mainApi.cities.path()).catch(onError);
   if (!answer) throw new Error('City list could not be fetched');
   return parseAnswer((wire) => wire.cityListAnswerSchema, answer.data, 'city list');
 }

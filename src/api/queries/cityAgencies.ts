@@ -1,12 +1,12 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { getAgencyAgents, getAgencyOptions } from '@/api/queries/agentData';
 import { failureMessage } from '@/api/requestErrors';
 import type { AgencyOption, AgentOption } from '@/api/types/agency';
-import { urlValue } from '@/utils/urlQuery';
 
 type Id = number | string;
 
@@ -28,9 +28,7 @@ export async function getCityAgencies(cityId: Id): Promise<AgencyOption[]> {
  */
 export async function searchCityAgencies(cityId: Id, text: string): Promise<AgencyOption[]> {
   try {
-    const answer = await http.get<unknown>(
-      'search/agencies?cityId=' + urlValue(cityId) + '&searchQuery=' + urlValue(text),
-    );
+    const answer = await http.get<unknown>(mainApi.cityAgencySearch.path(cityId, text));
     return (
       await parseAnswer((wire) => wire.agencyListSchema, answer.data, 'agency search')
     ).data.flatMap((agency) => {

@@ -2,14 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { urlValue } from '@/utils/urlQuery';
-
-const SEARCH_PATH = '/search/cityArea';
 
 // The boxes stop at the limit; a text set some other way is cut to it all the same.
 const searchValue = (text: string) => urlValue(text.slice(0, SEARCH_TEXT_LIMIT));
@@ -18,16 +17,16 @@ const searchValue = (text: string) => urlValue(text.slice(0, SEARCH_TEXT_LIMIT))
 export function homeAreaSearchPath(text: string, cityId: number | undefined): string | null {
   if (text === '') return null;
   const query = searchValue(text);
-  return cityId === undefined
-    ? `${SEARCH_PATH}?searchQuery=${query}`
-    : `${SEARCH_PATH}?cityId=${cityId}&searchQuery=${query}`;
+  return mainApi.areaSearch.path(
+    cityId === undefined ? `searchQuery=${query}` : `cityId=${cityId}&searchQuery=${query}`,
+  );
 }
 
 /** The pickers' address: every key is optional, so an unscoped empty search ends at the "?". */
 export function pickerAreaSearchPath(text: string, cityId: number | undefined): string {
   const city = cityId === undefined ? '' : `cityId=${cityId}`;
   const search = text === '' ? '' : `&searchQuery=${searchValue(text)}`;
-  return `${SEARCH_PATH}?${city}${search}`;
+  return mainApi.areaSearch.path(`${city}${search}`);
 }
 
 /** The rows of one area search, or undefined when the request failed or its answer was unreadable (logged). */
@@ -71,7 +70,7 @@ export function useCityAreaSearch(
 
 /** The wanted form's areas of a city: the server reads the text "null" as no search text. */
 export const wantedCityAreasPath = (cityId: number | string): string =>
-  `${SEARCH_PATH}?cityId=${cityId}&searchQuery=null`;
+  mainApi.areaSearch.path(`cityId=${cityId}&searchQuery=null`);
 
 export const cityAreaKeys = {
   ofCity: (cityId: number) => ['cityAreas', cityId] as const,
@@ -88,7 +87,7 @@ export async function getCityAreaList(cityId: number): Promise<CityAreaItem[]> {
   await afterInteractions();
   // The main API reads the text '' (two apostrophes) as "no search text".
   const answer = await http
-    .get<unknown>(`${SEARCH_PATH}?cityId=${urlValue(cityId)}&searchQuery=''`)
+    .get<unknown>(mainApi.areaSearch.path(`cityId=${urlValue(cityId)}&searchQuery=''`))
     .catch(onError);
   if (!answer) throw new Error(`The areas of city ${cityId} could not be fetched`);
   const rows = (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'city areas'))

@@ -1,12 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { loadFailure } from '@/api/serverMessage';
 import type { EditPropertyDetails } from '@/api/types/editProperty';
 import type { PropertyId } from '@/api/types/property';
-import { urlValue } from '@/utils/urlQuery';
 
 export const editPropertyKeys = {
   detail: (id: PropertyId) => ['EditProperty' + id] as const,
@@ -15,7 +15,7 @@ export const editPropertyKeys = {
 /** A listing as the posting forms load it; fails with the server's message. */
 export async function getEditPropertyDetails(id: PropertyId): Promise<EditPropertyDetails> {
   try {
-    const answer = await http.get<unknown>('/data/property/editDetails/' + urlValue(id));
+    const answer = await http.get<unknown>(mainApi.editDetails.path(id));
     const { data } = await parseAnswer(
       (wire) => wire.editPropertyAnswerSchema,
       answer.data,

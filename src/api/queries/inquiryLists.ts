@@ -1,12 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { uniqueRows } from '@/api/queries/pagedLists';
 import { failureMessage } from '@/api/requestErrors';
 import type { InquiryListAnswer, InquiryListItem } from '@/api/types/inquiry';
-import { queryPair, urlValue } from '@/utils/urlQuery';
+import { queryPair } from '@/utils/urlQuery';
 
 const CACHE_MS = 180_000;
 export const INQUIRY_PAGE_SIZE = 10;
@@ -29,20 +30,21 @@ const optionalPair = (key: string, value: string | undefined) =>
   value ? queryPair(key, value) : '';
 
 export function receivedInquiriesPath(page: number, filters: ReceivedInquiryFilters): string {
-  return (
-    `data/inquiry/getInquiriesOnMyListing?page=${urlValue(page)}&pageSize=${INQUIRY_PAGE_SIZE}` +
+  return mainApi.receivedInquiries.path(
+    page,
+    INQUIRY_PAGE_SIZE,
     optionalPair('name', filters.name) +
-    optionalPair('propertyId', filters.propID) +
-    optionalPair('viewed', filters.viewed) +
-    optionalPair('replied', filters.replied)
+      optionalPair('propertyId', filters.propID) +
+      optionalPair('viewed', filters.viewed) +
+      optionalPair('replied', filters.replied),
   );
 }
 
 export function sentInquiriesPath(page: number, filters: SentInquiryFilters): string {
-  return (
-    `data/inquiry/getMyInquiries?page=${urlValue(page)}&pageSize=${INQUIRY_PAGE_SIZE}` +
-    optionalPair('name', filters.name) +
-    optionalPair('propertyId', filters.propID)
+  return mainApi.sentInquiries.path(
+    page,
+    INQUIRY_PAGE_SIZE,
+    optionalPair('name', filters.name) + optionalPair('propertyId', filters.propID),
   );
 }
 

@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import type { z } from 'zod';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
 import type { LikedPropertyRow } from '@/api/types/likedProperties';
 import type { ProjectRecord } from '@/api/types/project';
 import type { PurposeKey } from '@/constants/purposes';
-import { urlValue } from '@/utils/urlQuery';
 
 export const LIKED_PAGE_SIZE = 30;
 /** The saved-properties tab lists the likes of one city. */
@@ -16,11 +16,11 @@ export const SAVED_PROPERTIES_CITY_ID = 1;
 
 /** One page of the signed-in user's liked list. */
 export const likedPropertiesPath = (page: number) =>
-  `/data/property/liked/?page=${page}&pageSize=${LIKED_PAGE_SIZE}`;
+  mainApi.likedProperties.path(page, LIKED_PAGE_SIZE);
 
 /** The liked list of the saved-properties tab: one city and one purpose, in one answer. */
 export const savedPropertiesPath = (purpose: PurposeKey) =>
-  `/data/property/liked/?cityId=${SAVED_PROPERTIES_CITY_ID}&purpose=${urlValue(purpose)}`;
+  mainApi.savedProperties.path(SAVED_PROPERTIES_CITY_ID, purpose);
 
 const NO_ROWS: LikedPropertyRow[] = [];
 

@@ -1,33 +1,34 @@
 import { http, HttpResponse } from 'msw';
 
+import { mapDataApi } from '@/api/endpoints/mapDataApi';
 import { LOCAL } from '@/config/config';
 
-import {
-  getHousingSchemes,
-  getMapCities,
-  getPlotsByPoint,
-  isCancelledRequest,
-  mapDataPaths,
-} from './mapData';
+import { getHousingSchemes, getMapCities, getPlotsByPoint, isCancelledRequest } from './mapData';
 import { server } from '../../../devserver/testServer';
 
 describe('map-data addresses', () => {
   it.each([
-    [mapDataPaths.cities(), '/api/map/cities?secure=true'],
-    [mapDataPaths.housingSchemes(7), '/api/map/housing-scheme?cityId=7&&secure=true'],
-    [mapDataPaths.phaseSectors(71), '/api/map/phase-sector?housingSchemeId=71&&secure=true'],
+    [mapDataApi.cities.path(), '/api/map/cities?secure=true'],
+    [mapDataApi.housingSchemes.path(7), '/api/map/housing-scheme?cityId=7&&secure=true'],
+    [mapDataApi.phaseSectors.path(71), '/api/map/phase-sector?housingSchemeId=71&&secure=true'],
     [
-      mapDataPaths.blockSubsectorsByHousingScheme(72),
+      mapDataApi.blockSubsectorsByHousingScheme.path(72),
       '/api/map/block-subsector-by-housing-scheme?housingSchemeId=72&&secure=true',
     ],
-    [mapDataPaths.blockSubsectors(711), '/api/map/block-subsector?phaseSectorId=711&&secure=true'],
-    [mapDataPaths.plotsByHousingScheme(73), '/api/map/plots?housingSchemeId=73&&secure=true'],
-    [mapDataPaths.plotsByPhaseSector(712), '/api/map/plots?phaseSectorId=712&&secure=true'],
-    [mapDataPaths.plotsByBlockSubsector(7111), '/api/map/plots?blockSubsectorId=7111&&secure=true'],
-    [mapDataPaths.plotsByPoint(), '/api/map/plots-by-point'],
+    [
+      mapDataApi.blockSubsectors.path(711),
+      '/api/map/block-subsector?phaseSectorId=711&&secure=true',
+    ],
+    [mapDataApi.plotsByHousingScheme.path(73), '/api/map/plots?housingSchemeId=73&&secure=true'],
+    [mapDataApi.plotsByPhaseSector.path(712), '/api/map/plots?phaseSectorId=712&&secure=true'],
+    [
+      mapDataApi.plotsByBlockSubsector.path(7111),
+      '/api/map/plots?blockSubsectorId=7111&&secure=true',
+    ],
+    [mapDataApi.plotsByPoint.path(), '/api/map/plots-by-point'],
     // An id is one value: it cannot add a key or cut the query short.
     [
-      mapDataPaths.housingSchemes('7&secure=false#'),
+      mapDataApi.housingSchemes.path('7&secure=false#'),
       '/api/map/housing-scheme?cityId=7%26secure%3Dfalse%23&&secure=true',
     ],
   ])('%s', (path, expected) => {

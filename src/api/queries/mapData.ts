@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { mapDataHttp } from '@/api/clients';
+import { mapDataApi } from '@/api/endpoints/mapDataApi';
 import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
 import type {
   MapBlockSubsector,
@@ -10,27 +11,7 @@ import type {
   MapPlot,
 } from '@/api/types/mapData';
 import { isCancel, type WireLayer } from '@/api/wire';
-import { urlValue, type UrlValue } from '@/utils/urlQuery';
-
-const SECURE = 'secure=true';
-// The service expects the id and the flag joined by two ampersands.
-const byId = (path: string, key: string, id: UrlValue) =>
-  `${path}?${key}=${urlValue(id)}&&${SECURE}`;
-
-/** The addresses of the map-data requests, after the service's base address. */
-export const mapDataPaths = {
-  cities: () => `/api/map/cities?${SECURE}`,
-  housingSchemes: (cityId: UrlValue) => byId('/api/map/housing-scheme', 'cityId', cityId),
-  phaseSectors: (schemeId: UrlValue) => byId('/api/map/phase-sector', 'housingSchemeId', schemeId),
-  blockSubsectorsByHousingScheme: (schemeId: UrlValue) =>
-    byId('/api/map/block-subsector-by-housing-scheme', 'housingSchemeId', schemeId),
-  blockSubsectors: (phaseId: UrlValue) =>
-    byId('/api/map/block-subsector', 'phaseSectorId', phaseId),
-  plotsByHousingScheme: (schemeId: UrlValue) => byId('/api/map/plots', 'housingSchemeId', schemeId),
-  plotsByPhaseSector: (phaseId: UrlValue) => byId('/api/map/plots', 'phaseSectorId', phaseId),
-  plotsByBlockSubsector: (blockId: UrlValue) => byId('/api/map/plots', 'blockSubsectorId', blockId),
-  plotsByPoint: () => '/api/map/plots-by-point',
-} as const;
+import type { UrlValue } from '@/utils/urlQuery';
 
 // The lists of each level, as the wire layer reads them.
 const cityList = (wire: WireLayer) => wire.mapCityListSchema;
@@ -50,26 +31,26 @@ async function getList<T extends z.ZodType>(
 }
 
 export const getMapCities = (signal?: AbortSignal): Promise<MapCity[]> =>
-  getList(mapDataPaths.cities(), cityList, 'map cities', signal);
+  getList(mapDataApi.cities.path(), cityList, 'map cities', signal);
 
 export const getHousingSchemes = (
   cityId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapHousingScheme[]> =>
-  getList(mapDataPaths.housingSchemes(cityId), schemeList, 'housing schemes', signal);
+  getList(mapDataApi.housingSchemes.path(cityId), schemeList, 'housing schemes', signal);
 
 export const getPhaseSectors = (
   schemeId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapPhaseSector[]> =>
-  getList(mapDataPaths.phaseSectors(schemeId), phaseList, 'phase sectors', signal);
+  getList(mapDataApi.phaseSectors.path(schemeId), phaseList, 'phase sectors', signal);
 
 export const getBlockSubsectorsByHousingScheme = (
   schemeId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapBlockSubsector[]> =>
   getList(
-    mapDataPaths.blockSubsectorsByHousingScheme(schemeId),
+    mapDataApi.blockSubsectorsByHousingScheme.path(schemeId),
     blockList,
     'block subsectors',
     signal,
@@ -79,25 +60,25 @@ export const getBlockSubsectors = (
   phaseId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapBlockSubsector[]> =>
-  getList(mapDataPaths.blockSubsectors(phaseId), blockList, 'block subsectors', signal);
+  getList(mapDataApi.blockSubsectors.path(phaseId), blockList, 'block subsectors', signal);
 
 export const getPlotsByHousingScheme = (
   schemeId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapPlot[]> =>
-  getList(mapDataPaths.plotsByHousingScheme(schemeId), plotList, 'plots', signal);
+  getList(mapDataApi.plotsByHousingScheme.path(schemeId), plotList, 'plots', signal);
 
 export const getPlotsByPhaseSector = (
   phaseId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapPlot[]> =>
-  getList(mapDataPaths.plotsByPhaseSector(phaseId), plotList, 'plots', signal);
+  getList(mapDataApi.plotsByPhaseSector.path(phaseId), plotList, 'plots', signal);
 
 export const getPlotsByBlockSubsector = (
   blockId: UrlValue,
   signal?: AbortSignal,
 ): Promise<MapPlot[]> =>
-  getList(mapDataPaths.plotsByBlockSubsector(blockId), plotList, 'plots', signal);
+  getList(mapDataApi.plotsByBlockSubsector.path(blockId), plotList, 'plots', signal);
 
 /** Why a plots-by-point request was given up: a newer one replaced it, or its screen closed. */
 export const CANCEL_REQUEST = 'Cancel Request.';
@@ -111,7 +92,7 @@ export async function getPlotsByPoint(latitude: number, longitude: number): Prom
   const controller = new AbortController();
   pendingByPoint = controller;
   const answer = await mapDataHttp.post<unknown>(
-    mapDataPaths.plotsByPoint(),
+    mapDataApi.plotsByPoint.path(),
     { lon: longitude, lat: latitude },
     { signal: controller.signal },
   );

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { NearbyPlace } from '@/api/types/nearbyPlace';
 import { isCancel } from '@/api/wire';
-import { withQuery } from '@/utils/urlQuery';
 
 export const NEARBY_RADIUS_METRES = 1000;
 
@@ -21,7 +21,7 @@ export async function getNearbyPlaces(
   signal?: AbortSignal,
 ): Promise<NearbyPlace[]> {
   try {
-    const path = withQuery('/search/google/nearbyPlaces', {
+    const path = mainApi.nearbyPlaces.path({
       lat: latitude,
       lng: longitude,
       radius: NEARBY_RADIUS_METRES,

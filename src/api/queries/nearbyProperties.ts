@@ -1,11 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { PropertyNearbyRow } from '@/api/types/property';
 import { isCancel } from '@/api/wire';
-import { withQuery } from '@/utils/urlQuery';
 
 /** A position is only known when neither coordinate is missing or 0. */
 export const isPlaced = (lat: number | undefined, lng: number | undefined) =>
@@ -22,7 +22,7 @@ export async function getNearByProperties(
   signal?: AbortSignal,
 ): Promise<PropertyNearbyRow[]> {
   try {
-    const path = withQuery('/data/property/nearbyProperties', { lat: latitude, lng: longitude });
+    const path = mainApi.nearbyProperties.path({ lat: latitude, lng: longitude });
     const answer = await http.get<unknown>(path, { signal });
     const { data } = await parseAnswer(
       (wire) => wire.nearbyPropertiesAnswerSchema,

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { httpOldDev } from '@/api/clients';
+import { legacyApi } from '@/api/endpoints/legacyApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { ProjectId, ProjectRecord } from '@/api/types/project';
-import { urlValue } from '@/utils/urlQuery';
 
 export const projectDetailKeys = {
   /** The viewer is not part of the key: one entry per project. */
@@ -14,8 +14,7 @@ export const projectDetailKeys = {
 
 /** The path of one project's record, asked for the viewer when one is given. */
 export function projectDetailPath(id: ProjectId, userSub?: string): string {
-  const path = '/api/area/slug/' + urlValue(id);
-  return userSub ? path + '?userId=' + urlValue(userSub) : path;
+  return legacyApi.projectDetail.path(id, userSub);
 }
 
 export async function getProjectDetail(id: ProjectId, userSub?: string): Promise<ProjectRecord> {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { httpadmin } from '@/api/clients';
+import { adminApi } from '@/api/endpoints/adminApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
@@ -24,14 +25,14 @@ async function fromAdmin<T>(path: string, read: (body: unknown) => Promise<T>): 
 
 export const getTestimonials = (): Promise<TestimonialRecord[]> =>
   fromAdmin(
-    '/api/testimonials',
+    adminApi.testimonials.path(),
     async (body) =>
       (await parseAnswer((wire) => wire.testimonialsAnswerSchema, body, 'testimonials')).total ??
       [],
   );
 
 export const getYoutubeWhyUs = (): Promise<ProjectLandingContent[]> =>
-  fromAdmin('/api/projectLandingPage/', (body) =>
+  fromAdmin(adminApi.projectLanding.path(), (body) =>
     parseAnswer((wire) => wire.projectLandingAnswerSchema, body, 'landing content'),
   );
 

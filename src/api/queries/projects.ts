@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { httpOldDev, httpoldLogin } from '@/api/clients';
+import { legacyApi } from '@/api/endpoints/legacyApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { ProjectSearchAnswer, ProjectWidgetAnswer } from '@/api/types/project';
 import { projectSortText, type ProjectSortQuery } from '@/constants/projectSortOptions';
-import { urlValue } from '@/utils/urlQuery';
 
 const THREE_MINUTES = 180_000;
 
@@ -35,16 +35,7 @@ export function projectSearchPath(
   sort: ProjectSortQuery,
   userId: string | undefined,
 ): string {
-  const order = sort.order ? '&order=' + urlValue(sort.order) : '';
-  return (
-    'api/area/search/?city_id=' +
-    urlValue(cityId) +
-    '&sortBy=' +
-    urlValue(sort.sortBy) +
-    order +
-    '&userId=' +
-    urlValue(String(userId))
-  );
+  return legacyApi.projectSearch.path(cityId, sort.sortBy, sort.order, String(userId));
 }
 
 /** A city's projects in the chosen order, with the cities on offer. */
@@ -80,10 +71,10 @@ function getWidget(client: typeof httpOldDev, path: string, what: string) {
 }
 
 export const getHomeProjects = (): Promise<ProjectWidgetAnswer> =>
-  getWidget(httpOldDev, '/api/area/project-widget/?featured=true&limit=5', 'featured projects');
+  getWidget(httpOldDev, legacyApi.featuredProjects.path(), 'featured projects');
 
 export const getCarousalProjects = (): Promise<ProjectWidgetAnswer> =>
-  getWidget(httpOldDev, '/api/area/project-widget', 'projects');
+  getWidget(httpOldDev, legacyApi.projectWidget.path(), 'projects');
 
 /** The landing page's featured row. */
 export const useHomeProjects = () =>
@@ -95,7 +86,7 @@ export const useCarousalProjects = () =>
 
 /** The newer listing's projects, with the viewer's token when signed in. */
 export const fetchProjects = (): Promise<ProjectWidgetAnswer> =>
-  getWidget(httpoldLogin, '/api/area/project-widget', 'project widget');
+  getWidget(httpoldLogin, legacyApi.projectWidget.path(), 'project widget');
 
 /** Asked once per visit of the newer listing; nothing is kept after it closes. */
 export const useProjectWidget = () =>

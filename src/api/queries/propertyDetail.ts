@@ -1,11 +1,11 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { PropertyDetailRecord, PropertyId } from '@/api/types/property';
-import { urlValue } from '@/utils/urlQuery';
 
 export const propertyDetailKeys = {
   detail: (id: PropertyId) => ['propertyDetail' + id] as const,
@@ -13,7 +13,7 @@ export const propertyDetailKeys = {
 
 export async function getPropertyDetailById(id: PropertyId): Promise<PropertyDetailRecord> {
   try {
-    const answer = await http.get<unknown>('/data/property/details/' + urlValue(id));
+    const answer = await http.get<unknown>(mainApi.propertyDetail.path(id));
     const { data } = await parseAnswer(
       (wire) => wire.propertyDetailAnswerSchema,
       answer.data,

@@ -1,12 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { loadFailure } from '@/api/serverMessage';
 import type { PropertyId } from '@/api/types/property';
 import type { PropertyFeedback } from '@/api/types/propertyFeedback';
-import { urlValue } from '@/utils/urlQuery';
 
 export const propertyFeedbackKeys = {
   ofListing: (id: PropertyId) => ['propertyFeedback', id] as const,
@@ -15,7 +15,7 @@ export const propertyFeedbackKeys = {
 /** What the moderators said of a listing; fails with the server's message. */
 export async function getPropertyFeedbackById(id: PropertyId): Promise<PropertyFeedback> {
   try {
-    const answer = await http.get<unknown>('/data/property/feedback/' + urlValue(id));
+    const answer = await http.get<unknown>(mainApi.propertyFeedback.path(id));
     const { data } = await parseAnswer(
       (wire) => wire.propertyFeedbackAnswerSchema,
       answer.data,

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { InquiryConversation } from '@/api/types/inquiry';
 import type { PropertyId } from '@/api/types/property';
-import { urlValue } from '@/utils/urlQuery';
 
 const CACHE_MS = 180_000;
 
@@ -17,7 +17,7 @@ export const propertyInquiriesKeys = {
 /** Every conversation inquirers started about one of the user's listings, in display order. */
 export async function getInquiriesById(id: PropertyId): Promise<InquiryConversation[]> {
   try {
-    const answer = await http.get<unknown>('/data/property/inquiries/' + urlValue(id));
+    const answer = await http.get<unknown>(mainApi.propertyInquiries.path(id));
     return (
       (
         await parseAnswer(

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
-import type { TrackingDetailRecord } from '@/api/types/myProperty';
+import type { TrackingDetailRecord } from '@/api/types/myListing';
 import type { PropertyId } from '@/api/types/property';
-import { urlValue } from '@/utils/urlQuery';
 
 const CACHE_MS = 180_000;
 
@@ -16,7 +16,7 @@ export const trackingDetailKeys = {
 
 export async function getTrackingDetailById(id: PropertyId): Promise<TrackingDetailRecord> {
   try {
-    const answer = await http.get<unknown>('/data/property/trackingDetails/' + urlValue(id));
+    const answer = await http.get<unknown>(mainApi.trackingDetail.path(id));
     const { data } = await parseAnswer(
       (wire) => wire.trackingDetailAnswerSchema,
       answer.data,

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { CityRecord } from '@/api/types/city';
@@ -10,7 +11,7 @@ export const wantedCityKeys = { all: ['wantedCities'] as const };
 /** The cities offered by the wanted-property and inquiry forms. */
 export async function getWantedCities(): Promise<CityRecord[]> {
   try {
-    const answer = await http.get<unknown>('/data/wanted/cities');
+    const answer = await http.get<unknown>(mainApi.wantedCities.path());
     const { data } = await parseAnswer(
       (wire) => wire.cityListAnswerSchema,
       answer.data,

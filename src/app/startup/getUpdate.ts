@@ -1,4 +1,5 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { AppVersionRecord } from '@/api/types/appVersion';
 import { isAxiosError } from '@/api/wire';
@@ -49,7 +50,7 @@ function logFailure(error: unknown) {
 export async function getUpdate(): Promise<void> {
   let records: unknown;
   try {
-    records = (await http.get<unknown>('/api/update')).data;
+    records = (await http.get<unknown>(mainApi.appVersion.path())).data;
   } catch (error) {
     logFailure(error);
     return;

@@ -1,12 +1,12 @@
 import { useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { MyPropertyItem } from '@/api/types/myProperty';
+import type { MyListingItem } from '@/api/types/myListing';
 import { Pressable } from '@/components/controls/Pressable';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { PlainBottomSheet, type SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
-import type { OwnListingTab } from '@/constants/ownListingTabs';
+import type { MyListingTab } from '@/constants/myListingTabs';
 import { useRootNavigation } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
@@ -24,8 +24,8 @@ const ICONS: Readonly<Record<SheetEntry, IconName>> = {
 
 export type OptionsSheetProps = {
   ref?: Ref<SheetHandle>;
-  item: MyPropertyItem;
-  tab: OwnListingTab | undefined;
+  item: MyListingItem;
+  tab: MyListingTab | undefined;
   /** The user's posting form, for Edit and Duplicate. */
   form: PostingFormRoute;
   /** Called once the sheet starts closing for "Remove". */

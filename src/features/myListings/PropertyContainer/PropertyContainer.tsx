@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { deleteProperty, renewProperty } from '@/api/myProperties';
-import type { MyPropertyItem } from '@/api/types/myProperty';
+import { deleteProperty, renewProperty } from '@/api/myListings';
+import type { MyListingItem } from '@/api/types/myListing';
 import type { PropertyId } from '@/api/types/property';
 import { NoPicture } from '@/components/controls/NoPicture';
 import { Pressable } from '@/components/controls/Pressable';
@@ -10,7 +10,7 @@ import { TimedImage } from '@/components/controls/TimedImage';
 import { MaterialCommunityIcons } from '@/components/icons';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontMedium, FontRegular, FontSemiBold } from '@/config/layout';
-import type { OwnListingTab } from '@/constants/ownListingTabs';
+import type { MyListingTab } from '@/constants/myListingTabs';
 import { placeLine, priceFigure } from '@/features/listings/listingFacts';
 import { useRootNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -31,10 +31,10 @@ export const DELETE_FAILED = 'The draft could not be deleted. Please try again.'
 const REMOVE_DELAY_MS = 500;
 
 export type PropertyContainerProps = {
-  item: MyPropertyItem;
+  item: MyListingItem;
   propertyID: PropertyId;
   /** The list the card stands in: it picks the overlay, the action, the sheet and the dates. */
-  currentTab?: OwnListingTab;
+  currentTab?: MyListingTab;
   /** The date line's first words ("Expires ", "Edited ", ...). */
   dateText: string;
   /** The server's date text for that line. */
@@ -203,7 +203,7 @@ export const PropertyContainer = memo(function PropertyContainer({
 });
 
 type CardActionProps = {
-  tab: OwnListingTab | undefined;
+  tab: MyListingTab | undefined;
   propertyID: PropertyId;
   refetch?: () => void;
   refetchCount?: () => void;

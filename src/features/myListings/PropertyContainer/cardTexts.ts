@@ -1,7 +1,7 @@
 import startCase from 'lodash/startCase';
 
-import type { MyPropertyItem } from '@/api/types/myProperty';
-import type { OwnListingTab } from '@/constants/ownListingTabs';
+import type { MyListingItem } from '@/api/types/myListing';
+import type { MyListingTab } from '@/constants/myListingTabs';
 import { generateImageURL } from '@/utils/imageUrls';
 
 type Count = number | string | null | undefined;
@@ -18,7 +18,7 @@ export function roomCount(value: Count): string | undefined {
 export type CardAmenities = { bed?: string; bath?: string; size?: string };
 
 /** Bedrooms, bathrooms (never beside a studio) and size; absent ones are left out. */
-export function cardAmenities(item: MyPropertyItem): CardAmenities {
+export function cardAmenities(item: MyListingItem): CardAmenities {
   const bed = roomCount(item.bed);
   const size =
     item.size === undefined || item.size === '' || Number(item.size) === 0
@@ -32,7 +32,7 @@ export const subtypeLabel = (subtype: string | undefined) =>
   subtype ? startCase(subtype) : undefined;
 
 /** Whichever names the answer uses for the area and the city. */
-export function placeNames(item: MyPropertyItem): { area?: string; city?: string } {
+export function placeNames(item: MyListingItem): { area?: string; city?: string } {
   return {
     area: item.area?.name ?? item['area.name'] ?? item.areaName,
     city: item.city?.name ?? item['city.name'] ?? item.cityName,
@@ -40,22 +40,22 @@ export function placeNames(item: MyPropertyItem): { area?: string; city?: string
 }
 
 /** The cover at full size, else the first picture at width 300, else nothing. */
-export function cardPicture(item: MyPropertyItem): string | undefined {
+export function cardPicture(item: MyListingItem): string | undefined {
   if (item.coverImageUrl) return generateImageURL(item.coverImageUrl);
   const first = item.propertyImages?.[0]?.url;
   return first ? generateImageURL(first, 300) : undefined;
 }
 
 /** A listing that is live reads "in" a time to come; any other reads a time "ago". */
-const looksAhead = (tab: OwnListingTab | undefined, item: MyPropertyItem) =>
+const looksAhead = (tab: MyListingTab | undefined, item: MyListingItem) =>
   tab === 'Active' || item.status === 'published';
 
 /** "Expires in 29 days", "Edited 3 days ago"; nothing without a date. */
 export function dateLine(
   dateText: string,
   date: string | undefined,
-  tab: OwnListingTab | undefined,
-  item: MyPropertyItem,
+  tab: MyListingTab | undefined,
+  item: MyListingItem,
 ): string | undefined {
   if (!date) return undefined;
   return looksAhead(tab, item) ? `${dateText}in ${date}` : `${dateText}${date} ago`;
@@ -75,9 +75,9 @@ export const SHEET_LABELS: Readonly<Record<SheetEntry, string>> = {
  * View and Duplicate always; Edit and Remove only while the listing can still change: not on
  * the Removed tab, nor once its end date is null (an absent one does not count).
  */
-export function sheetEntries(tab: OwnListingTab | undefined, item: MyPropertyItem): SheetEntry[] {
+export function sheetEntries(tab: MyListingTab | undefined, item: MyListingItem): SheetEntry[] {
   const changeable = tab !== 'Removed' && item.expiresAt !== null;
   return changeable ? ['View', 'Edit', 'Duplicate', 'Remove'] : ['View', 'Duplicate'];
 }
 
-export const sheetHeight = (tab: OwnListingTab | undefined) => (tab === 'Removed' ? 200 : 300);
+export const sheetHeight = (tab: MyListingTab | undefined) => (tab === 'Removed' ? 200 : 300);

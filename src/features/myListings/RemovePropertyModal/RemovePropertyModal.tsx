@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { removeProperty } from '@/api/myProperties';
-import { invalidateOwnListings } from '@/api/queries/myProperties';
+import { removeProperty } from '@/api/myListings';
+import { invalidateMyListings } from '@/api/queries/myListings';
 import type { PropertyId } from '@/api/types/property';
 import { CustomRadioButton } from '@/components/controls/CustomRadioButton';
 import { Save } from '@/components/controls/Save';
@@ -61,7 +61,7 @@ export function RemovePropertyModal({
       return;
     }
     showToast({ type: 'success', text: 'Property Removed' });
-    void invalidateOwnListings(queryClient);
+    void invalidateMyListings(queryClient);
     form.reset(REMOVAL_DEFAULTS);
     setStep('reason');
     setShowModal(false);

@@ -1,4 +1,4 @@
-import type { PropertyRemovalPayload, RemovalReason } from '@/api/types/myProperty';
+import type { PropertyRemovalPayload, RemovalReason } from '@/api/types/myListing';
 import type { PropertyId } from '@/api/types/property';
 
 export type RemovalForm = {

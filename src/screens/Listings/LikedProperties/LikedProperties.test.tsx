@@ -7,7 +7,8 @@ import { LOCAL } from '@/config/config';
 import { FAILED_UNLIKE } from '@/features/listings/heartTap';
 import { showToast } from '@/utils/showToast';
 
-import { interactions, listings } from '../../../../devserver/handlers/listings';
+import { interactions } from '../../../../devserver/state/interactions';
+import { listings } from '../../../../devserver/state/listings';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
 
@@ -34,7 +35,7 @@ function recordPages(): string[] {
 
 const like = (count: number) => {
   const ids = listings.slice(0, count).map((entry) => entry.id);
-  for (const id of ids) interactions.setLiked(USER, id, true);
+  for (const id of ids) interactions.current().setLiked(USER, id, true);
   return [...ids].reverse();
 };
 
@@ -96,15 +97,15 @@ describe('LikedProperties', () => {
       }),
     );
     expect(removed).toEqual([{ propertyId: first }]);
-    expect(interactions.liked(USER, first!)).toBe(false);
+    expect(interactions.current().liked(USER, first!)).toBe(false);
     expect(within(card).getByRole('button', { name: 'Like' })).toBeOnTheScreen();
     expect(cards()).toHaveLength(2);
 
     // A mistaken unlike is undone on the spot.
     fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(interactions.liked(USER, first!)).toBe(true));
+    await waitFor(() => expect(interactions.current().liked(USER, first!)).toBe(true));
     fireEvent.press(within(card).getByRole('button', { name: 'Unlike' }));
-    await waitFor(() => expect(interactions.liked(USER, first!)).toBe(false));
+    await waitFor(() => expect(interactions.current().liked(USER, first!)).toBe(false));
 
     await act(async () => navigation.goBack());
     await act(async () => navigation.navigate('LikedProperties'));

@@ -5,7 +5,8 @@ import type { ProjectRecordWire } from '@/api/types/project';
 import { LOCAL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
 
-import { interactions, listings } from '../../../../devserver/handlers/listings';
+import { interactions } from '../../../../devserver/state/interactions';
+import { listings } from '../../../../devserver/state/listings';
 import { server } from '../../../../devserver/testServer';
 import { renderRoute, settleTabs } from '../../../../test/renderWithProviders';
 
@@ -56,8 +57,8 @@ describe('SaveListingTabs', () => {
   it('lists the liked properties of one purpose in Lahore and asks again for another', async () => {
     const [bought] = lahore('buy');
     const [rented] = lahore('rent');
-    interactions.setLiked(USER, bought!.id, true);
-    interactions.setLiked(USER, rented!.id, true);
+    interactions.current().setLiked(USER, bought!.id, true);
+    interactions.current().setLiked(USER, rented!.id, true);
     const queries = recordQueries();
     await renderRoute('SavedListing');
 
@@ -76,7 +77,7 @@ describe('SaveListingTabs', () => {
 
   it('an unliked property stays on its tab, its heart off, until the screen opens again', async () => {
     const [bought] = lahore('buy');
-    interactions.setLiked(USER, bought!.id, true);
+    interactions.current().setLiked(USER, bought!.id, true);
     const { navigation } = await renderRoute('SavedListing');
     const card = await screen.findByTestId(`listing-card-${bought!.id}`);
 
@@ -88,7 +89,7 @@ describe('SaveListingTabs', () => {
         text: 'Removed from liked properties',
       }),
     );
-    expect(interactions.liked(USER, bought!.id)).toBe(false);
+    expect(interactions.current().liked(USER, bought!.id)).toBe(false);
     expect(within(card).getByRole('button', { name: 'Like' })).toBeOnTheScreen();
 
     await act(async () => navigation.goBack());

@@ -2,12 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMypropertiesCount } from '@/api/queries/myProperties';
+import { useMyListingCounts } from '@/api/queries/myListings';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Pressable } from '@/components/controls/Pressable';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { h } from '@/config/layout';
-import { OWN_LISTING_TABS, type OwnListingTab } from '@/constants/ownListingTabs';
+import { MY_LISTING_TABS, type MyListingTab } from '@/constants/myListingTabs';
 import { usePostingForm } from '@/features/myListings/postingForm';
 import type { RootScreenProps } from '@/navigation';
 import { useSession } from '@/state/session';
@@ -18,7 +18,7 @@ import { StatusTab } from './StatusTab';
 import { getTabOptions } from './tabLabels';
 import { STATUS_TAB_WIDTH, topTabOptions } from '../topTabOptions';
 
-type StatusTabs = Record<OwnListingTab, undefined>;
+type StatusTabs = Record<MyListingTab, undefined>;
 
 const Tabs = createMaterialTopTabNavigator<StatusTabs>();
 const TAB_OPTIONS = topTabOptions({ tabWidth: STATUS_TAB_WIDTH });
@@ -28,7 +28,7 @@ const TAB_OPTIONS = topTabOptions({ tabWidth: STATUS_TAB_WIDTH });
  * that starts a new posting in the user's form.
  */
 export function MyProperties({ navigation }: RootScreenProps<'MyProperties'>) {
-  const counts = useMypropertiesCount();
+  const counts = useMyListingCounts();
   const session = useSession();
   const postingForm = usePostingForm();
   const { refetch } = counts;
@@ -38,7 +38,7 @@ export function MyProperties({ navigation }: RootScreenProps<'MyProperties'>) {
   const body =
     counts.data !== undefined && session.known ? (
       <Tabs.Navigator screenOptions={TAB_OPTIONS}>
-        {OWN_LISTING_TABS.map((row) => (
+        {MY_LISTING_TABS.map((row) => (
           <Tabs.Screen
             key={row.tab}
             name={row.tab}

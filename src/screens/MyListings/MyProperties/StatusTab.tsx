@@ -3,12 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ownRows, refreshFirstPage, useMyProperties } from '@/api/queries/myProperties';
-import type { MyPropertyItem } from '@/api/types/myProperty';
+import { ownRows, refreshFirstPage, useMyListings } from '@/api/queries/myListings';
+import type { MyListingItem } from '@/api/types/myListing';
 import { EmptyCard } from '@/components/controls/EmptyCard';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { h } from '@/config/layout';
-import type { OwnListingTabRow } from '@/constants/ownListingTabs';
+import type { MyListingTabRow } from '@/constants/myListingTabs';
 import { USER_ROLES } from '@/constants/userRoles';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
 import { appColors } from '@/styles/colors';
@@ -18,7 +18,7 @@ import { PropertyLoading } from './PropertyLoading';
 import { matchesRider, type RiderSelection } from './riderSelection';
 
 export type StatusTabProps = {
-  row: OwnListingTabRow;
+  row: MyListingTabRow;
   userRole?: string;
   refetchCount: () => void;
 };
@@ -29,7 +29,7 @@ export type StatusTabProps = {
  */
 export const StatusTab = memo(function StatusTab({ row, userRole, refetchCount }: StatusTabProps) {
   const queryClient = useQueryClient();
-  const query = useMyProperties(row.status);
+  const query = useMyListings(row.status);
   const { data, error, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const [selection, setSelection] = useState<RiderSelection>({});
   const isRider = userRole === USER_ROLES.RIDER;
@@ -43,7 +43,7 @@ export const StatusTab = memo(function StatusTab({ row, userRole, refetchCount }
   const refetchList = useCallback(() => void refetch(), [refetch]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MyPropertyItem>) => (
+    ({ item }: ListRenderItemInfo<MyListingItem>) => (
       <PropertyContainer
         item={item}
         propertyID={item.id}

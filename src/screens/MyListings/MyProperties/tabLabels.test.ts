@@ -1,9 +1,9 @@
-import { OWN_LISTING_TABS } from '@/constants/ownListingTabs';
+import { MY_LISTING_TABS } from '@/constants/myListingTabs';
 
 import { getTabOptions } from './tabLabels';
 
 const labels = (counts: Parameters<typeof getTabOptions>[0]) =>
-  OWN_LISTING_TABS.map((row) => getTabOptions(counts, row));
+  MY_LISTING_TABS.map((row) => getTabOptions(counts, row));
 
 describe('status tab labels', () => {
   it.each([

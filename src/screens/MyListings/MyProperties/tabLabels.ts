@@ -1,5 +1,5 @@
-import type { PropertyStatusCount } from '@/api/types/myProperty';
-import type { OwnListingTab, OwnListingTabRow } from '@/constants/ownListingTabs';
+import type { PropertyStatusCount } from '@/api/types/myListing';
+import type { MyListingTab, MyListingTabRow } from '@/constants/myListingTabs';
 
 /** How many listings the first entry of the state counts, as sent; "0" without one. */
 export function countOf(counts: readonly PropertyStatusCount[], status: string): string {
@@ -10,8 +10,8 @@ export function countOf(counts: readonly PropertyStatusCount[], status: string):
 /** "Draft(3) " (the Draft label ends with a blank), "Active(12)", ... */
 export function getTabOptions(
   counts: readonly PropertyStatusCount[],
-  row: Pick<OwnListingTabRow, 'tab' | 'status'>,
+  row: Pick<MyListingTabRow, 'tab' | 'status'>,
 ): string {
   const label = `${row.tab}(${countOf(counts, row.status)})`;
-  return row.tab === ('Draft' satisfies OwnListingTab) ? label + ' ' : label;
+  return row.tab === ('Draft' satisfies MyListingTab) ? label + ' ' : label;
 }

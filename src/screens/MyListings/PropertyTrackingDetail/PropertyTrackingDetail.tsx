@@ -7,7 +7,7 @@ import { useInquiries } from '@/api/queries/propertyInquiries';
 import { useTrackingDetail } from '@/api/queries/trackingDetail';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { FontMedium, FontRegular } from '@/config/layout';
-import type { OwnListingTab } from '@/constants/ownListingTabs';
+import type { MyListingTab } from '@/constants/myListingTabs';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
 import type { RootScreenProps } from '@/navigation';
 import type { PropertyTrackingDetailParams } from '@/navigation/params';
@@ -32,7 +32,7 @@ const Tabs = createMaterialTopTabNavigator<TrackingTabs>();
 // Both tabs exist from the start, so the feedback tab is ready the moment it shows.
 const TAB_OPTIONS = topTabOptions({ lazy: false });
 
-const TABS: readonly OwnListingTab[] = ['Draft', 'Active', 'Pending', 'Rejected', 'Removed'];
+const TABS: readonly MyListingTab[] = ['Draft', 'Active', 'Pending', 'Rejected', 'Removed'];
 // An address hands the tab back as plain text: only a known one counts.
 const tabParam = (tab: string | undefined) => TABS.find((known) => known === tab);
 
@@ -140,7 +140,7 @@ function StateLine({
   tab,
   status,
 }: {
-  tab: OwnListingTab | undefined;
+  tab: MyListingTab | undefined;
   status: string | undefined;
 }) {
   const text = stateChipText(status);

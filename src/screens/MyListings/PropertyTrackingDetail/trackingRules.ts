@@ -1,8 +1,8 @@
 import capitalize from 'lodash/capitalize';
 
-import type { MyPropertyItem } from '@/api/types/myProperty';
+import type { MyListingItem } from '@/api/types/myListing';
 import type { PropertyFeedback } from '@/api/types/propertyFeedback';
-import { tabOfStatus, type OwnListingTab } from '@/constants/ownListingTabs';
+import { tabOfStatus, type MyListingTab } from '@/constants/myListingTabs';
 
 export type ChipTone = 'success' | 'pending' | 'removed' | 'error';
 
@@ -15,7 +15,7 @@ export const stateChipText = (status: string | undefined): string | undefined =>
  * a listing opened from Pending that is now rejected reads "Rejected" in amber.
  */
 export function stateChipTone(
-  tab: OwnListingTab | undefined,
+  tab: MyListingTab | undefined,
   status: string | undefined,
 ): ChipTone {
   if (tab === 'Active' || status === 'published') return 'success';
@@ -29,7 +29,7 @@ export function stateChipTone(
  * still to come (ISO texts compare as the times they write).
  */
 export function canEditFromFeedback(
-  tab: OwnListingTab | undefined,
+  tab: MyListingTab | undefined,
   expiresAt: string | null | undefined,
   now: Date,
 ): boolean {
@@ -45,7 +45,7 @@ export const feedbackCount = (feedback: PropertyFeedback | undefined): number =>
  * state gives (the received inquiries open the screen without a date).
  */
 export function cardDate(
-  record: MyPropertyItem,
+  record: MyListingItem,
   dateText: string | undefined,
   date: string | undefined,
 ): { dateText: string; date?: string } {

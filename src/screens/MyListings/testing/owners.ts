@@ -2,8 +2,8 @@ import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { UserAttributes } from '@/api/types/identity';
 import { fakeIdToken } from '@/features/posting/form/testing/postingHarness';
 
-import { ownListings } from '../../../../devserver/handlers/myListings';
 import users from '../../../../devserver/identity/users.json';
+import { myListings } from '../../../../devserver/state/myListings';
 
 /** The seeded owners of the fake's own listings. */
 export const owners = {
@@ -18,7 +18,7 @@ export const owners = {
  * fake's own listings afresh.
  */
 export function signInAs(attributes: UserAttributes): void {
-  ownListings.reset();
+  myListings.reset();
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(attributes);
   jest.mocked(getIdToken).mockResolvedValue(fakeIdToken(attributes.sub ?? ''));
 }

@@ -1,17 +1,17 @@
-import type { MyPropertyItem, OwnListingStatus } from '@/api/types/myProperty';
+import type { MyListingItem, MyListingStatus } from '@/api/types/myListing';
 
 /** The tabs of the user's own listings, one per state. */
-export type OwnListingTab = 'Draft' | 'Active' | 'Pending' | 'Rejected' | 'Removed';
+export type MyListingTab = 'Draft' | 'Active' | 'Pending' | 'Rejected' | 'Removed';
 
 /** Which of a listing's date texts a card shows, and the words before it. */
-export type OwnListingDate = {
+export type MyListingDate = {
   dateText: string;
-  date: (item: MyPropertyItem) => string | undefined;
+  date: (item: MyListingItem) => string | undefined;
 };
 
-export type OwnListingTabRow = OwnListingDate & {
-  tab: OwnListingTab;
-  status: OwnListingStatus;
+export type MyListingTabRow = MyListingDate & {
+  tab: MyListingTab;
+  status: MyListingStatus;
   /** Under "No Property Found" when the tab has none. */
   emptyMessage: string;
   /** How near the list's end (in screen heights) the next page is asked for. */
@@ -19,7 +19,7 @@ export type OwnListingTabRow = OwnListingDate & {
 };
 
 /** The tabs in the order they show; the first is the one that opens. */
-export const OWN_LISTING_TABS: readonly OwnListingTabRow[] = [
+export const MY_LISTING_TABS: readonly MyListingTabRow[] = [
   {
     tab: 'Draft',
     status: 'draft',
@@ -63,5 +63,5 @@ export const OWN_LISTING_TABS: readonly OwnListingTabRow[] = [
 ];
 
 /** The tab row of a listing's state, when the state has a tab. */
-export const tabOfStatus = (status: string | undefined): OwnListingTabRow | undefined =>
-  OWN_LISTING_TABS.find((row) => row.status === status);
+export const tabOfStatus = (status: string | undefined): MyListingTabRow | undefined =>
+  MY_LISTING_TABS.find((row) => row.status === status);

@@ -1,11 +1,11 @@
 import type { FixtureListing } from './listings';
 import type { InquiryConversationWire, InquiryMessage } from '../../src/api/types/inquiry';
-import type { OwnListingStatus } from '../../src/api/types/myProperty';
+import type { MyListingStatus } from '../../src/api/types/myListing';
 import type { PropertyFeedbackWire } from '../../src/api/types/propertyFeedback';
 import users from '../identity/users.json';
 
 /** What the owner's screens know of a listing beyond its search row. */
-export type OwnExtras = {
+export type MyListingExtras = {
   /** When the listing stops showing; null for drafts and listings that can no longer change. */
   expiresAt: string | null;
   editedAt: string;
@@ -18,7 +18,7 @@ export type OwnExtras = {
   viewsCount: number;
 };
 
-export type OwnListing = FixtureListing & OwnExtras;
+export type MyListing = FixtureListing & MyListingExtras;
 
 /** A stored conversation: the messages hold whether and when the owner has seen them. */
 export type StoredConversation = Omit<InquiryConversationWire, 'inquiry'> & {
@@ -68,7 +68,7 @@ const COLOURS = ['teal', 'brick', 'olive', 'sand', 'plum', 'slate', 'ochre', 'st
 
 type Seed = {
   owner: string;
-  status: OwnListingStatus;
+  status: MyListingStatus;
   /** How long ago it was last edited, in hours. */
   editedHoursAgo: number;
   agency?: { id: number; city: string; agentId: string };
@@ -78,7 +78,7 @@ type Seed = {
 
 const PRICES = [15_000_000, 8_500_000, 250_000, 45_000_000, 1_250_000_000, 950];
 
-function listingOf(seed: Seed, index: number): OwnListing {
+function listingOf(seed: Seed, index: number): MyListing {
   const id = 700001 + index;
   const kind = KINDS[index % KINDS.length] as Kind;
   const place = PLACES[index % PLACES.length] as Place;
@@ -147,7 +147,7 @@ const RIDER_AGENCIES = [
 ];
 
 /** The seeded owners' listings in every state, newest edit first within each owner. */
-export function seedListings(): OwnListing[] {
+export function seedListings(): MyListing[] {
   const { webUser, rider, agent } = OWNERS;
   const seeds: Seed[] = [
     ...times(3, (n) => ({ owner: webUser, status: 'draft', editedHoursAgo: 5 + n * 30 })),
@@ -206,7 +206,7 @@ type Line = { from: 'inquirer' | 'owner'; text: string; hoursAgo: number; seen: 
  * Conversations about the first published listings of each owner: one unread, one whose latest
  * message is the owner's own reply, one read.
  */
-export function seedConversations(listings: readonly OwnListing[]): StoredConversation[] {
+export function seedConversations(listings: readonly MyListing[]): StoredConversation[] {
   const threads: Line[][] = [
     [
       { from: 'inquirer', text: 'Is the price negotiable?', hoursAgo: 30, seen: true },
@@ -264,7 +264,7 @@ export function seedConversations(listings: readonly OwnListing[]): StoredConver
 }
 
 /** The moderators' verdicts: every kind of finding on the first rejected listing of each owner. */
-export function seedFeedback(listings: readonly OwnListing[]): Map<number, StoredFeedback> {
+export function seedFeedback(listings: readonly MyListing[]): Map<number, StoredFeedback> {
   const records = new Map<number, StoredFeedback>();
   for (const owner of Object.values(OWNERS)) {
     const [rejected, second] = listings.filter(

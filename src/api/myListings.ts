@@ -1,7 +1,8 @@
-import type { PropertyRemovalPayload } from '@/api/types/myProperty';
+import type { PropertyRemovalPayload } from '@/api/types/myListing';
 import type { PropertyId } from '@/api/types/property';
 
 import { http } from './clients';
+import { mainApi } from './endpoints/mainApi';
 import { onError } from './onError';
 
 async function sent(request: () => Promise<unknown>): Promise<boolean> {
@@ -16,12 +17,12 @@ async function sent(request: () => Promise<unknown>): Promise<boolean> {
 
 /** Another term for a published listing: POST "/data/property/renew"; true once taken. */
 export const renewProperty = (propertyId: PropertyId): Promise<boolean> =>
-  sent(() => http.post('/data/property/renew', { propertyId }));
+  sent(() => http.post(mainApi.renewProperty.path(), { propertyId }));
 
 /** Deletes a draft for good: DELETE "/data/property/delete"; true once taken. */
 export const deleteProperty = (propertyId: PropertyId): Promise<boolean> =>
-  sent(() => http.delete('/data/property/delete', { data: { propertyId } }));
+  sent(() => http.delete(mainApi.deleteProperty.path(), { data: { propertyId } }));
 
 /** Takes a listing down, with the reason: DELETE "/data/property/remove"; true once taken. */
 export const removeProperty = (payload: PropertyRemovalPayload): Promise<boolean> =>
-  sent(() => http.delete('/data/property/remove', { data: payload }));
+  sent(() => http.delete(mainApi.removeProperty.path(), { data: payload }));

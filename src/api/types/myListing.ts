@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { idSchema, maybe, numberish, rowsOf, rowsOrNone } from './schema';
 import { REMOVAL_REASONS } from '../../constants/removalReasons';
 
-export type { OwnListingStatus } from '../../constants/ownListingStatuses';
+export type { MyListingStatus } from '../../constants/myListingStatuses';
 
 /** One entry of GET "/data/property/status?": how many of the user's listings are in a state. */
 export const propertyStatusCountSchema = z.object({
@@ -31,7 +31,7 @@ const nullableText = z.union([z.string(), z.null()]).optional().catch(undefined)
  * `cityName`; either is read.
  * The date texts are made by the server for display.
  */
-export const myPropertyItemSchema = z.object({
+export const myListingItemSchema = z.object({
   id: idSchema,
   price: maybe(z.number()),
   subtype: maybe(z.string()),
@@ -59,22 +59,22 @@ export const myPropertyItemSchema = z.object({
   agencyId: maybe(idSchema),
   agentId: maybe(idSchema),
 });
-export type MyPropertyItem = z.infer<typeof myPropertyItemSchema>;
-export type MyPropertyItemWire = z.input<typeof myPropertyItemSchema>;
+export type MyListingItem = z.infer<typeof myListingItemSchema>;
+export type MyListingItemWire = z.input<typeof myListingItemSchema>;
 
 /** GET "/data/property/status?type=…&page=…": one page of a state list and the state's total. */
-export const myPropertiesAnswerSchema = z.object({
+export const myListingsAnswerSchema = z.object({
   data: z.object({
-    properties: rowsOf(myPropertyItemSchema, 'own property'),
+    properties: rowsOf(myListingItemSchema, 'own property'),
     count: maybe(z.number()),
   }),
 });
-export type MyPropertiesPage = z.infer<typeof myPropertiesAnswerSchema>['data'];
-export type MyPropertiesAnswer = z.input<typeof myPropertiesAnswerSchema>;
+export type MyListingsPage = z.infer<typeof myListingsAnswerSchema>['data'];
+export type MyListingsAnswer = z.input<typeof myListingsAnswerSchema>;
 
 /** GET "/data/property/trackingDetails/{id}": the listing that heads its tracking detail. */
-export const trackingDetailAnswerSchema = z.object({ data: myPropertyItemSchema });
-export type TrackingDetailRecord = MyPropertyItem;
+export const trackingDetailAnswerSchema = z.object({ data: myListingItemSchema });
+export type TrackingDetailRecord = MyListingItem;
 export type TrackingDetailAnswer = z.input<typeof trackingDetailAnswerSchema>;
 
 /** Body of POST "/data/property/renew" and DELETE "/data/property/delete". */

@@ -1,26 +1,26 @@
 import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { refetchFirstPage, uniqueRows } from '@/api/queries/pagedLists';
 import { failureMessage } from '@/api/requestErrors';
 import type {
-  MyPropertiesPage,
-  MyPropertyItem,
-  OwnListingStatus,
+  MyListingsPage,
+  MyListingItem,
+  MyListingStatus,
   PropertyStatusCount,
-} from '@/api/types/myProperty';
-import { OWN_LISTING_STATUSES } from '@/constants/ownListingStatuses';
-import { urlValue } from '@/utils/urlQuery';
+} from '@/api/types/myListing';
+import { MY_LISTING_STATUSES } from '@/constants/myListingStatuses';
 
 const COUNTS_CACHE_MS = 180_000;
 const LIST_CACHE_MS = 300_000;
 
-export const myPropertiesKeys = {
+export const myListingsKeys = {
   counts: ['myPropertiesCount'] as const,
   /** Every loaded page of one state's list lives under this key. */
-  list: (status: OwnListingStatus) => ['myProperties' + status] as const,
+  list: (status: MyListingStatus) => ['myProperties' + status] as const,
 };
 
 /** The failure stays the cause, so the cache can tell a refusal from a fault. */
@@ -29,9 +29,9 @@ function failed(error: unknown): Error {
   return new Error(failureMessage(error), { cause: error });
 }
 
-export async function getMyPropertiesCount(): Promise<PropertyStatusCount[]> {
+export async function getMyListingCounts(): Promise<PropertyStatusCount[]> {
   try {
-    const answer = await http.get<unknown>('/data/property/status?');
+    const answer = await http.get<unknown>(mainApi.myListingCounts.path());
     const { data } = await parseAnswer(
       (wire) => wire.propertyStatusCountsAnswerSchema,
       answer.data,
@@ -44,24 +44,19 @@ export async function getMyPropertiesCount(): Promise<PropertyStatusCount[]> {
 }
 
 /** How many of the user's listings are in each state. */
-export function useMypropertiesCount() {
+export function useMyListingCounts() {
   return useQuery({
-    queryKey: myPropertiesKeys.counts,
-    queryFn: getMyPropertiesCount,
+    queryKey: myListingsKeys.counts,
+    queryFn: getMyListingCounts,
     gcTime: COUNTS_CACHE_MS,
   });
 }
 
-export async function getMyProperties(
-  type: OwnListingStatus,
-  page: number,
-): Promise<MyPropertiesPage> {
+export async function getMyListings(type: MyListingStatus, page: number): Promise<MyListingsPage> {
   try {
-    const answer = await http.get<unknown>(
-      `/data/property/status?type=${urlValue(type)}&page=${urlValue(page)}`,
-    );
+    const answer = await http.get<unknown>(mainApi.myListingPage.path(type, page));
     const { data } = await parseAnswer(
-      (wire) => wire.myPropertiesAnswerSchema,
+      (wire) => wire.myListingsAnswerSchema,
       answer.data,
       'own properties',
     );
@@ -71,7 +66,7 @@ export async function getMyProperties(
   }
 }
 
-const loadedCount = (pages: readonly MyPropertiesPage[]) =>
+const loadedCount = (pages: readonly MyListingsPage[]) =>
   pages.reduce((total, page) => total + page.properties.length, 0);
 
 /**
@@ -79,7 +74,7 @@ const loadedCount = (pages: readonly MyPropertiesPage[]) =>
  * nothing ends the paging, so a total the server overstates cannot ask for ever.
  */
 export function nextOwnPage(
-  pages: readonly MyPropertiesPage[],
+  pages: readonly MyListingsPage[],
   lastPage: number,
 ): number | undefined {
   const last = pages[pages.length - 1];
@@ -89,17 +84,17 @@ export function nextOwnPage(
 }
 
 /** The loaded rows of a state list, each listing once. */
-export const ownRows = (pages: readonly MyPropertiesPage[] | undefined): MyPropertyItem[] =>
+export const ownRows = (pages: readonly MyListingsPage[] | undefined): MyListingItem[] =>
   uniqueRows((pages ?? []).map((page) => page.properties));
 
 /**
  * One state's list, page by page. A refetch (an invalidation, say) asks the loaded pages again
  * and replaces them, so no listing is appended twice.
  */
-export function useMyProperties(type: OwnListingStatus) {
+export function useMyListings(type: MyListingStatus) {
   return useInfiniteQuery({
-    queryKey: myPropertiesKeys.list(type),
-    queryFn: ({ pageParam }) => getMyProperties(type, pageParam),
+    queryKey: myListingsKeys.list(type),
+    queryFn: ({ pageParam }) => getMyListings(type, pageParam),
     initialPageParam: 1,
     getNextPageParam: (_last, pages, lastPage) => nextOwnPage(pages, lastPage),
     gcTime: LIST_CACHE_MS,
@@ -107,15 +102,15 @@ export function useMyProperties(type: OwnListingStatus) {
 }
 
 /** Pull to refresh: back to the first page alone, asked again; its answer replaces the list. */
-export const refreshFirstPage = (queryClient: QueryClient, type: OwnListingStatus) =>
-  refetchFirstPage(queryClient, myPropertiesKeys.list(type));
+export const refreshFirstPage = (queryClient: QueryClient, type: MyListingStatus) =>
+  refetchFirstPage(queryClient, myListingsKeys.list(type));
 
 /** After a listing changed state: the counts and every state list are asked again. */
-export function invalidateOwnListings(queryClient: QueryClient): Promise<void> {
+export function invalidateMyListings(queryClient: QueryClient): Promise<void> {
   return Promise.all([
-    queryClient.invalidateQueries({ queryKey: myPropertiesKeys.counts }),
-    ...OWN_LISTING_STATUSES.map((status) =>
-      queryClient.invalidateQueries({ queryKey: myPropertiesKeys.list(status) }),
+    queryClient.invalidateQueries({ queryKey: myListingsKeys.counts }),
+    ...MY_LISTING_STATUSES.map((status) =>
+      queryClient.invalidateQueries({ queryKey: myListingsKeys.list(status) }),
     ),
   ]).then(() => undefined);
 }

@@ -1,0 +1,42 @@
+/**
+ * The legacy host (clients `httpoldLogin` and `httpOldDev`, one base address; see `endpoint`):
+ * the old platform's sign-in, wanted requests and the development projects.
+ */
+import { endpoint, type UrlValue } from './endpoint';
+import { urlValue } from '../../utils/urlQuery';
+
+export const legacyApi = {
+  login: endpoint('POST', '/api/user/login'),
+  addWanted: endpoint('POST', '/api/property/add-wanted'),
+  projectInquiry: endpoint('POST', '/api/inquiry'),
+  projectLike: endpoint('POST', '/api/user/like'),
+  projectDislike: endpoint('POST', '/api/user/dislike'),
+  /**
+   * A city's projects in an order (`order` left out when absent); a visitor is sent as the
+   * text "undefined", as the server expects. Written without the leading slash.
+   */
+  projectSearch: endpoint(
+    'GET',
+    '/api/area/search/',
+    (cityId: UrlValue, sortBy: string, order: string | undefined, userId: string) =>
+      'api/area/search/?city_id=' +
+      urlValue(cityId) +
+      '&sortBy=' +
+      urlValue(sortBy) +
+      (order ? '&order=' + urlValue(order) : '') +
+      '&userId=' +
+      urlValue(userId),
+  ),
+  /** Every project; the route, written without its slash, also takes the featured form. */
+  projectWidget: endpoint('GET', '/api/area/project-widget'),
+  featuredProjects: endpoint(
+    'GET',
+    '/api/area/project-widget',
+    () => '/api/area/project-widget/?featured=true&limit=5',
+  ),
+  /** One project's record, asked for the viewer when one is given. */
+  projectDetail: endpoint('GET', '/api/area/slug/:id', (id: UrlValue, userSub?: string) => {
+    const path = '/api/area/slug/' + urlValue(id);
+    return userSub ? path + '?userId=' + urlValue(userSub) : path;
+  }),
+} as const;
