@@ -157,7 +157,8 @@ describe('sign-up', () => {
     await assertAccessible(page, 'the sign-up form');
     const national = freshNumber();
     await textbox(page, 'Name').fill('Rabia Noor');
-    await textbox(page, 'Email').fill('rabia.noor@dwellix.test');
+    const email = `rabia.${national}@dwellix.test`;
+    await textbox(page, 'Email').fill(email);
     await textbox(page, 'Phone number').fill(national);
     await textbox(page, 'Password').fill('Strong@123');
     await textbox(page, 'Confirm Password').fill('Strong@123');
@@ -179,7 +180,7 @@ describe('sign-up', () => {
     await onHomeTabs(page);
     const [record] = (await lookUp(`phone_number="%2B92${national}"`)).data;
     assert.equal(attribute(record, 'custom:phone_verification'), 'true');
-    assert.equal(attribute(record, 'email'), 'rabia.noor@dwellix.test');
+    assert.equal(attribute(record, 'email'), email);
     assert.equal((await storedIdToken(page))?.claims.sub, attribute(record, 'sub'));
     assert.deepEqual(errors, []);
   });

@@ -2,7 +2,7 @@
 // test, the fake API's recorded requests, seeded sign-in, offline mode and screenshots.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -24,6 +24,29 @@ export const users = JSON.parse(
   readFileSync(join(ROOT, 'devserver', 'identity', 'users.json'), 'utf8'),
 );
 
+/**
+ * The fake back-end's session of this test file (node's test runner gives each file its own
+ * process; the file's tests run one after another). Every request of the file's pages and of
+ * its own calls names it, so files running side by side never see each other's requests,
+ * overrides, posts, likes or edits (devserver/state/session.ts, which names the same header).
+ */
+export const SESSION_HEADER = 'x-dwellix-session';
+export const SESSION_KEY = `${relative(ROOT, process.argv[1] ?? 'e2e')}#${process.pid}`;
+export const sessionHeaders = { [SESSION_HEADER]: SESSION_KEY };
+
+// The file's own calls to the fake (its controls, and the tests' reads of what it holds) go
+// in the file's session too: `fetch` adds the header to any request for the fake's origin.
+const API_ORIGIN = new URL(API_URL).origin;
+const plainFetch = globalThis.fetch;
+globalThis.fetch = (input, init = {}) => {
+  const url = new URL(input instanceof Request ? input.url : String(input));
+  if (url.origin !== API_ORIGIN) return plainFetch(input, init);
+  const headers = new Headers(input instanceof Request ? input.headers : undefined);
+  for (const [name, value] of new Headers(init.headers)) headers.set(name, value);
+  headers.set(SESSION_HEADER, SESSION_KEY);
+  return plainFetch(input, { ...init, headers });
+};
+
 async function apiCall(method, path, body) {
   const response = await fetch(`${API_URL}${path}`, {
     method,
@@ -37,6 +60,8 @@ async function apiCall(method, path, body) {
 /** Requests the fake API received since the last clear: { method, path, authorization }. */
 export const recordedRequests = () => apiCall('GET', '/__test/requests');
 export const clearRecordedRequests = () => apiCall('DELETE', '/__test/requests');
+/** Starts the file's session over: no requests or overrides, the fake's data as seeded. */
+export const resetFakeSession = () => apiCall('POST', '/__test/reset');
 
 /** The recorded `method` requests whose path starts with `prefix`. */
 export const requestsTo = async (method, prefix) =>
@@ -123,7 +148,10 @@ export function setupBrowser() {
   async function openApp({ path = '/', signedInAs, expiredSession = false, versionAnswer } = {}) {
     await Promise.all([clearRecordedRequests(), apiCall('DELETE', '/__test/responses')]);
     if (versionAnswer) await setVersionAnswer(versionAnswer);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      extraHTTPHeaders: sessionHeaders,
+    });
     contexts.push(context);
     let tokens;
     if (signedInAs) {

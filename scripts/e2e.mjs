@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Browser tests: exports the web build, starts the local back-ends and a static server for
-// the build, runs e2e/ with node's test runner, then stops everything.
-// `node scripts/e2e.mjs [--no-export] [TEST FILES...]`
+// the build, runs e2e/ with node's test runner, several files at a time, then stops everything.
+// `node scripts/e2e.mjs [--no-export] [TEST FILES...]`; E2E_WORKERS sets how many files run at
+// once (by default a third of the cores, at least two: five on 15 cores, two on 8).
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { API_ORIGIN, HOST, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
@@ -19,6 +21,10 @@ const env = expoEnv(ROOT);
 // Requests that never answer give up sooner in the tests' build, so the fault suite need not
 // wait out the full limit for each of them.
 const REQUEST_TIME_LIMIT_MS = 8000;
+// Each file drives its own browser, and the fault files up to four pages of it at once; the
+// files keep apart in the fake back-end through their sessions (e2e/support.mjs).
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3));
 mkdirSync(env.TMPDIR, { recursive: true });
 
 // Stopped in reverse order, on the way out or on Ctrl-C.
@@ -46,9 +52,10 @@ async function run() {
   const services = await startServices();
   running.push(services.stop);
   running.push(await startStaticServer(join(ROOT, 'dist'), PORTS.app));
+  console.log(`Browser tests: ${WORKERS} files at a time.`);
   const tests = spawnGroup(
     process.execPath,
-    ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])],
+    ['--test', `--test-concurrency=${WORKERS}`, ...(files.length ? files : ['e2e/'])],
     {
       cwd: ROOT,
       env: {

@@ -18,7 +18,14 @@ import { after, describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { launchChromium } from '../../scripts/browser.mjs';
-import { API_URL, APP_URL, assertAccessible, sessionEntries, signInTokens } from '../support.mjs';
+import {
+  API_URL,
+  APP_URL,
+  assertAccessible,
+  sessionEntries,
+  sessionHeaders,
+  signInTokens,
+} from '../support.mjs';
 
 /** The build's request time limit (scripts/e2e.mjs sets it); a request that never answers fails after it. */
 export const REQUEST_TIME_LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30_000);
@@ -275,6 +282,7 @@ export async function withCasePage({ signedInAs, match, contextOptions } = {}, w
   const browser = await browserLaunch;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    extraHTTPHeaders: sessionHeaders,
     ...contextOptions,
   });
   try {
