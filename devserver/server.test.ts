@@ -1,8 +1,8 @@
 import { createFakeApi } from './server';
 import { SESSION_HEADER } from './state/session';
 import { listen, send } from './testing/listen';
-import { fakeIdToken } from '../src/features/posting/form/testing/postingHarness';
 import { LOCAL } from '../src/config/config';
+import { fakeIdToken } from '../src/features/posting/form/testing/postingHarness';
 
 let origin = '';
 let close: () => Promise<void>;

@@ -1,5 +1,5 @@
-import { reports } from '../state/reports';
 import { SERVER_URL } from '../../src/config/config';
+import { reports } from '../state/reports';
 
 const signedInToken = (sub: string) =>
   `x.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.y`;

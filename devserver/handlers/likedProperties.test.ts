@@ -1,7 +1,7 @@
 import { likedProperties } from './likedProperties';
+import { likedPropertiesAnswerSchema } from '../../src/api/types/likedProperties';
 import { interactions } from '../state/interactions';
 import { listings } from '../state/listings';
-import { likedPropertiesAnswerSchema } from '../../src/api/types/likedProperties';
 
 const ask = (query: string, viewer = 'user-1') =>
   likedPropertiesAnswerSchema.parse(likedProperties(new URLSearchParams(query), viewer)).data;

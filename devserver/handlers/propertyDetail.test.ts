@@ -1,5 +1,5 @@
-import { interactions } from '../state/interactions';
 import { SERVER_URL } from '../../src/config/config';
+import { interactions } from '../state/interactions';
 
 const signedInToken = (sub: string) =>
   `x.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.y`;

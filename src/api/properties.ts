@@ -1,6 +1,7 @@
 import type { PropertyId } from '@/api/types/property';
 import type { AddPropertyPayload } from '@/api/types/propertyPayload';
 import { isAxiosError } from '@/api/wire';
+
 import { http } from './clients';
 import { mainApi } from './endpoints/mainApi';
 import { onError } from './onError';
