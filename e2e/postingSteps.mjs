@@ -63,12 +63,25 @@ export async function describeHouse(page, price) {
   await rooms(page, 3, 2);
 }
 
-/** Hands the pictures of those colours to the upload, from the device. */
+/**
+ * Hands the pictures of those colours to the upload, from the device. A busy machine can still
+ * be sliding the sheet in when its button is pressed, and the sheet's gestures then take the
+ * press: a press that opened no file chooser within a few seconds is pressed again.
+ */
 export async function choosePictures(page, colours) {
   await button(page, 'UPLOAD IMAGES').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Upload from Device').click();
-  await (await chooser).setFiles(colours.map(picture));
+  for (let press = 1; ; press += 1) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+    await button(page, 'Upload from Device').click();
+    const opened = await chooser.catch((error) => {
+      if (press === 3) throw error;
+      return undefined;
+    });
+    if (opened) {
+      await opened.setFiles(colours.map(picture));
+      return;
+    }
+  }
 }
 
 /** Uploads the pictures of those colours and waits until they are in the row. */

@@ -19,7 +19,13 @@ const CLIENT_ID = process.env.EXPO_PUBLIC_AWS_COGNITO_POOL_WEB_ID ?? 'dwellixdev
 /** The fake API's sample pictures, 300 pixels wide, by file name ("teal.png", "olive.png", ...). */
 export const FIXTURE_PICTURES = join(ROOT, 'devserver', 'fixtures', 'images', '300');
 
-/** The seeded identity users by key ("webUser", "rider", "agent", "agencyOwner", ...). */
+/**
+ * The seeded identity users by key ("webUser", "rider", "agent", "agencyOwner", ...). The user
+ * pool has no sessions: every file running at once shares it. A test that changes a user (its
+ * password, its attributes, an old-platform takeover) has a user of its own, which no other
+ * file signs in as or changes ("passwordChanger", "profileEditor", "recoveringUser",
+ * "oldPlatformUser", ...), and a sign-up makes its own number and e-mail.
+ */
 export const users = JSON.parse(
   readFileSync(join(ROOT, 'devserver', 'identity', 'users.json'), 'utf8'),
 );

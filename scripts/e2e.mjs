@@ -2,7 +2,7 @@
 // Browser tests: exports the web build, starts the local back-ends and a static server for
 // the build, runs e2e/ with node's test runner, several files at a time, then stops everything.
 // `node scripts/e2e.mjs [--no-export] [TEST FILES...]`; E2E_WORKERS sets how many files run at
-// once (by default a third of the cores, at least two: five on 15 cores, two on 8).
+// once (by default half the cores, at least two: seven on 15 cores, four on 8).
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -24,7 +24,7 @@ const REQUEST_TIME_LIMIT_MS = 8000;
 // Each file drives its own browser, and the fault files up to four pages of it at once; the
 // files keep apart in the fake back-end through their sessions (e2e/support.mjs).
 const WORKERS =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3));
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 mkdirSync(env.TMPDIR, { recursive: true });
 
 // Stopped in reverse order, on the way out or on Ctrl-C.
