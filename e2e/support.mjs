@@ -66,8 +66,6 @@ async function apiCall(method, path, body) {
 /** Requests the fake API received since the last clear: { method, path, authorization }. */
 export const recordedRequests = () => apiCall('GET', '/__test/requests');
 export const clearRecordedRequests = () => apiCall('DELETE', '/__test/requests');
-/** Starts the file's session over: no requests or overrides, the fake's data as seeded. */
-export const resetFakeSession = () => apiCall('POST', '/__test/reset');
 
 /** The recorded `method` requests whose path starts with `prefix`. */
 export const requestsTo = async (method, prefix) =>

@@ -5,7 +5,7 @@ import { ANONYMOUS } from '../shared/viewer';
  * Per-viewer views, contacts and likes (of listings and, through the main API, of projects).
  * The viewer is the `sub` of the bearer token, so each signed-in user sees their own markers.
  */
-export class Interactions {
+class Interactions {
   private views = new Map<string, Set<number>>();
   private contacts = new Map<string, Set<number>>();
   private likes = new Map<string, Set<number>>();

@@ -23,7 +23,7 @@ export const TERM_DAYS = 30;
  * posted in the session, what the owner's screens add (end date, edit and removal times).
  * Conversations, replies, seen marks, feedback and the seeded sent inquiries live here too.
  */
-export class MyListings {
+class MyListings {
   seeded: MyListing[] = seedListings();
   private extras = new Map<number, MyListingExtras>();
   conversations: StoredConversation[] = seedConversations(this.seeded);

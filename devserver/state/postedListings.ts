@@ -7,10 +7,10 @@ const FIRST_POSTED_ID = 900001;
 const FIRST_IMAGE_ID = 5001;
 const FIRST_COPY_ID = 80001;
 
-export type StoredFile = { bytes: Uint8Array; type: string };
+type StoredFile = { bytes: Uint8Array; type: string };
 
 /** Uploaded pictures, their copies and the listings posted in the session. */
-export class PostedListings {
+class PostedListings {
   private files = new Map<number, StoredFile>();
   private rows = new Map<number, FixtureListing>();
   private nextImageId = FIRST_IMAGE_ID;

@@ -2,7 +2,7 @@ import { sessionState } from './session';
 import type { ProjectInquiryPayload } from '../../src/api/types/projectInquiry';
 
 /** Which projects each user likes on the legacy host. */
-export class ProjectLikes {
+class ProjectLikes {
   private byUser = new Map<string, Set<number>>();
 
   set(userId: string, projectId: number, liked: boolean): void {

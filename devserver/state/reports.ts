@@ -1,9 +1,9 @@
 import { sessionState } from './session';
 
-export type StoredReport = { id: number; reporter: string; reason: string; comments?: string };
+type StoredReport = { id: number; reporter: string; reason: string; comments?: string };
 
 /** Reports of faulty listings received, per property. */
-export class Reports {
+class Reports {
   private byProperty = new Map<number, StoredReport[]>();
   private lastId = 0;
 

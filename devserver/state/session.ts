@@ -10,7 +10,7 @@ export const SESSION_HEADER = 'x-dwellix-session';
  * One request as the fake received it; read by browser tests through /__test/requests. A JSON
  * body is kept as it was parsed, keys in the order they were sent.
  */
-export type RecordedRequest = {
+type RecordedRequest = {
   method: string;
   path: string;
   authorization: string | null;
@@ -71,7 +71,7 @@ const scope = new AsyncLocalStorage<Session>();
 const defaultSession = new Session();
 
 /** The session whose request is being answered now (the default one outside a request). */
-export const currentSession = (): Session => scope.getStore() ?? defaultSession;
+const currentSession = (): Session => scope.getStore() ?? defaultSession;
 
 /** Runs `work` (and everything it starts) in `session`'s scope. */
 export const inSession = <T>(session: Session, work: () => T): T => scope.run(session, work);
@@ -92,7 +92,7 @@ export class Sessions {
 }
 
 /** A piece of the fake's data, kept per session and made from `seed` on each session's first use. */
-export type SessionState<T> = {
+type SessionState<T> = {
   readonly seed: () => T;
   /** The current session's copy. */
   current: () => T;

@@ -9,7 +9,7 @@
  */
 import type { UrlValue } from '../../utils/urlQuery';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type Endpoint<Args extends readonly unknown[] = []> = {
   readonly method: Method;
