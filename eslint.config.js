@@ -116,7 +116,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': 'error',
+      // Import cycles are found once for the whole graph by scripts/importCycles.mjs, run with
+      // lint; this rule walked the graph again for every file, most of lint's time.
+      'import/no-cycle': 'off',
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARIES }],
       'import/order': [
