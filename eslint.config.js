@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -43,6 +45,28 @@ const LAYERS = [
     message: 'Features import nothing from the app or the screens.',
   },
 ];
+
+// Paths are read from the project root, where ESLint runs, as the zones' own paths are.
+const folders = (path) =>
+  readdirSync(path, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+/**
+ * A screen (src/screens/<Area>/<Screen>) imports nothing of another screen: what two screens
+ * share lives in src/features/<area>/. The areas' test kits are the tests' own.
+ */
+const SCREENS = folders('src/screens').flatMap((area) =>
+  folders(`src/screens/${area}`)
+    .filter((screen) => screen !== 'testing')
+    .map((screen) => `${area}/${screen}`),
+);
+const SCREEN_ZONES = SCREENS.map((screen) => ({
+  target: `./src/screens/${screen}`,
+  from: './src/screens',
+  except: [`./${screen}`],
+  message: 'Screens share nothing directly: move what both need to src/features/<area>/.',
+}));
 
 // Whole-library entry points pull every glyph map or every helper into the bundle.
 const WHOLE_LIBRARIES = [
@@ -137,7 +161,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...SCREEN_ZONES] }],
       'no-console': 'error',
       'no-restricted-syntax': [
         'error',

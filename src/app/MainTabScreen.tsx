@@ -10,7 +10,7 @@ import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
 import { Ionicons } from '@/components/icons';
 import { isAndroid } from '@/config/layout';
 import type { MainTabParamList } from '@/navigation';
-import { Home } from '@/screens/Home/Home';
+import { Home } from '@/screens/Home/Home/Home';
 import { appColors } from '@/styles/colors';
 import { tabTexts } from '@/styles/tabTexts';
 

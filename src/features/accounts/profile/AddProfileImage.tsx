@@ -11,8 +11,8 @@ import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 import { showToast } from '@/utils/showToast';
 
-import { toastProfileSaved, useUpdateProfile } from './profileAttributes';
 import { isPhotoTooLarge, PROFILE_PHOTO_ASPECT, uploadProfilePhoto } from './profilePhoto';
+import { toastProfileSaved, useUpdateProfile } from './profileUpdate';
 
 export const PROFILE_URL_FIELD = 'custom:profile_url';
 

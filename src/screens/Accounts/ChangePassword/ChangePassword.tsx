@@ -15,11 +15,11 @@ import {
   WRONG_OLD_PASSWORD,
   type PasswordChangeValues,
 } from '@/features/accounts/passwordChange';
+import { useDelayedAction } from '@/features/accounts/useDelayedAction';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
-import { useDelayedAction } from './useDelayedAction';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
 const RETURN_AFTER_MS = 500;

@@ -11,11 +11,11 @@ import {
   WRONG_OLD_PASSWORD,
   type PasswordChangeValues,
 } from '@/features/accounts/passwordChange';
+import { useDelayedAction } from '@/features/accounts/useDelayedAction';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
 import { useProfileScreen } from './profileContext';
-import { useDelayedAction } from '../ChangePassword/useDelayedAction';
 
 const RETURN_AFTER_MS = 500;
 

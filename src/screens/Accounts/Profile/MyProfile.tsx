@@ -4,6 +4,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCities } from '@/api/queries/cities';
+import { useProfileAttributes } from '@/api/queries/profileAttributes';
 import type { UserAttributes } from '@/api/types/identity';
 import { AppButton } from '@/components/controls/AppButton';
 import { LoadFailure } from '@/components/controls/LoadFailure';
@@ -15,11 +16,7 @@ import { countriesList } from '@/constants/countries';
 import { DEFAULT_COUNTRY_NAME } from '@/constants/countryDialCodes';
 import { getDirtyValues } from '@/features/accounts/profile/dirtyValues';
 import { checkPhoneAvailability } from '@/features/accounts/profile/phoneAvailability';
-import {
-  toastProfileSaved,
-  useProfileAttributes,
-  useUpdateProfile,
-} from '@/features/accounts/profile/profileAttributes';
+import { toastProfileSaved, useUpdateProfile } from '@/features/accounts/profile/profileUpdate';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useProfileAttributes } from '@/api/queries/profileAttributes';
 import { TopTabBar } from '@/components/controls/TopTabBar';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { AddProfileImage, PROFILE_URL_FIELD } from '@/features/accounts/profile/AddProfileImage';
-import { useProfileAttributes } from '@/features/accounts/profile/profileAttributes';
 import { SignInToSee } from '@/features/listings/likedLists';
 import type { ProfileTabParamList, RootScreenProps } from '@/navigation';
 import { useSession } from '@/state/session';

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useProfileAttributes } from '@/api/queries/profileAttributes';
 import type { UserAttributes } from '@/api/types/identity';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Save } from '@/components/controls/Save';
@@ -20,11 +21,7 @@ import { FontRegular, h, layout } from '@/config/layout';
 import { AddProfileImage } from '@/features/accounts/profile/AddProfileImage';
 import { ChangePasswordButton } from '@/features/accounts/profile/ChangePasswordButton';
 import { getDirtyValues } from '@/features/accounts/profile/dirtyValues';
-import {
-  toastProfileSaved,
-  useProfileAttributes,
-  useUpdateProfile,
-} from '@/features/accounts/profile/profileAttributes';
+import { toastProfileSaved, useUpdateProfile } from '@/features/accounts/profile/profileUpdate';
 import { SignInToSee } from '@/features/listings/likedLists';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';

@@ -2,10 +2,9 @@ import { Text, View } from 'react-native';
 
 import type { CityAreaItem } from '@/api/types/area';
 import { AppPicker } from '@/components/fields/AppPicker';
+import { AreaChip } from '@/features/search/AreaChip';
 import { appColors } from '@/styles/colors';
 import { threeClicksStyles as styles } from '@/styles/threeClicksStyles';
-
-import { AreaChip } from '../AreaChip';
 
 export type AreaSectionProps = {
   areas: readonly CityAreaItem[];

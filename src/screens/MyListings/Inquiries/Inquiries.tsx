@@ -11,11 +11,11 @@ import {
 } from '@/api/queries/inquiryLists';
 import { Chips, type StatusOption } from '@/components/controls/Chips';
 import { FontSemiBold } from '@/config/layout';
+import { topTabOptions } from '@/features/myListings/topTabOptions';
 import { useRootNavigation } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
 import { InquiryList } from './InquiryList';
-import { topTabOptions } from '../topTabOptions';
 
 type InquiryTabs = { 'Inquiries on my listings': undefined; 'My Inquiries': undefined };
 

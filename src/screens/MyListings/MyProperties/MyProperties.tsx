@@ -9,6 +9,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { h } from '@/config/layout';
 import { MY_LISTING_TABS, type MyListingTab } from '@/constants/myListingTabs';
 import { usePostingForm } from '@/features/myListings/postingForm';
+import { STATUS_TAB_WIDTH, topTabOptions } from '@/features/myListings/topTabOptions';
 import type { RootScreenProps } from '@/navigation';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
@@ -16,7 +17,6 @@ import { myListingColors } from '@/styles/myListingColors';
 
 import { StatusTab } from './StatusTab';
 import { getTabOptions } from './tabLabels';
-import { STATUS_TAB_WIDTH, topTabOptions } from '../topTabOptions';
 
 type StatusTabs = Record<MyListingTab, undefined>;
 

@@ -9,6 +9,7 @@ import { LoadFailure } from '@/components/controls/LoadFailure';
 import { FontMedium, FontRegular } from '@/config/layout';
 import type { MyListingTab } from '@/constants/myListingTabs';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
+import { topTabOptions } from '@/features/myListings/topTabOptions';
 import type { RootScreenProps } from '@/navigation';
 import type { PropertyTrackingDetailParams } from '@/navigation/params';
 import { useSession } from '@/state/session';
@@ -24,7 +25,6 @@ import {
   stateChipText,
   stateChipTone,
 } from './trackingRules';
-import { topTabOptions } from '../topTabOptions';
 
 type TrackingTabs = { Inquiries: undefined; Feedback: undefined };
 

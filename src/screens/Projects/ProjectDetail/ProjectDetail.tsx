@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePreferences } from '@/api/queries/displayPreferences';
 import { useProjectDetail } from '@/api/queries/projectDetail';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Save } from '@/components/controls/Save';
@@ -14,7 +15,6 @@ import { showToast } from '@/utils/showToast';
 
 import { projectShareText } from './projectPage';
 import { ProjectPage } from './ProjectPage';
-import { usePreferences } from './usePreferences';
 
 type Props = RootScreenProps<'ProjectDetail'>;
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DisplayPreferences } from '@/api/queries/displayPreferences';
 import type { ProjectRecord } from '@/api/types/project';
 import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ImageBox } from '@/features/projects/header/ImageBox';
@@ -17,7 +18,6 @@ import { Benefits } from './sections/Benefits';
 import { Description } from './sections/Description';
 import { ProjectApprovals } from './sections/ProjectApprovals';
 import { ProjectName } from './sections/ProjectName';
-import type { DisplayPreferences } from './usePreferences';
 
 const DESCRIPTION_CUT = 525;
 

@@ -1,8 +1,8 @@
 import type { CityAreaItem } from '@/api/types/area';
+import { AreaPickerBody } from '@/features/search/AreaPickerBody';
+import { useAreaPicker } from '@/features/search/useAreaPicker';
 import type { RootScreenProps } from '@/navigation';
 import { listParam } from '@/navigation/addressParams';
-import { AreaPickerBody } from '@/screens/Search/LocationList/AreaPickerBody';
-import { useAreaPicker } from '@/screens/Search/LocationList/useAreaPicker';
 import { storeRecentSearches } from '@/utils/recentSearches';
 
 export type AreaListParams = {

@@ -3,14 +3,13 @@ import { useCallback } from 'react';
 import type { CityAreaItem } from '@/api/types/area';
 import { useBackHeader } from '@/components/header/useBackHeader';
 import { BUY, knownPurpose } from '@/constants/purposes';
+import { AreaPickerBody } from '@/features/search/AreaPickerBody';
+import { useAreaPicker } from '@/features/search/useAreaPicker';
 import type { PropertyListingParams, RootScreenProps } from '@/navigation';
 import { listParam, recordParam } from '@/navigation/addressParams';
 import { useRecentSearches } from '@/state/session';
 import { selectionCityId } from '@/utils/areaSelection';
 import { storeRecentSearches } from '@/utils/recentSearches';
-
-import { AreaPickerBody } from './AreaPickerBody';
-import { useAreaPicker } from './useAreaPicker';
 
 export type LocationListParams = {
   selectedAreas: CityAreaItem[];

@@ -1,24 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { readCurrentUserAttributes, updateCurrentUserAttributes } from '@/api/identity';
+import { updateCurrentUserAttributes } from '@/api/identity';
+import { profileKeys } from '@/api/queries/profileAttributes';
 import type { UserAttributes } from '@/api/types/identity';
 import { crashLog } from '@/platform/crashReporting';
 import { refreshSession } from '@/state/session';
 import { showToast } from '@/utils/showToast';
-
-export const profileKeys = { attributes: ['profileAttributes'] as const };
-
-/** The signed-in user's attributes, read afresh each time a profile screen opens. */
-export function useProfileAttributes(signedIn: boolean) {
-  return useQuery({
-    queryKey: profileKeys.attributes,
-    queryFn: () => readCurrentUserAttributes(),
-    enabled: signedIn,
-    gcTime: 0,
-    retry: false,
-  });
-}
 
 /** Tells the user whether a save of the profile went through. */
 export const toastProfileSaved = (saved: boolean) =>

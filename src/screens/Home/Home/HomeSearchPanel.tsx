@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
+import { AreaChip } from '@/features/search/AreaChip';
+import { AreaRow, ListHeading } from '@/features/search/AreaRow';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { offeredEntries } from '@/utils/areaSelection';
-
-import { AreaChip } from './AreaChip';
-import { AreaRow, ListHeading } from './AreaRow';
 
 const RECENT_SHOWN = 5;
 

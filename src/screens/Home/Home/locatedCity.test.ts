@@ -6,7 +6,7 @@ import { cityNameOfAddress } from '@/api/geocoding';
 import { LOCAL } from '@/config/config';
 
 import { findCityId, useDefaultCityId } from './locatedCity';
-import { server } from '../../../devserver/testServer';
+import { server } from '../../../../devserver/testServer';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -3,12 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { CityAreaItem } from '@/api/types/area';
 import { AppButton } from '@/components/controls/AppButton';
 import { FontRegular } from '@/config/layout';
-import { AreaChip } from '@/screens/Home/AreaChip';
-import { AreaRow, ListHeading } from '@/screens/Home/AreaRow';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { offeredEntries } from '@/utils/areaSelection';
 
+import { AreaChip } from './AreaChip';
+import { AreaRow, ListHeading } from './AreaRow';
 import { AreaSearchContainer } from './AreaSearchContainer';
 
 const RECENT_SHOWN = 5;

@@ -11,8 +11,8 @@ import type { RootStackParamList } from '@/navigation';
 import { useSession } from '@/state/session';
 
 import { Home } from './Home';
-import { server } from '../../../devserver/testServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { server } from '../../../../devserver/testServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
