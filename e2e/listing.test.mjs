@@ -32,10 +32,11 @@ const SETTLED_FRAMES = 5;
 
 /**
  * Whether the card's picture lies inside the window. The list renders cards beyond the window
- * too, and a click that has to scroll to one makes the list recycle it under the pointer.
+ * too, and a click that has to scroll to one makes the list recycle it under the pointer. A
+ * card the list has recycled away is not waited for.
  */
 async function onScreen(page, target) {
-  const box = await target.boundingBox().catch(() => null);
+  const box = await target.boundingBox({ timeout: 1000 }).catch(() => null);
   const { height } = page.viewportSize();
   return box !== null && box.y >= 0 && box.y + box.height / 2 <= height;
 }

@@ -19,8 +19,9 @@ const files = args.filter((arg) => arg !== '--no-export');
 
 const env = expoEnv(ROOT);
 // Requests that never answer give up sooner in the tests' build, so the fault suite need not
-// wait out the full limit for each of them.
-const REQUEST_TIME_LIMIT_MS = 8000;
+// wait out the full limit for each of them. It stays well above the 2.5 s that the slow-answer
+// cases hold an answer back, which must still arrive in time on a busy machine.
+const REQUEST_TIME_LIMIT_MS = 5000;
 // Each file drives its own browser, and the fault files up to four pages of it at once; the
 // files keep apart in the fake back-end through their sessions (e2e/support.mjs).
 const WORKERS =

@@ -1,23 +1,17 @@
 // The account screens when their back-ends fail, answer garbage, answer slowly or not at all:
 // no crash page, no endless spinner, nothing typed is lost.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import { setFakeResponse, setupBrowser, users, waitForRequest } from '../support.mjs';
-
-const { openApp } = setupBrowser();
+import { users } from '../support.mjs';
+import { answerWith, assertSound, faultSuite, requestsEnded, withCasePage } from './harness.mjs';
 
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const CRASH = 'Oops, Something Went Wrong';
-
-async function noCrash(page, errors) {
-  assert.equal(await page.getByText(CRASH).count(), 0);
-  assert.deepEqual(errors, []);
-}
+const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Waits until the button takes presses again: whatever happened, nothing spins on. */
-const usableAgain = (page, name, timeout = 10_000) =>
+const usableAgain = (page, name, timeout) =>
   page.getByRole('button', { name, exact: true, disabled: false }).waitFor({ timeout });
 
 const LOOKUP = { method: 'GET', path: '/authentication/user' };
@@ -26,6 +20,8 @@ const CHECK_CODE = { method: 'POST', path: '/otp/api/v2/verify/otp' };
 const OLD_LOGIN = { method: 'POST', path: '/legacy/api/user/login' };
 const PASSWORD_SET = { method: 'PUT', path: '/authentication/user/password/reset' };
 const MIGRATION_LOOKUP = { method: 'GET', path: '/api/property/getUserWithMaxProp' };
+
+const RECOVERED_PHONE = users.webUser.attributes.phone_number;
 
 async function signUpWith(page, national) {
   await textbox(page, 'Name').fill('Rabia Noor');
@@ -50,134 +46,173 @@ async function checkCode(page) {
   await button(page, 'Continue').click();
 }
 
-describe('account screens when their back-ends fail', () => {
-  it('sign-up: a malformed number check makes no account and keeps the form', async () => {
-    const { page, errors } = await openApp({ path: '/SignUp' });
-    await setFakeResponse({ ...LOOKUP, raw: '{"success": tru' });
-    await signUpWith(page, '3005550001');
-    await waitForRequest((r) => r.path.startsWith('/authentication/user'));
-    await usableAgain(page, 'Create account');
-    assert.equal(new URL(page.url()).pathname, '/SignUp');
-    assert.equal(await textbox(page, 'Name').inputValue(), 'Rabia Noor');
-    await noCrash(page, errors);
-  });
+// A number of its own for each case, so that a case that wrongly made an account spoils no other.
+const SIGN_UP_NUMBERS = { malformedBody: '3005550001', networkFailure: '3005550002' };
 
-  it('sign-up: a cut number check makes no account', async () => {
-    const { page, errors } = await openApp({ path: '/SignUp' });
-    await setFakeResponse({ ...LOOKUP, drop: true });
-    await signUpWith(page, '3005550002');
-    await usableAgain(page, 'Create account');
-    assert.equal(new URL(page.url()).pathname, '/SignUp');
-    await noCrash(page, errors);
-  });
-
-  it('forgotten password: a failed or cut lookup reads as no such user', async () => {
-    for (const fault of [{ status: 500, body: { message: 'down' } }, { drop: true }]) {
-      const { page, errors } = await openApp({ path: '/ForgotPassword' });
-      await setFakeResponse({ ...LOOKUP, ...fault });
-      await forgotPassword(page, users.recoveringUser.attributes.phone_number.slice(3));
-      await page.getByText('User does not exist').waitFor();
-      await usableAgain(page, 'Send');
-      await noCrash(page, errors);
-    }
-  });
-
-  it('forgotten password: a failed, wrong-shaped or slow code request', async () => {
-    const national = users.webUser.attributes.phone_number.slice(3);
-    for (const fault of [{ status: 500, body: {} }, { body: ['Success'] }]) {
-      const { page, errors } = await openApp({ path: '/ForgotPassword' });
-      await setFakeResponse({ ...SEND_CODE, ...fault });
-      await forgotPassword(page, national);
-      await waitForRequest((r) => r.path === SEND_CODE.path);
-      await usableAgain(page, 'Send');
-      assert.equal(new URL(page.url()).pathname, '/ForgotPassword');
-      await noCrash(page, errors);
-    }
-    const { page } = await openApp({ path: '/ForgotPassword' });
-    await setFakeResponse({ ...SEND_CODE, delayMs: 1500, body: { Status: 'Success' } });
-    await forgotPassword(page, national);
-    await page.getByTestId('app-button-spinner').waitFor();
-    await page.waitForURL((url) => url.pathname === '/Otp');
-  });
-
-  it('code screen: a wrong-shaped check stays silent, a cut one says the code is invalid', async () => {
-    const phone = users.webUser.attributes.phone_number;
-    const { page, errors } = await openApp({ path: codeScreen(phone) });
-    await setFakeResponse({ ...CHECK_CODE, body: { Status: 5 } });
-    await checkCode(page);
-    await waitForRequest((r) => r.path === CHECK_CODE.path);
-    await usableAgain(page, 'Continue');
-    assert.equal(new URL(page.url()).pathname, '/Otp');
-
-    await setFakeResponse({ ...CHECK_CODE, drop: true });
-    await button(page, 'Continue').click();
-    await page.getByText('Invalid OTP').waitFor();
-    await usableAgain(page, 'Continue');
-    await noCrash(page, errors);
-  });
-
-  it(
-    'code screen: a check that never answers ends at the time limit',
-    { timeout: 60_000 },
-    async () => {
-      const { page, errors } = await openApp({
-        path: codeScreen(users.webUser.attributes.phone_number),
-      });
-      await setFakeResponse({ ...CHECK_CODE, hang: true });
-      await checkCode(page);
-      await page.getByTestId('app-button-spinner').waitFor();
-      await page.getByText('Invalid OTP').waitFor({ timeout: 40_000 });
-      await usableAgain(page, 'Continue');
-      await noCrash(page, errors);
+faultSuite('the number check of the sign-up', {
+  match: LOOKUP,
+  open: async (app) => {
+    await app.open('/SignUp');
+    await signUpWith(app.page, SIGN_UP_NUMBERS[app.kind]);
+  },
+  kinds: Object.keys(SIGN_UP_NUMBERS),
+  expect: {
+    // No account is made, and the form keeps what was typed.
+    failed: async (app) => {
+      const { page } = app;
+      await requestsEnded(app);
+      await usableAgain(page, 'Create account', app.patience);
+      assert.equal(pathOf(page), '/SignUp');
+      assert.equal(await textbox(page, 'Name').inputValue(), 'Rabia Noor');
     },
-  );
+  },
+});
 
-  it('code screen: a failed attribute update says something went wrong', async () => {
-    const phone = users.webUser.attributes.phone_number;
-    const { page, errors } = await openApp({ path: '/ForgotPassword' });
+faultSuite('the user lookup of a forgotten password', {
+  match: LOOKUP,
+  open: async (app) => {
+    await app.open('/ForgotPassword');
+    await forgotPassword(app.page, users.recoveringUser.attributes.phone_number.slice(3));
+  },
+  kinds: ['serverError', 'networkFailure'],
+  expect: {
+    // A lookup that fails reads as no such user.
+    failed: async ({ page, patience }) => {
+      await page.getByText('User does not exist').waitFor({ timeout: patience });
+      await usableAgain(page, 'Send', patience);
+    },
+  },
+});
+
+faultSuite('the code request of a forgotten password', {
+  match: SEND_CODE,
+  open: async (app) => {
+    await app.open('/ForgotPassword');
+    await forgotPassword(app.page, RECOVERED_PHONE.slice(3));
+  },
+  kinds: ['serverError', 'wrongShape', 'slow'],
+  wrongShape: ['Success'],
+  expect: {
+    failed: async (app) => {
+      await requestsEnded(app);
+      await usableAgain(app.page, 'Send', app.patience);
+      assert.equal(pathOf(app.page), '/ForgotPassword');
+    },
+    // The button spins until the code is sent, then the code screen opens.
+    answered: async ({ page, patience }) => {
+      await page.getByTestId('app-button-spinner').waitFor();
+      await page.waitForURL((url) => url.pathname === '/Otp', { timeout: patience });
+    },
+  },
+});
+
+faultSuite('the code check, answered in a wrong shape', {
+  match: CHECK_CODE,
+  open: async (app) => {
+    await app.open(codeScreen(RECOVERED_PHONE));
+    await checkCode(app.page);
+  },
+  kinds: ['wrongShape'],
+  wrongShape: { Status: 5 },
+  expect: {
+    // No status to go on: the screen stays silent and takes the code again.
+    failed: async (app) => {
+      await requestsEnded(app);
+      await usableAgain(app.page, 'Continue', app.patience);
+      assert.equal(pathOf(app.page), '/Otp');
+      assert.equal(await app.page.getByText('Invalid OTP').count(), 0);
+    },
+  },
+});
+
+faultSuite('the code check', {
+  match: CHECK_CODE,
+  open: async (app) => {
+    await app.open(codeScreen(RECOVERED_PHONE));
+    await checkCode(app.page);
+  },
+  kinds: ['networkFailure', 'noAnswer'],
+  expect: {
+    // A check cut off, or ended by the time limit, says the code is invalid.
+    failed: async ({ page, patience, kind }) => {
+      if (kind === 'noAnswer') await page.getByTestId('app-button-spinner').waitFor();
+      await page.getByText('Invalid OTP').waitFor({ timeout: patience });
+      await usableAgain(page, 'Continue', patience);
+    },
+  },
+});
+
+it('the code screen says something went wrong when the attribute update fails', () =>
+  withCasePage({}, async (app) => {
+    const { page } = app;
     // A real code first, so the check passes; then the update finds no such user.
-    await forgotPassword(page, phone.slice(3));
+    await app.open('/ForgotPassword');
+    await forgotPassword(page, RECOVERED_PHONE.slice(3));
     await page.waitForURL((url) => url.pathname === '/Otp');
-    await page.goto(new URL(codeScreen(phone, 'no-such-user'), page.url()).href);
+    await app.open(codeScreen(RECOVERED_PHONE, 'no-such-user'));
     await checkCode(page);
     await page.getByText('Something went wrong').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/Otp');
-    await noCrash(page, errors);
-  });
+    assert.equal(pathOf(page), '/Otp');
+    await assertSound(app);
+  }));
 
-  it('sign-in: a failed old platform or password set ends the old-platform path', async () => {
-    const { email } = users.oldPlatformPhoneUser.attributes;
-    const cases = [
-      [
-        OLD_LOGIN,
-        { status: 502, body: { message: 'bad gateway' } },
-        'Please enter a valid password and email',
-      ],
-      [PASSWORD_SET, { status: 500, body: { message: 'down' } }, 'Something went wrong'],
-    ];
-    for (const [route, fault, toast] of cases) {
-      const { page, errors } = await openApp({ path: '/LoginScreen' });
-      await setFakeResponse({ ...route, ...fault });
-      await button(page, 'Continue with Email').click();
-      await textbox(page, 'Email').fill(email);
-      await textbox(page, 'Password').fill('oldphone123');
-      await button(page, 'Login').click();
-      await page.getByText(toast).waitFor();
-      await usableAgain(page, 'Login');
-      assert.equal(new URL(page.url()).pathname, '/LoginScreen');
-      await noCrash(page, errors);
-    }
-  });
+/** Signs in with an old-platform account not yet taken over. */
+async function oldPlatformSignIn(app) {
+  const { page } = app;
+  await app.open('/LoginScreen');
+  await button(page, 'Continue with Email').click();
+  await textbox(page, 'Email').fill(users.oldPlatformPhoneUser.attributes.email);
+  await textbox(page, 'Password').fill('oldphone123');
+  await button(page, 'Login').click();
+}
 
-  it('social sign-in: a failed old-platform lookup still signs in and tries again next time', async () => {
-    const { page, errors } = await openApp({ path: '/LoginScreen' });
-    await setFakeResponse({ ...MIGRATION_LOOKUP, status: 500, body: { message: 'down' } });
+/** The old-platform path ends with `toast`, on the sign-in screen, ready to be tried again. */
+const oldPlatformEnded = (toast) => async (app) => {
+  const { page, patience } = app;
+  await page.getByText(toast).waitFor({ timeout: patience });
+  await usableAgain(page, 'Login', patience);
+  assert.equal(pathOf(page), '/LoginScreen');
+};
+
+faultSuite('the old platform’s login', {
+  match: OLD_LOGIN,
+  open: oldPlatformSignIn,
+  kinds: ['serverError'],
+  cases: [
+    {
+      title: 'a bad gateway (502)',
+      answer: answerWith(502, { message: 'bad gateway' }),
+      expect: oldPlatformEnded('Please enter a valid password and email'),
+    },
+  ],
+  expect: { failed: oldPlatformEnded('Please enter a valid password and email') },
+});
+
+faultSuite('the password set of an old-platform account', {
+  match: PASSWORD_SET,
+  readsBody: false,
+  open: oldPlatformSignIn,
+  kinds: ['serverError'],
+  expect: { failed: oldPlatformEnded('Something went wrong') },
+});
+
+faultSuite('the old-platform lookup of a social sign-in', {
+  match: MIGRATION_LOOKUP,
+  open: async (app) => {
+    const { page } = app;
+    await app.open('/LoginScreen');
     await button(page, 'Login with Google').click();
     const { name, email } = users.googleUser.attributes;
     await page.getByRole('button', { name: `Continue as ${name} (${email})` }).click();
-    await waitForRequest((r) => r.path.startsWith(MIGRATION_LOOKUP.path));
-    await page.waitForURL((url) => url.pathname === '/');
-    await page.waitForFunction(() => localStorage.getItem('migrate-user') === 'true');
-    await noCrash(page, errors);
-  });
+  },
+  kinds: ['serverError'],
+  expect: {
+    // The user is signed in all the same, and the move is tried again at the next start.
+    failed: async (app) => {
+      const { page, patience } = app;
+      await requestsEnded(app);
+      await page.waitForURL((url) => url.pathname === '/', { timeout: patience });
+      await page.waitForFunction(() => localStorage.getItem('migrate-user') === 'true');
+    },
+  },
 });

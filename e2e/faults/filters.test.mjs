@@ -1,83 +1,85 @@
-// The filters' count request and the agency lists, each answered badly by the fake: the
-// screens stay usable and show what they had, and recover once the back-end answers again.
+// The filters' count request and the agency lists, each answered badly: the screens stay
+// usable and show what they had, and recover once the back-end answers again.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { setFakeResponse, setupBrowser } from '../support.mjs';
+import { faultSuite, quiet, requestsEnded, waitUntil } from './harness.mjs';
 
-const { openApp } = setupBrowser();
+const FAULTS = ['serverError', 'malformedBody', 'wrongShape', 'networkFailure'];
+const WRONG_SHAPE = ['no', 'object'];
 
-const FAULTS = [
-  ['a server error', { status: 500, body: { message: 'down' } }],
-  ['a malformed body', { raw: '{"count": 3' }],
-  ['a body of the wrong shape', { body: ['no', 'object'] }],
-  ['a cut connection', { drop: true }],
-];
+// A failed request is asked again twice, 1 s and then 2 s after; a longer pause means no more.
+const RETRIES_OVER_MS = 2_500;
 
-const resetOverrides = () =>
-  fetch(`${process.env.E2E_API_URL ?? 'http://127.0.0.1:4010'}/__test/responses`, {
-    method: 'DELETE',
-  });
+/** Resolves once the failed request and the retries it gets have all ended. */
+async function retriesOver(app) {
+  await requestsEnded(app);
+  await quiet(app, RETRIES_OVER_MS);
+}
 
-describe('filters count under faults', () => {
-  for (const [fault, answer] of FAULTS) {
-    it(`keeps the footer usable after ${fault}`, async () => {
-      const { page, errors } = await openApp();
-      await setFakeResponse({ method: 'GET', path: '/search/listings/', ...answer });
-      await page.goto(new URL('/Filters', page.url()).href);
-      const footer = page.getByRole('button', { name: /^SHOW/ });
-      await footer.waitFor();
-      // Retries of a failed count run out within a few seconds; the title never gains a number.
-      await page.waitForTimeout(answer.status || answer.drop ? 3500 : 500);
-      assert.equal(await footer.textContent(), 'SHOW  ADS');
+const footer = (page) => page.getByRole('button', { name: /^SHOW/ });
+const agency = (page, name) => page.getByRole('button', { name, exact: true });
+const searchBox = (page) => page.getByPlaceholder('Search Agencies');
 
-      await resetOverrides();
+faultSuite('filters count', {
+  match: { method: 'GET', path: '/search/listings/' },
+  open: (app) => app.open('/Filters'),
+  kinds: [...FAULTS, 'noAnswer'],
+  wrongShape: WRONG_SHAPE,
+  expect: {
+    // The title never gains a number; the next change, answered, shows its count.
+    failed: async (app) => {
+      const { page } = app;
+      await footer(page).waitFor();
+      // A count that never answers is not waited out: the next change must answer beside it.
+      if (app.kind === 'noAnswer') {
+        await waitUntil(() => app.requests.length > 0, app.patience, 'the count to be asked');
+      } else {
+        await retriesOver(app);
+      }
+      assert.equal(await footer(page).textContent(), 'SHOW  ADS');
+
+      await app.endFault();
       await page.getByRole('switch', { name: 'Parcelo Verified' }).click();
       await page.getByRole('button', { name: /^SHOW \d+ ADS$/ }).waitFor();
-      assert.deepEqual(errors, []);
-    });
-  }
-
-  it('a count that never answers leaves the next change free to answer', async () => {
-    const { page, errors } = await openApp();
-    await setFakeResponse({ method: 'GET', path: '/search/listings/', hang: true });
-    await page.goto(new URL('/Filters', page.url()).href);
-    const footer = page.getByRole('button', { name: /^SHOW/ });
-    await footer.waitFor();
-    assert.equal(await footer.textContent(), 'SHOW  ADS');
-    await resetOverrides();
-    await page.getByRole('switch', { name: 'Hide Viewed Property' }).click();
-    await page.getByRole('button', { name: /^SHOW \d+ ADS$/ }).waitFor();
-    assert.deepEqual(errors, []);
-  });
+    },
+  },
 });
 
-describe('agency lists under faults', () => {
-  for (const [fault, answer] of FAULTS) {
-    it(`offers a retry when the first agencies fail with ${fault}`, async () => {
-      const { page, errors } = await openApp();
-      await setFakeResponse({ method: 'GET', path: '/data/agencies', ...answer });
-      await page.goto(new URL('/AgencyList', page.url()).href);
-      await page.getByText('The agencies could not be loaded.').waitFor({ timeout: 10000 });
-      await resetOverrides();
+faultSuite('first agencies', {
+  match: { method: 'GET', path: '/data/agencies' },
+  open: (app) => app.open('/AgencyList'),
+  kinds: FAULTS,
+  wrongShape: WRONG_SHAPE,
+  expect: {
+    // A retry is offered, and brings the agencies once the back-end answers.
+    failed: async (app) => {
+      const { page } = app;
+      await page.getByText('The agencies could not be loaded.').waitFor({ timeout: app.patience });
+      await app.endFault();
       await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByRole('button', { name: 'Crescent Estates', exact: true }).waitFor();
-      assert.deepEqual(errors, []);
-    });
-  }
+      await agency(page, 'Crescent Estates').waitFor();
+    },
+  },
+});
 
-  for (const [fault, answer] of FAULTS) {
-    it(`keeps the listed agencies when a search fails with ${fault}`, async () => {
-      const { page, errors } = await openApp({ path: '/AgencyList' });
-      await page.getByRole('button', { name: 'Crescent Estates', exact: true }).waitFor();
-      await setFakeResponse({ method: 'GET', path: '/search/agencies', ...answer });
-      await page.getByPlaceholder('Search Agencies').fill('khyber');
-      await page.waitForTimeout(answer.status || answer.drop ? 3500 : 500);
-      await page.getByRole('button', { name: 'Crescent Estates', exact: true }).waitFor();
-      await resetOverrides();
-      await page.getByPlaceholder('Search Agencies').fill('khybe');
-      await page.getByRole('button', { name: 'Khyber Estates', exact: true }).waitFor();
-      assert.deepEqual(errors, []);
-    });
-  }
+faultSuite('agency search', {
+  match: { method: 'GET', path: '/search/agencies' },
+  open: async (app) => {
+    await app.open('/AgencyList');
+    await agency(app.page, 'Crescent Estates').waitFor();
+    await searchBox(app.page).fill('khyber');
+  },
+  kinds: FAULTS,
+  wrongShape: WRONG_SHAPE,
+  expect: {
+    // The agencies listed stay; the next search, answered, lists what it finds.
+    failed: async (app) => {
+      const { page } = app;
+      await retriesOver(app);
+      await agency(page, 'Crescent Estates').waitFor();
+      await app.endFault();
+      await searchBox(page).fill('khybe');
+      await agency(page, 'Khyber Estates').waitFor();
+    },
+  },
 });

@@ -50,6 +50,9 @@ const json = (status, body) => ({
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
 
+/** Answers a route with `status` and `body` (a text goes as it stands), as the page may read it. */
+export const answerWith = (status, body) => (route) => route.fulfill(json(status, body));
+
 /**
  * The kinds of fault, each with how the matched request is answered. `reads` says which
  * expectation applies: a failure of the request, an answer that reads as one, or an answer
@@ -347,6 +350,11 @@ export async function withCasePage({ signedInAs, match, contextOptions } = {}, w
  * - `signedInAs`: a seeded user key of devserver/identity/users.json.
  * - `contextOptions`: more options of the browser context (a position, its permission, ...).
  * - `kinds`: run only these kinds.
+ * - `cases`: answers of this endpoint beyond the kinds, each `{ title, answer(route), expect(app) }`
+ *   (a refusal that gives its reason, say; see answerWith).
+ *
+ * `app.endFault()` lets the later requests through to the fake, for a screen that must recover
+ * once the back-end answers again.
  */
 export function faultSuite(name, spec) {
   const table = spec.readsBody === false ? WRITE_EXPECTATIONS : READ_EXPECTATIONS;
@@ -368,12 +376,12 @@ export function faultSuite(name, spec) {
           if (kind === 'outOfOrder') {
             const router = outOfOrderRouter();
             app.released = router.released;
-            await routeMatched(app.page, spec.match, router.handle);
+            app.endFault = await routeMatched(app.page, spec.match, router.handle);
             await spec.open(app);
             await spec.expect.outOfOrder.trigger(app);
             await spec.expect.outOfOrder.shown(app);
           } else {
-            await routeMatched(app.page, spec.match, (route) =>
+            app.endFault = await routeMatched(app.page, spec.match, (route) =>
               FAULT_KINDS[kind].answer(route, spec),
             );
             await spec.open(app);
@@ -384,6 +392,18 @@ export function faultSuite(name, spec) {
           if (kind === 'serverError' || kind === 'missingFields') {
             await assertAccessible(app.page, `${name} after ${FAULT_KINDS[kind].title}`);
           }
+        }),
+      );
+    }
+    for (const { title, answer, expect } of spec.cases ?? []) {
+      it(`survives ${title}`, { timeout: PATIENCE_MS * 4 }, () =>
+        withCasePage(spec, async (app) => {
+          app.kind = title;
+          app.patience = PATIENCE_MS;
+          app.endFault = await routeMatched(app.page, spec.match, answer);
+          await spec.open(app);
+          await expect(app);
+          await assertSound(app, spec);
         }),
       );
     }

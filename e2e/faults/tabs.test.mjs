@@ -2,33 +2,40 @@
 // statuses, malformed bodies, cut connections and slow answers. No road may reach the crash
 // page, spin for ever or lose what was typed.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { setFakeResponse, setupBrowser, waitForRequest } from '../support.mjs';
-
-const { openApp } = setupBrowser();
+import { answerWith, faultSuite, requestsEnded } from './harness.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const crashPage = (page) => page.getByText('Oops, Something Went Wrong');
 
 const WANTED_CITIES = { method: 'GET', path: '/data/wanted/cities' };
 const CITY_AREAS = { method: 'GET', path: '/search/cityArea' };
 const ADD_WANTED = { method: 'POST', path: '/legacy/api/property/add-wanted' };
 const CONTACT_US = { method: 'POST', path: '/site/user/contact-us' };
 
-const FAILURES = [
-  ['an error status', { status: 500, body: { message: 'down' } }],
-  ['a malformed body', { status: 200, raw: '{"data": [' }],
-  ['a wrong shape', { status: 200, body: { data: 'none' } }],
-  ['a cut connection', { drop: true }],
-];
+/** The lists' failures: an error status, a malformed body, a wrong shape, a cut connection. */
+const LIST_FAULTS = ['serverError', 'malformedBody', 'wrongShape', 'networkFailure'];
+const WRONG_SHAPE = { data: 'none' };
+
+/** The path and query of a request the page sent. */
+const asked = ({ url }) => {
+  const { pathname, search } = new URL(url);
+  return pathname + search;
+};
+
+/** Waits for the areas of the city `cityId` to be asked, then picks `city` from the picker. */
+async function chooseCity(page, city, cityId) {
+  await button(page, 'City of Interest').click();
+  const areas = page.waitForRequest((request) =>
+    request.url().endsWith(`/search/cityArea?cityId=${cityId}&searchQuery=null`),
+  );
+  await page.getByRole('button', { name: new RegExp(`^\\s*${city}$`) }).click();
+  await areas;
+}
 
 async function fillWanted(page) {
   await button(page, 'Property type').click();
   await button(page, 'House').click();
-  await button(page, 'City of Interest').click();
-  await page.getByRole('button', { name: /^\s*Karachi$/ }).click();
-  await waitForRequest((r) => r.path === '/search/cityArea?cityId=2&searchQuery=null');
+  await chooseCity(page, 'Karachi', 2);
   await button(page, 'Area of Interest').click();
   await button(page, 'Clifton, Karachi').click();
   await button(page, 'CONFIRM').click();
@@ -38,99 +45,111 @@ async function fillWanted(page) {
   await page.getByRole('checkbox').click();
 }
 
-describe('wanted form under failing back-ends', () => {
-  for (const [what, answer] of FAILURES) {
-    it(`keeps the city picker off when the cities come back with ${what}`, async () => {
-      const { page, errors } = await openApp();
-      await setFakeResponse({ ...WANTED_CITIES, ...answer });
-      await page.goto(new URL('/wanted', page.url()).href);
-      await page.getByText('What are you looking for?').waitFor();
-      await waitForRequest((r) => r.path === WANTED_CITIES.path);
-      assert.equal(await button(page, 'City of Interest').isDisabled(), true);
-      assert.equal(await crashPage(page).count(), 0);
-      assert.deepEqual(errors, []);
-    });
+const openWanted = async (app) => {
+  await app.open('/wanted');
+  await app.page.getByText('What are you looking for?').waitFor();
+};
 
-    it(`keeps the area picker off when the city's areas come back with ${what}`, async () => {
-      const { page, errors } = await openApp({ path: '/wanted' });
-      await setFakeResponse({ ...CITY_AREAS, ...answer });
-      await button(page, 'City of Interest').click();
-      await page.getByRole('button', { name: /^\s*Lahore$/ }).click();
-      await waitForRequest((r) => r.path === '/search/cityArea?cityId=1&searchQuery=null');
-      assert.equal(await button(page, 'Area of Interest').isDisabled(), true);
-      assert.equal(await crashPage(page).count(), 0);
-      assert.deepEqual(errors, []);
-    });
-  }
-
-  for (const [what, answer] of [
-    ['an error status', { status: 500, body: { message: 'down' } }],
-    ['a refusal', { status: 422, body: { message: 'invalid' } }],
-    ['a cut connection', { drop: true }],
-  ]) {
-    it(`tells the visitor and keeps the entries when the request meets ${what}`, async () => {
-      const { page, errors } = await openApp({ path: '/wanted' });
-      await fillWanted(page);
-      await setFakeResponse({ ...ADD_WANTED, ...answer });
-      await button(page, 'Submit').click();
-      await page.getByText('Your request could not be sent. Please try again.').waitFor();
-      assert.equal(await page.getByText('Request submitted').count(), 0);
-      assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Ayesha Khan');
-      await button(page, 'Remove Clifton, Karachi').waitFor();
-      assert.equal(await button(page, 'Submit').isEnabled(), true);
-      assert.deepEqual(errors, []);
-    });
-  }
-
-  it('takes any successful answer, a malformed one included, as sent', async () => {
-    const { page } = await openApp({ path: '/wanted' });
-    await fillWanted(page);
-    await setFakeResponse({ ...ADD_WANTED, status: 200, raw: 'OK<html>' });
-    await button(page, 'Submit').click();
-    await page.getByText('Request submitted').waitFor();
-  });
-
-  it('shows the spinner on a slow answer and ends on its outcome', async () => {
-    const { page } = await openApp({ path: '/wanted' });
-    await fillWanted(page);
-    await setFakeResponse({ ...ADD_WANTED, status: 201, body: {}, delayMs: 1500 });
-    await button(page, 'Submit').click();
-    await page.getByRole('button', { name: 'Submit', disabled: true }).waitFor();
-    await page.getByText('Request submitted').waitFor();
-  });
+faultSuite('cities of the wanted form', {
+  match: WANTED_CITIES,
+  open: openWanted,
+  kinds: LIST_FAULTS,
+  wrongShape: WRONG_SHAPE,
+  expect: {
+    // Without cities the city picker stays off.
+    failed: async (app) => {
+      await requestsEnded(app);
+      assert.equal(await button(app.page, 'City of Interest').isDisabled(), true);
+    },
+  },
 });
 
-describe('contact form under failing back-ends', () => {
-  async function fillContact(page) {
-    await page.getByPlaceholder('Name').fill('Ayesha Khan');
-    await page.getByPlaceholder('Email').fill('ayesha@example.com');
-    await page.getByPlaceholder('Phone').fill('03001234567');
-    await page.getByPlaceholder('Message').fill('Hello');
-  }
+faultSuite("a city's areas on the wanted form", {
+  match: CITY_AREAS,
+  open: async (app) => {
+    await openWanted(app);
+    await chooseCity(app.page, 'Lahore', 1);
+  },
+  kinds: LIST_FAULTS,
+  wrongShape: WRONG_SHAPE,
+  expect: {
+    // Without areas the area picker stays off.
+    failed: async (app) => {
+      await requestsEnded(app);
+      assert.deepEqual(app.requests.map(asked), ['/search/cityArea?cityId=1&searchQuery=null']);
+      assert.equal(await button(app.page, 'Area of Interest').isDisabled(), true);
+    },
+  },
+});
 
-  for (const [what, answer] of [
-    ['an error status', { status: 500, body: { message: 'down' } }],
-    ['a cut connection', { drop: true }],
-  ]) {
-    it(`says "Failed to Sent!" and keeps the texts on ${what}`, async () => {
-      const { page, errors } = await openApp({ path: '/ContactUs' });
-      await fillContact(page);
-      await setFakeResponse({ ...CONTACT_US, ...answer });
-      await button(page, 'Send').click();
-      await page.getByText('Failed to Sent!').waitFor();
+/** Told so, with every entry kept and the form ready to be sent again. */
+async function wantedNotSent({ page, patience }) {
+  await page
+    .getByText('Your request could not be sent. Please try again.')
+    .waitFor({ timeout: patience });
+  assert.equal(await page.getByText('Request submitted').count(), 0);
+  assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Ayesha Khan');
+  await button(page, 'Remove Clifton, Karachi').waitFor();
+  assert.equal(await button(page, 'Submit').isEnabled(), true);
+}
+
+faultSuite('the wanted request', {
+  match: ADD_WANTED,
+  readsBody: false,
+  open: async (app) => {
+    await openWanted(app);
+    await fillWanted(app.page);
+    await button(app.page, 'Submit').click();
+  },
+  kinds: ['serverError', 'networkFailure', 'malformedBody', 'slow'],
+  cases: [
+    {
+      title: 'a refusal (422)',
+      answer: answerWith(422, { message: 'invalid' }),
+      expect: wantedNotSent,
+    },
+  ],
+  expect: {
+    failed: wantedNotSent,
+    // Any successful answer, a malformed one too, is taken as sent; a slow one shows the
+    // button busy until then.
+    answered: async ({ page, patience, kind }) => {
+      if (kind === 'slow')
+        await page.getByRole('button', { name: 'Submit', disabled: true }).waitFor();
+      await page.getByText('Request submitted').waitFor({ timeout: patience });
+    },
+  },
+});
+
+const fillContact = async (page) => {
+  await page.getByPlaceholder('Name').fill('Ayesha Khan');
+  await page.getByPlaceholder('Email').fill('ayesha@example.com');
+  await page.getByPlaceholder('Phone').fill('03001234567');
+  await page.getByPlaceholder('Message').fill('Hello');
+};
+
+faultSuite('the contact form', {
+  match: CONTACT_US,
+  readsBody: false,
+  open: async (app) => {
+    await app.open('/ContactUs');
+    await fillContact(app.page);
+    await button(app.page, 'Send').click();
+  },
+  kinds: ['serverError', 'networkFailure', 'malformedBody', 'slow'],
+  expect: {
+    // "Failed to Sent!", with the texts kept to be sent again.
+    failed: async ({ page, patience }) => {
+      await page.getByText('Failed to Sent!').waitFor({ timeout: patience });
       assert.equal(await page.getByPlaceholder('Message').inputValue(), 'Hello');
       assert.equal(await button(page, 'Send').isEnabled(), true);
-      assert.deepEqual(errors, []);
-    });
-  }
-
-  it('takes a malformed successful answer as sent, and a slow one after its spinner', async () => {
-    const { page } = await openApp({ path: '/ContactUs' });
-    await fillContact(page);
-    await setFakeResponse({ ...CONTACT_US, status: 200, raw: '<html>', delayMs: 1000 });
-    await button(page, 'Send').click();
-    await page.getByRole('button', { name: 'Send', disabled: true }).waitFor();
-    await page.getByText('Request Sent!').waitFor();
-    assert.equal(await page.getByPlaceholder('Name').inputValue(), '');
-  });
+    },
+    // Any successful answer, a malformed one too, is taken as sent and empties the form.
+    answered: async ({ page, patience, kind }) => {
+      if (kind === 'slow')
+        await page.getByRole('button', { name: 'Send', disabled: true }).waitFor();
+      await page.getByText('Request Sent!').waitFor({ timeout: patience });
+      assert.equal(await page.getByPlaceholder('Name').inputValue(), '');
+    },
+  },
 });
