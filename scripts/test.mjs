@@ -17,11 +17,12 @@ const CHECKS = {
   'types of the web build': [tool('tsc'), '--noEmit', '-p', 'tsconfig.web.json'],
   eslint: [tool('eslint'), '.', '--max-warnings', '0', '--concurrency', 'auto'],
   'import cycles': script('scripts/importCycles.mjs'),
+  'unused exports': script('scripts/unusedExports.mjs'),
 };
 
 const GROUPS = {
   typecheck: ['types of the phone build', 'types of the web build'],
-  lint: ['eslint', 'import cycles'],
+  lint: ['eslint', 'import cycles', 'unused exports'],
 };
 
 const PHASES = [

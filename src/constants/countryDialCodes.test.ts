@@ -1,4 +1,4 @@
-import { countryDialCodes, findCountryByDialCode, findCountryByName } from './countryDialCodes';
+import { countryDialCodes, findCountryByName } from './countryDialCodes';
 
 describe('countryDialCodes', () => {
   it('holds 246 rows with unique names and codes', () => {
@@ -59,20 +59,9 @@ describe('countryDialCodes', () => {
     expect(findCountryByName(name)).toMatchObject({ code, dial_code: dialCode });
   });
 
-  it.each([
-    ['+44', 'Guernsey'],
-    ['+1', 'Canada'],
-    ['+7', 'Kazakhstan'],
-    ['+47', 'Bouvet Island'],
-    ['+92', 'Pakistan'],
-  ])('looks up dial code %s as the first row, %s', (dialCode, name) => {
-    expect(findCountryByDialCode(dialCode)?.name).toBe(name);
-  });
-
   it('looks names up exactly', () => {
     expect(findCountryByName('Russia')?.code).toBe('RU');
     expect(findCountryByName('Russian Federation')).toBeUndefined();
     expect(findCountryByName('pakistan')).toBeUndefined();
-    expect(findCountryByDialCode('+999')).toBeUndefined();
   });
 });

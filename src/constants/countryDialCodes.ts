@@ -282,8 +282,3 @@ export const DEFAULT_COUNTRY_NAME = 'Pakistan';
 export function findCountryByName(name: string | undefined): CountryDialCode | undefined {
   return countryDialCodes.find((row) => row.name === name);
 }
-
-/** First row in table order with exactly this dial code (several rows share "+1", "+44"…). */
-export function findCountryByDialCode(dialCode: string | undefined): CountryDialCode | undefined {
-  return countryDialCodes.find((row) => row.dial_code === dialCode);
-}

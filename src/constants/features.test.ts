@@ -3,13 +3,15 @@ import {
   type CatalogueFeatureList,
   FEATURE_GROUPS,
   featureIcons,
-  featureRowsFor,
   filterFeaturesList,
   yearList,
 } from './features';
 import type { PropertyCategory } from './propertyTypes';
 
 const rowsOf = (list: CatalogueFeatureList) => FEATURE_GROUPS.flatMap(({ key }) => list[key]);
+/** The rows of one property type, group by group, as the features chooser offers them. */
+const groupsOfType = (list: CatalogueFeatureList, type: PropertyCategory) =>
+  FEATURE_GROUPS.map(({ key }) => list[key].filter((row) => row.propertyType === type));
 const countBy = <T>(items: readonly T[], of: (item: T) => string) =>
   items.reduce<Record<string, number>>((counts, item) => {
     counts[of(item)] = (counts[of(item)] ?? 0) + 1;
@@ -56,9 +58,9 @@ describe('feature lists', () => {
     ['commercial', 24, 20],
   ] as const)('keeps %s rows in five groups: %i to post, %i to filter', (type, posting, filter) => {
     const count = (list: CatalogueFeatureList, t: PropertyCategory) => {
-      const groups = featureRowsFor(list, t);
-      expect(Object.keys(groups)).toEqual(FEATURE_GROUPS.map(({ key }) => key));
-      return Object.values(groups).flat().length;
+      const groups = groupsOfType(list, t);
+      expect(groups.every((rows) => rows.length > 0)).toBe(true);
+      return groups.flat().length;
     };
     expect(count(addPropertyFeaturesList, type)).toBe(posting);
     expect(count(filterFeaturesList, type)).toBe(filter);
@@ -135,27 +137,10 @@ describe('feature lists', () => {
   });
 });
 
-describe('featureRowsFor', () => {
-  it('hands each form its own rows, so counts and choices never leak', () => {
-    const first = featureRowsFor(addPropertyFeaturesList, 'residential');
-    const tvLounge = first.primaryFeatures!.find((row) => row.name === 'tvLounge')!;
-    tvLounge.counterValue = 3;
-    const facing = first.secondaryFeatures!.find((row) => row.name === 'facing')!;
-    facing.selectedValue = 'East';
-    facing.dropdownItems!.pop();
-
-    const second = featureRowsFor(addPropertyFeaturesList, 'residential');
-    expect(
-      second.primaryFeatures!.find((row) => row.name === 'tvLounge')?.counterValue,
-    ).toBeUndefined();
-    const secondFacing = second.secondaryFeatures!.find((row) => row.name === 'facing')!;
-    expect(secondFacing.selectedValue).toBeUndefined();
-    expect(secondFacing.dropdownItems).toHaveLength(8);
-    expect(rowsOf(addPropertyFeaturesList).some((row) => 'counterValue' in row)).toBe(false);
-  });
-
-  it('keeps the catalogue order within each group', () => {
-    const ids = featureRowsFor(filterFeaturesList, 'plot').utilities!.map((row) => row.id);
+describe("one type's rows", () => {
+  it('keep the catalogue order within each group', () => {
+    const utilities = FEATURE_GROUPS.findIndex(({ key }) => key === 'utilities');
+    const ids = groupsOfType(filterFeaturesList, 'plot')[utilities]!.map((row) => row.id);
     expect(ids).toEqual([59, 60, 61, 62, 63]);
   });
 });

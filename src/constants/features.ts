@@ -30,10 +30,7 @@ export type FeatureRow = {
 export type FeatureGroupKey =
   'primaryFeatures' | 'secondaryFeatures' | 'communication' | 'landmarksNearby' | 'utilities';
 
-/** The five groups, always in this order. */
-export type FeatureList = Record<FeatureGroupKey, FeatureRow[]>;
-
-/** The shared catalogue: read it, never write to it; forms work on copies. */
+/** The shared catalogue, its five groups always in this order: read it, never write to it. */
 export type CatalogueFeatureList = Readonly<
   Record<FeatureGroupKey, readonly Readonly<FeatureRow>[]>
 >;
@@ -306,28 +303,6 @@ export const filterFeaturesList: CatalogueFeatureList = buildList(true);
 
 /** Features an owner declares when posting. */
 export const addPropertyFeaturesList: CatalogueFeatureList = buildList(false);
-
-/**
- * Fresh copies of the rows of one property type (or of all), groups left empty dropped.
- * Each form and each visit works on its own copies, so a count or a chosen value set on a
- * row never shows up in another form.
- */
-export function featureRowsFor(
-  list: CatalogueFeatureList,
-  propertyType?: PropertyCategory,
-): Partial<FeatureList> {
-  const copy: Partial<FeatureList> = {};
-  for (const { key } of FEATURE_GROUPS) {
-    const rows = list[key]
-      .filter((row) => propertyType === undefined || row.propertyType === propertyType)
-      .map((row) => ({
-        ...row,
-        ...(row.dropdownItems && { dropdownItems: row.dropdownItems.map((item) => ({ ...item })) }),
-      }));
-    if (rows.length) copy[key] = rows;
-  }
-  return copy;
-}
 
 export type FeatureIcon = { icon: number; feature: string; selectionType: SelectionType };
 

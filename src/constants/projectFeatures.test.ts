@@ -2,8 +2,8 @@ import { featureIcons } from './features';
 import {
   FLOOR_PLAN_BED_CATEGORY,
   FLOOR_PLAN_TITLE,
-  facingLabels,
   notAllowedFeatures,
+  oldFacingNames,
   projectFeatures,
 } from './projectFeatures';
 
@@ -43,15 +43,11 @@ describe('listing feature helpers', () => {
     ]);
   });
 
-  it.each([
-    ['North East', ['North East']],
-    [
-      ['north_east', 'west'],
-      ['North East', 'West'],
-    ],
-    [undefined, []],
-  ])('reads the facing %j as %j', (facing, labels) => {
-    expect(facingLabels(facing)).toEqual(labels);
+  it('names the legacy facing keys', () => {
+    expect(['north_east', 'west'].map((key) => oldFacingNames[key])).toEqual([
+      'North East',
+      'West',
+    ]);
   });
 });
 

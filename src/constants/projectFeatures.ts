@@ -109,9 +109,3 @@ export const FLOOR_PLAN_BED_CATEGORY: readonly { name: string; value: string }[]
   { name: 'Shop', value: 'shop' },
   { name: 'Entire Floor', value: 'entire_floor' },
 ];
-
-/** Labels of a listing's facing: its text as posted, or the labels of its keys. */
-export function facingLabels(facing: string | readonly string[] | null | undefined): string[] {
-  if (typeof facing === 'string') return [facing];
-  return (facing ?? []).map((key) => oldFacingNames[key] ?? key);
-}

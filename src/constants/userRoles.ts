@@ -6,8 +6,6 @@ export const USER_ROLES = {
   AGENCY_OWNER: 'agencyOwner',
 } as const;
 
-export type UserRole = (typeof USER_ROLES)[keyof typeof USER_ROLES];
-
 /** Roles that may sign in to the app; anyone else is signed out again at once. */
 export const ALLOWED_USER_ROLES: readonly string[] = [
   USER_ROLES.WEB,

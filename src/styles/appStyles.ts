@@ -6,8 +6,6 @@ import { atoms, percentWidths, squares } from './atoms';
 import { appColors } from './colors';
 import { tabTexts } from './tabTexts';
 
-export { appColors, colors } from './colors';
-
 // iPhones with a notch have a taller navigation bar; read once at start like every other size.
 const NOTCHED_IOS_HEIGHTS: readonly number[] = [812, 896];
 export const HEADER_HEIGHT =

@@ -31,5 +31,3 @@ export const colors = {
   grey3: '#F2F2F2',
   white: '#FFFFFF',
 } as const;
-
-export type AppColor = keyof typeof appColors;

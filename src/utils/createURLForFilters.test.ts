@@ -1,4 +1,4 @@
-import { areaIdFragment, areaIdFragments, createURLForFilters } from './createURLForFilters';
+import { areaIdFragment, createURLForFilters } from './createURLForFilters';
 
 type Args = Parameters<typeof createURLForFilters>;
 
@@ -117,7 +117,7 @@ describe('createURLForFilters on the worked searches', () => {
   it('skips whole-city areas and drops the comma of a condition', () => {
     const query = build({
       city: 3,
-      area: areaIdFragments([{ areaId: 'c3' }, { areaId: 9 }]),
+      area: [areaIdFragment('c3'), areaIdFragment(9)],
       purpose: 'buy',
       category: 'plot',
       subtypes: ['residentialPlot'],
@@ -220,10 +220,10 @@ describe('areaIdFragment', () => {
     expect(areaIdFragment(areaId)).toBe(fragment);
   });
 
-  it('joins several areas with the commas that the screens remove', () => {
-    expect(areaIdFragments([{ areaId: 1 }, { areaId: 'c2' }, { areaId: 3 }])).toBe(
-      '&areaId[]=1,,&areaId[]=3',
-    );
-    expect(areaIdFragments([])).toBe('');
+  it('joins several areas with the commas that the search then removes', () => {
+    const query = build({ area: [1, 'c2', 3].map((areaId) => areaIdFragment(areaId)) });
+    expect(query).toContain('&areaId[]=1,,&areaId[]=3');
+    expect(sent(query)).toContain('&areaId[]=1&areaId[]=3');
+    expect(build({ area: [] })).not.toContain('areaId');
   });
 });

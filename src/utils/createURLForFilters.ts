@@ -46,11 +46,6 @@ export function areaIdFragment(areaId: Optional<string | number>): string {
   return pair('areaId[]', areaId);
 }
 
-/** Fragments of the chosen areas, joined as the search screens hand them on. */
-export function areaIdFragments(areas: readonly { areaId?: Optional<string | number> }[]): string {
-  return areas.map((area) => areaIdFragment(area.areaId)).join(',');
-}
-
 /**
  * The listing search for a filter state. Callers remove every "," from the result (the
  * joints between area fragments) and send it with GET on `http`.

@@ -22,8 +22,6 @@ export const STORAGE_KEYS = {
   loggedInUser: 'loggedInUser',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
 /** The three property-id lists, cleared when the user signs out. */
 export const PROPERTY_ID_LIST_KEYS = [
   STORAGE_KEYS.likedPropertyIDs,

@@ -1,7 +1,6 @@
 import {
   convertPrice,
   convertToPrice,
-  findExchangeRate,
   formatPrice,
   formatPriceWithDenomination,
   isFloat,
@@ -122,13 +121,5 @@ describe('formatPriceWithDenomination', () => {
     [500e12, '500.00T'],
   ])('%j is "%s"', (amount, text) => {
     expect(formatPriceWithDenomination(amount)).toBe(text);
-  });
-});
-
-describe('ExchangeRates', () => {
-  it('finds a rate whatever the case of the currency', () => {
-    expect(findExchangeRate('usd')).toEqual({ id: 5, currency: 'USD', exchangeRate: 0.00343 });
-    expect(findExchangeRate('Gbp')?.exchangeRate).toBe(0.00273);
-    expect(findExchangeRate('pkr')).toBeUndefined();
   });
 });

@@ -9,11 +9,6 @@ export const ExchangeRates: readonly ExchangeRate[] = [
   { id: 5, currency: 'USD', exchangeRate: 0.00343 },
 ];
 
-export function findExchangeRate(currency: string | undefined): ExchangeRate | undefined {
-  const wanted = currency?.toUpperCase();
-  return ExchangeRates.find((row) => row.currency.toUpperCase() === wanted);
-}
-
 const THOUSAND = 1e3;
 const LAC = 1e5;
 const CRORE = 1e7;

@@ -4,16 +4,9 @@ import { parseAnswer } from '@/api/parseAnswer';
 import type { AddressSearchAnswer } from '@/api/types/geocoding';
 
 /**
- * The query the search is sent: the text with its first blank, and then its first comma,
- * turned into "+"; later blanks and commas stay as typed.
- */
-export function formSearchQuery(text: string): string {
-  return text.replace(' ', '+').replace(',', '+');
-}
-
-/**
- * `formSearchQuery` as it goes into the address: each "+" it made stays the query's blank,
- * everything else (a typed "+", "&" or "#" among it) is percent-encoded once.
+ * The query the search is sent: the text's first blank, and then its first comma, become "+"
+ * (the query's blank); later blanks and commas stay as typed, and everything else (a typed "+",
+ * "&" or "#" among it) is percent-encoded once.
  */
 export function searchQueryValue(text: string): string {
   const cuts = [text.indexOf(' '), text.indexOf(',')].filter((at) => at >= 0);

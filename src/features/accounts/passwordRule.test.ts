@@ -1,4 +1,4 @@
-import { isAcceptedPassword } from './passwordRule';
+import { PASSWORD_PATTERN } from './passwordRule';
 
 describe('the password rule', () => {
   it.each([
@@ -14,6 +14,6 @@ describe('the password rule', () => {
     ['Abcdéf1!', false, 'a letter outside A to Z'],
     ['A1@$!%*?&bcdefghijklmnop', true, 'every special character and no upper limit'],
   ])('%p is accepted: %p (%s)', (password, accepted) => {
-    expect(isAcceptedPassword(password)).toBe(accepted);
+    expect(PASSWORD_PATTERN.test(password)).toBe(accepted);
   });
 });

@@ -7,5 +7,3 @@ export const PASSWORD_PATTERN =
 
 export const PASSWORD_RULE_MESSAGE =
   'Password must be (8) characters in length, contain (1) uppercase, (1) lowercase and (1) numeric and (1) special character';
-
-export const isAcceptedPassword = (password: string): boolean => PASSWORD_PATTERN.test(password);

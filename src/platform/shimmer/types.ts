@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { shades } from '@/styles/shades';
 
 /** One filled block of a skeleton, in points (or percent texts). */
@@ -17,8 +15,6 @@ export type SkeletonShimmerProps = {
   height?: number;
   rects: readonly ShimmerRect[];
 };
-
-export type SkeletonShimmerComponent = ComponentType<SkeletonShimmerProps>;
 
 /** The light sweep across the blocks: its colours and one pass, looping while drawn. */
 export const SHIMMER = {

@@ -1,8 +1,2 @@
 export { useDeviceList, useRecentPostingAreas, useRecentSearches } from './deviceLists';
-export {
-  refreshSession,
-  sessionKeys,
-  useSession,
-  useSessionEvents,
-  type Session,
-} from './useSession';
+export { refreshSession, useSession, useSessionEvents, type Session } from './useSession';

@@ -7,9 +7,6 @@
 /** The custom event on the page's window that carries the app's messages in. */
 export const MAP_PAGE_EVENT = 'dwellix-map-page-message';
 
-/** Decimal texts (the device's position) or numbers (a picked place). */
-export type PagePosition = { longitude: string | number; latitude: string | number };
-
 export type AppToPageMessage =
   | { type: 'currentLocation'; data: { longitude: string; latitude: string } }
   | { type: 'flyToCurrentLocation'; data: { longitude: string; latitude: string } }

@@ -1,8 +1,2 @@
-export { PropertyTypeNavigator, type PropertyTypeNavigatorProps } from './PropertyTypeNavigator';
-export { CustomClickableChip, type CustomClickableChipProps } from './CustomClickableChip';
-export { CustomTabBar, type CustomTabBarProps, type TabRoute } from './CustomTabBar';
-export type {
-  MultipleTypeSelection,
-  PropertyTypeSelection,
-  SingleTypeSelection,
-} from './selection';
+export { PropertyTypeNavigator } from './PropertyTypeNavigator';
+export type { MultipleTypeSelection, PropertyTypeSelection } from './selection';

@@ -1,1 +1,1 @@
-export { ExternalLoginButtons, type ExternalLoginButtonsProps } from './ExternalLoginButtons';
+export { ExternalLoginButtons } from './ExternalLoginButtons';

@@ -1,5 +1,1 @@
-export {
-  BottomCallButtons,
-  type BottomCallButtonsProps,
-  type ContactBarData,
-} from './BottomCallButtons';
+export { BottomCallButtons } from './BottomCallButtons';

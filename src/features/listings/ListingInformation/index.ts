@@ -1,3 +1,2 @@
-export { ListingInfo, type ListingInfoProps, type ListingInfoRecord } from './ListingInfo';
-export { sanitize } from './sanitize';
+export { ListingInfo } from './ListingInfo';
 export { roomCountText } from './roomCount';

@@ -1,2 +1,1 @@
-export { Listing, type ListingProps } from './Listing';
-export type { ContactedMark, ListingRecord, ListingScreenName } from './types';
+export { Listing } from './Listing';

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { NamedItem } from '@/api/types/namedItem';
-import { useRootNavigation } from '@/navigation';
+import { type SelectCityParams, useRootNavigation } from '@/navigation';
 import {
   SelectionTestStack,
   allowCallbacksInParams,
   settleLists,
 } from '@/screens/Common/testing/SelectionTestStack';
 
-import type { SelectCityParams } from './SelectCity';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -10,13 +10,6 @@ import type { RootScreenProps } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 
-export type SelectCityParams = {
-  /** The cities; without them the cached city list is shown. */
-  items?: readonly NamedItem[];
-  selectCity?: (city: NamedItem) => void;
-  SearchPlaceholder?: string;
-};
-
 const POPULAR_COUNT = 5;
 
 const keyOf = (row: NamedItem) => String(row.id);

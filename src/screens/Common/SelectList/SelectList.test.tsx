@@ -4,14 +4,13 @@ import { Pressable, Text } from 'react-native';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
 import { ControlledSelectList } from '@/components/fields/ControlledSelectList';
 import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
-import { useRootNavigation } from '@/navigation';
+import { type SelectListParams, useRootNavigation } from '@/navigation';
 import {
   SelectionTestStack,
   allowCallbacksInParams,
   settleLists,
 } from '@/screens/Common/testing/SelectionTestStack';
 
-import type { SelectListParams } from './SelectList';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

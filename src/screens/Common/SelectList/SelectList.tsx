@@ -2,24 +2,13 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCities } from '@/api/queries/cities';
-import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
+import type { NamedItem } from '@/api/types/namedItem';
 import { ListItem } from '@/components/controls/ListItem';
 import { searchByName } from '@/components/controls/nameSearch';
 import { SearchContainer } from '@/components/controls/SearchContainer';
 import { rowsOf } from '@/components/controls/selectionRows';
 import type { RootScreenProps } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';
-
-export type SelectListParams = {
-  /** The rows, or an answer whose `data` holds them; without them the city list is shown. */
-  items?: SelectionRows;
-  selectItem?: (row: NamedItem) => void;
-  SearchPlaceholder?: string;
-  /** A label above the rows. */
-  title?: string;
-  /** The header's title. */
-  header?: string;
-};
 
 const keyOf = (row: NamedItem) => String(row.id);
 

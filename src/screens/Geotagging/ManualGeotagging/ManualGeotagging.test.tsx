@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
 import { WebView } from 'react-native-webview';
 
-import { formSearchQuery, searchQueryValue } from '@/api/queries/addressSearch';
+import { searchQueryValue } from '@/api/queries/addressSearch';
 import { LOCAL } from '@/config/config';
 import { injectionScript } from '@/web/mapPage/protocol';
 
@@ -71,17 +71,13 @@ async function searchFor(text: string) {
 }
 
 describe('the search query', () => {
+  // The first blank and the first comma become "+", each other character is encoded once.
   it.each([
-    ['DHA Phase 5', 'DHA+Phase 5', 'DHA+Phase%205'],
-    [
-      'Blue Area, Islamabad, Pakistan',
-      'Blue+Area+ Islamabad, Pakistan',
-      'Blue+Area+%20Islamabad%2C%20Pakistan',
-    ],
-    ['Gulberg,Lahore Main', 'Gulberg+Lahore+Main', 'Gulberg+Lahore+Main'],
-    ['C&C #1 +more', 'C&C+#1 +more', 'C%26C+%231%20%2Bmore'],
-  ])('%j is sent as %j, each other character encoded once', (text, formed, value) => {
-    expect(formSearchQuery(text)).toBe(formed);
+    ['DHA Phase 5', 'DHA+Phase%205'],
+    ['Blue Area, Islamabad, Pakistan', 'Blue+Area+%20Islamabad%2C%20Pakistan'],
+    ['Gulberg,Lahore Main', 'Gulberg+Lahore+Main'],
+    ['C&C #1 +more', 'C%26C+%231%20%2Bmore'],
+  ])('%j is sent as %j', (text, value) => {
     expect(searchQueryValue(text)).toBe(value);
   });
 });

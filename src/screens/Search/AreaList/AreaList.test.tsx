@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CityAreaItem } from '@/api/types/area';
-import type { RootStackParamList } from '@/navigation';
+import type { AreaListParams, RootStackParamList } from '@/navigation';
 
-import { AreaList, type AreaListParams } from './AreaList';
+import { AreaList } from './AreaList';
 import { server } from '../../../../devserver/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 

@@ -5,16 +5,6 @@ import type { RootScreenProps } from '@/navigation';
 import { listParam } from '@/navigation/addressParams';
 import { storeRecentSearches } from '@/utils/recentSearches';
 
-export type AreaListParams = {
-  selectedAreas: CityAreaItem[];
-  /** The form's city: every search is scoped to it. */
-  cityId?: number;
-  selectedValue: (areas: CityAreaItem[]) => void;
-  defaultCityId?: string;
-  purpose?: string;
-  fromWanted?: boolean;
-};
-
 type AreaListProps = RootScreenProps<'AreaList'>;
 
 const NO_AREAS: CityAreaItem[] = [];

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CityAreaItem } from '@/api/types/area';
-import type { RootStackParamList } from '@/navigation';
+import type { LocationListParams, RootStackParamList } from '@/navigation';
 
-import { LocationList, type LocationListParams } from './LocationList';
+import { LocationList } from './LocationList';
 import { server } from '../../../../devserver/testServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 

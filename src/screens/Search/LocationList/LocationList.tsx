@@ -5,20 +5,11 @@ import { useBackHeader } from '@/components/header/useBackHeader';
 import { BUY, knownPurpose } from '@/constants/purposes';
 import { AreaPickerBody } from '@/features/search/AreaPickerBody';
 import { useAreaPicker } from '@/features/search/useAreaPicker';
-import type { PropertyListingParams, RootScreenProps } from '@/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { listParam, recordParam } from '@/navigation/addressParams';
 import { useRecentSearches } from '@/state/session';
 import { selectionCityId } from '@/utils/areaSelection';
 import { storeRecentSearches } from '@/utils/recentSearches';
-
-export type LocationListParams = {
-  selectedAreas: CityAreaItem[];
-  /** The first selected area's city; absent when nothing is selected. */
-  cityId?: number;
-  defaultCityId?: PropertyListingParams['defaultCityId'];
-  purpose: PropertyListingParams['purpose'];
-  sort?: PropertyListingParams['sort'];
-};
 
 type LocationListProps = RootScreenProps<'LocationList'>;
 
