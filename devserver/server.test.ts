@@ -117,7 +117,11 @@ describe('fake API sessions', () => {
 
   it("never shows one session's likes in another, and starts a session over on reset", async () => {
     const like = (session?: string) =>
-      call('POST', '/data/propertyLikes/like', { auth: bearer, session, body: { propertyId: 123 } });
+      call('POST', '/data/propertyLikes/like', {
+        auth: bearer,
+        session,
+        body: { propertyId: 123 },
+      });
     expect((await like(A)).status).toBe(200);
 
     expect(await likedIds(A)).toEqual([123]);

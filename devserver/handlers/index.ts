@@ -17,6 +17,7 @@ import { nearbyPlacesHandlers } from './nearbyPlaces';
 import { otpHandlers } from './otp';
 import { postedListingHandlers } from './postedListings';
 import { projectHandlers } from './projects';
+import { projectUnitHandlers } from './projectUnits';
 import { propertyDetailHandlers } from './propertyDetail';
 import { propertyLikeHandlers } from './propertyLikes';
 import { propertyReportHandlers } from './propertyReports';
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...otpHandlers,
   ...legacyAccountHandlers,
   ...projectHandlers,
+  ...projectUnitHandlers,
   ...mapDataHandlers,
   ...addressSearchHandlers,
   ...likedPropertyHandlers,

@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { adminApi } from '../../src/api/endpoints/adminApi';
 import { legacyApi } from '../../src/api/endpoints/legacyApi';
 import type { ProjectRecordWire } from '../../src/api/types/project';
-import { projectInquiryPayloadSchema } from '../../src/api/types/projectInquiry';
+import {
+  meetingRequestPayloadSchema,
+  projectInquiryPayloadSchema,
+  type MeetingRequestPayload,
+  type ProjectInquiryPayload,
+} from '../../src/api/types/projectInquiry';
 import { LOCAL } from '../../src/config/config';
 import {
   findProject,
@@ -13,6 +18,7 @@ import {
   testimonials,
   type FixtureProject,
 } from '../fixtures/projects';
+import { withSections } from '../fixtures/projectSections';
 import { pictureAnswer } from '../shared/pictures';
 import { unauthorized } from '../shared/replies';
 import { ANONYMOUS, viewerOf } from '../shared/viewer';
@@ -52,11 +58,21 @@ const withMainLikes = (entry: FixtureProject, viewer: string): ProjectRecordWire
   return { ...entry.record, likedProperty: liked ? [{ propertyId: id }] : [] };
 };
 
-const FIELD_ORDER = Object.keys(projectInquiryPayloadSchema.shape);
-const inFieldOrder = (body: object) => {
-  const positions = Object.keys(body).map((key) => FIELD_ORDER.indexOf(key));
+/** The keys of a body in the order of its schema's own, none unknown. */
+const inFieldOrder = (body: object, fieldOrder: readonly string[]) => {
+  const positions = Object.keys(body).map((key) => fieldOrder.indexOf(key));
   return positions.every((position, index) => position > (positions[index - 1] ?? -1));
 };
+
+/** An information request or a meeting request, each read against its own form. */
+function readInquiry(body: unknown): ProjectInquiryPayload | MeetingRequestPayload | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  for (const schema of [projectInquiryPayloadSchema, meetingRequestPayloadSchema]) {
+    const read = schema.safeParse(body);
+    if (read.success && inFieldOrder(body, Object.keys(schema.shape))) return read.data;
+  }
+  return undefined;
+}
 
 const notFound = () => HttpResponse.json({ message: 'Project not found' }, { status: 404 });
 
@@ -89,7 +105,11 @@ export const projectHandlers = [
   http.get(`${LOCAL.legacy}${legacyApi.projectDetail.route}`, ({ params, request }) => {
     const entry = findProject(params.id);
     if (!entry) return notFound();
-    return HttpResponse.json(forUser(entry, new URL(request.url).searchParams.get('userId')));
+    const userId = new URL(request.url).searchParams.get('userId');
+    return HttpResponse.json({
+      ...withSections(entry),
+      liked: projectLikes.current().has(userId, Number(entry.record.id)),
+    });
   }),
 
   ...(
@@ -112,13 +132,10 @@ export const projectHandlers = [
   ),
 
   http.post(`${LOCAL.legacy}${legacyApi.projectInquiry.route}`, async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    const read = projectInquiryPayloadSchema.safeParse(body);
-    if (!read.success || typeof body !== 'object' || body === null || !inFieldOrder(body)) {
-      return HttpResponse.json({ message: 'Invalid inquiry' }, { status: 400 });
-    }
+    const inquiry = readInquiry(await request.json().catch(() => null));
+    if (!inquiry) return HttpResponse.json({ message: 'Invalid inquiry' }, { status: 400 });
     const received = projectInquiries.current();
-    received.push(read.data);
+    received.push(inquiry);
     return HttpResponse.json({ id: received.length, success: true }, { status: 201 });
   }),
 

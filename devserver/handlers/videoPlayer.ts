@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { LOCAL } from '../../src/config/config';
+import { VIDEOS_WITHOUT_STILL } from '../fixtures/projectSections';
+import { pictureAnswer } from '../shared/pictures';
 
 /**
  * A stand-in for the embedded player: a "Play video" button, and the player's messages to the
@@ -52,9 +54,14 @@ document.getElementById('play').addEventListener('click', start);
 </script></body></html>`;
 }
 
-/** The embedded video player of the browser build. */
+/** The embedded video player of the browser build, and the videos' still pictures. */
 export const videoPlayerHandlers = [
   http.get(`${LOCAL.videoPlayer}/embed/:id`, ({ params }) =>
     HttpResponse.html(playerPage(String(params.id))),
+  ),
+  http.get(`${LOCAL.videoPlayer}/vi/:id/0.jpg`, ({ params }) =>
+    VIDEOS_WITHOUT_STILL.has(String(params.id))
+      ? new HttpResponse(null, { status: 404 })
+      : pictureAnswer('400', 'slate.png'),
   ),
 ];

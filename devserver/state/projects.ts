@@ -1,5 +1,8 @@
 import { sessionState } from './session';
-import type { ProjectInquiryPayload } from '../../src/api/types/projectInquiry';
+import type {
+  MeetingRequestPayload,
+  ProjectInquiryPayload,
+} from '../../src/api/types/projectInquiry';
 
 /** Which projects each user likes on the legacy host. */
 class ProjectLikes {
@@ -20,4 +23,6 @@ class ProjectLikes {
 export const projectLikes = sessionState(() => new ProjectLikes());
 
 /** Project inquiries and meeting requests received, oldest first: none at the start. */
-export const projectInquiries = sessionState((): ProjectInquiryPayload[] => []);
+export const projectInquiries = sessionState(
+  (): (ProjectInquiryPayload | MeetingRequestPayload)[] => [],
+);

@@ -28,6 +28,8 @@ export const http = lazyClient('http');
 export const vrmhttp = lazyClient('vrmhttp');
 export const httpoldLogin = lazyClient('httpoldLogin');
 export const httpOldDev = lazyClient('httpOldDev');
+/** The legacy host without the user's token. */
+export const legacyPlainHttp = lazyClient('legacyPlainHttp');
 /** The admin API: never a token. */
 export const httpadmin = lazyClient('httpadmin');
 /** The one-time-code service: plain JSON, never a token. */

@@ -73,6 +73,8 @@ export const httpClients = {
   vrmhttp: tokenClient(VRM_URL),
   httpoldLogin: tokenClient(LEGACY_API_URL),
   httpOldDev: tokenClient(LEGACY_API_URL),
+  /** The legacy host's unit records are asked without a token. */
+  legacyPlainHttp: plainClient(LEGACY_API_URL),
   httpadmin: adminClient,
   otpHttp: otpClient,
   /** The map-data service; its answers are plain arrays of records. */

@@ -1,11 +1,18 @@
 import { httpOldDev } from '@/api/clients';
 import { legacyApi } from '@/api/endpoints/legacyApi';
 import { onError } from '@/api/onError';
-import type { ProjectInquiryOutcome, ProjectInquiryPayload } from '@/api/types/projectInquiry';
+import type {
+  MeetingRequestPayload,
+  ProjectInquiryOutcome,
+  ProjectInquiryPayload,
+} from '@/api/types/projectInquiry';
 
-/** Sends a project or unit inquiry to the legacy API; only whether it answered with a body counts. */
+/**
+ * Sends a project or unit inquiry, or a meeting request, to the legacy API; only whether it
+ * answered with a body counts.
+ */
 export async function sendProjectInquiry(
-  payload: ProjectInquiryPayload,
+  payload: ProjectInquiryPayload | MeetingRequestPayload,
 ): Promise<ProjectInquiryOutcome> {
   try {
     const answer = await httpOldDev.post<unknown>(legacyApi.projectInquiry.path(), payload);

@@ -110,6 +110,8 @@ export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${LOCAL.map
 export const MAP_PAGE_TILE_URL = process.env.EXPO_PUBLIC_MAP_PAGE_TILE_URL || MAP_TILE_URL;
 /** Host of the embedded video player of the browser build, serving "/embed/" + a video id. */
 export const VIDEO_PLAYER_URL = process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL ?? LOCAL.videoPlayer;
+/** Host of the video service's still pictures, serving "/vi/" + a video id + "/0.jpg". */
+export const VIDEO_STILL_URL = process.env.EXPO_PUBLIC_VIDEO_STILL_URL ?? LOCAL.videoPlayer;
 /** The credit line the tile provider asks for (HTML), shown in the map's corner. */
 export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? 'Local tiles';
 

@@ -15,7 +15,7 @@ import type { PostingImage } from '@/api/types/image';
 import type { InquiryConversation } from '@/api/types/inquiry';
 import type { PlotGeotag } from '@/api/types/mapData';
 import type { NamedItem, SelectionRows } from '@/api/types/namedItem';
-import type { ProjectId, ProjectRecord } from '@/api/types/project';
+import type { ProductId, ProjectId, ProjectRecord } from '@/api/types/project';
 import type { FeatureValues, PropertyId, PropertyMarker } from '@/api/types/property';
 import type { PinnedLocation } from '@/api/types/propertyPayload';
 import type { AgencyChip, ListingFilters } from '@/api/types/search';
@@ -266,14 +266,18 @@ export type SelectCoverImageParams = {
 /** The landing page's "Projects" link says so; the listing reads nothing of it. */
 export type ProjectListingParams = { flag?: 'showAllCities' } | undefined;
 
-/** A project's page, opened from a list row; only the row's id is read. */
+/**
+ * A project's page, opened from a list row; only the row's id is read. The record is asked for
+ * whoever is signed in, never for a user an address names.
+ */
 export type ProjectDetailParams = {
   projectDetails?: ProjectRecord;
   /** The row's id again, as a web address can carry it. */
   projectId?: ProjectId;
-  /** The record is asked for this user, so that its heart is theirs. */
-  userSub?: string;
 };
+
+/** A unit's page: its id alone, which a web address carries as it is. */
+export type ProductDetailParams = { productID: ProductId };
 
 /** One of the user's own listings with its conversations and feedback. */
 export type PropertyTrackingDetailParams = {
@@ -387,7 +391,7 @@ export type RootStackParamList = {
   Inquiries: undefined;
   Geotaging: GeotagingParams;
   ManualGeotagging: ManualGeotaggingParams;
-  ProductDetail: OpenParams;
+  ProductDetail: ProductDetailParams | undefined;
   PaymentPlans: OpenParams;
   FloorPlans: OpenParams;
 };

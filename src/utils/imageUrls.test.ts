@@ -35,7 +35,7 @@ describe('generateImageURL', () => {
 });
 
 describe('createMediaObjects', () => {
-  it('keeps images as given and takes the 11-character id of embed addresses', () => {
+  it('keeps images as given and gives videos the id of their embed or watch address', () => {
     expect(createMediaObjects(['a.jpg', 'b.jpg'], 'image')).toEqual([
       { url: 'a.jpg', type: 'image' },
       { url: 'b.jpg', type: 'image' },
@@ -56,8 +56,8 @@ describe('createMediaObjects', () => {
         type: 'video',
         id: 'dQw4w9WgXcQ',
       },
-      { url: 'https://www.youtube.com/embed/a_b-c1234567890', type: 'video', id: 'a_b-c123456' },
-      { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', type: 'video' },
+      { url: 'https://www.youtube.com/embed/a_b-c1234567890', type: 'video' },
+      { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', type: 'video', id: 'dQw4w9WgXcQ' },
       { url: 'https://www.youtube.com/embed/short', type: 'video' },
     ]);
   });

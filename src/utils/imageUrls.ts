@@ -1,5 +1,7 @@
 import { IMAGE_HOST_URL } from '@/config/config';
 
+import { videoIdOf } from './videoId';
+
 const SIZE_SEGMENT = 'original';
 
 /** Widths (and the full image) that the image host renders. */
@@ -24,19 +26,17 @@ export function generateImageURL(
   return IMAGE_HOST_URL + relative;
 }
 
-/** One gallery entry; videos carry their embed id when the address has one. */
+/** One gallery entry; videos carry their id when the address yields one (embed or "watch?v="). */
 export type MediaObject = {
   url: string;
   type: string;
   id?: string;
 };
 
-const EMBED_ID = /\/embed\/([A-Za-z0-9_-]{11})/;
-
 export function createMediaObjects(urls: readonly string[], type: string): MediaObject[] {
   return urls.map((url) => {
     if (type !== 'video') return { url, type };
-    const id = EMBED_ID.exec(url)?.[1];
+    const id = videoIdOf(url);
     return id === undefined ? { url, type } : { url, type, id };
   });
 }

@@ -51,7 +51,10 @@ const AWKWARD = 'a b&c=d#e+f%g/h?';
 const SAMPLES: Record<string, readonly unknown[][]> = {
   'mainApi.cityAgencies': [[7], [AWKWARD]],
   'mainApi.agencySearch': [['Star'], [AWKWARD]],
-  'mainApi.cityAgencySearch': [[1, 'Star'], [AWKWARD, AWKWARD]],
+  'mainApi.cityAgencySearch': [
+    [1, 'Star'],
+    [AWKWARD, AWKWARD],
+  ],
   'mainApi.agencyAgents': [[3], [AWKWARD]],
   'mainApi.listingSearch': [['cityId=1&page=1&pageSize=20']],
   'mainApi.areaSearch': [['cityId=1&searchQuery=mod'], ['']],
@@ -59,16 +62,25 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
   'mainApi.propertyDetail': [[123], [AWKWARD]],
   'mainApi.nearbyProperties': [[{ lat: 31.5, lng: 74.3 }]],
   'mainApi.likedProperties': [[2, 30]],
-  'mainApi.savedProperties': [[1, 'rent'], [1, AWKWARD]],
+  'mainApi.savedProperties': [
+    [1, 'rent'],
+    [1, AWKWARD],
+  ],
   'mainApi.receivedInquiries': [[1, 10, '&name=Ali']],
   'mainApi.sentInquiries': [[2, 10, '']],
   'mainApi.updateProperty': [[900001], [AWKWARD]],
   'mainApi.editDetails': [[900001], [AWKWARD]],
-  'mainApi.myListingPage': [['published', 2], [AWKWARD, 1]],
+  'mainApi.myListingPage': [
+    ['published', 2],
+    [AWKWARD, 1],
+  ],
   'mainApi.trackingDetail': [[123], [AWKWARD]],
   'mainApi.propertyInquiries': [[123], [AWKWARD]],
   'mainApi.propertyFeedback': [[123], [AWKWARD]],
-  'mainApi.legacyUser': [['hina.fb@dwellix.test', 'facebook'], [AWKWARD, AWKWARD]],
+  'mainApi.legacyUser': [
+    ['hina.fb@dwellix.test', 'facebook'],
+    [AWKWARD, AWKWARD],
+  ],
   'identityUsersApi.lookup': [['email="a%40b.pk"']],
   'identityUsersApi.attributes': [['u-1'], [AWKWARD]],
   'legacyApi.projectSearch': [
@@ -76,6 +88,7 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
     [AWKWARD, AWKWARD, undefined, AWKWARD],
   ],
   'legacyApi.projectDetail': [[12], [12, 'user-1'], [AWKWARD, AWKWARD]],
+  'legacyApi.productDetail': [[90010], [AWKWARD]],
   'mapDataApi.housingSchemes': [[7], [AWKWARD]],
   'mapDataApi.phaseSectors': [[71]],
   'mapDataApi.blockSubsectorsByHousingScheme': [[72]],

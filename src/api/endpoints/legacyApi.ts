@@ -1,6 +1,7 @@
 /**
  * The legacy host (clients `httpoldLogin` and `httpOldDev`, one base address; see `endpoint`):
- * the old platform's sign-in, wanted requests and the development projects.
+ * the old platform's sign-in, wanted requests and the development projects. The units' records
+ * go through `legacyPlainHttp`, the same host without the token.
  */
 import { endpoint, type UrlValue } from './endpoint';
 import { urlValue } from '../../utils/urlQuery';
@@ -39,4 +40,10 @@ export const legacyApi = {
     const path = '/api/area/slug/' + urlValue(id);
     return userSub ? path + '?userId=' + urlValue(userSub) : path;
   }),
+  /** One unit of a project, with its project; sent without the user's token. */
+  productDetail: endpoint(
+    'GET',
+    '/api/area/project-listing/:id',
+    (id: UrlValue) => '/api/area/project-listing/' + urlValue(id),
+  ),
 } as const;

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { httpOldDev } from '@/api/clients';
 import { legacyApi } from '@/api/endpoints/legacyApi';
@@ -8,8 +8,11 @@ import { failureMessage } from '@/api/requestErrors';
 import type { ProjectId, ProjectRecord } from '@/api/types/project';
 
 export const projectDetailKeys = {
-  /** The viewer is not part of the key: one entry per project. */
-  detail: (id: ProjectId) => ['projectDetail' + id] as const,
+  /**
+   * One entry per project and viewer: the record's `liked` is that of the user it was asked
+   * for, so one user never sees another's. The first element alone names every viewer's entry.
+   */
+  detail: (id: ProjectId, userSub?: string) => ['projectDetail' + id, userSub ?? ''] as const,
 };
 
 /** The path of one project's record, asked for the viewer when one is given. */
@@ -31,12 +34,28 @@ export async function getProjectDetail(id: ProjectId, userSub?: string): Promise
   }
 }
 
-/** One project's record; nothing is asked without an id. */
-export function useProjectDetail(id: ProjectId | undefined, userSub?: string) {
+/** One project's record for the viewer; nothing is asked without an id or while `enabled` is off. */
+export function useProjectDetail(
+  id: ProjectId | undefined,
+  userSub?: string,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   return useQuery({
-    queryKey: projectDetailKeys.detail(id ?? ''),
+    queryKey: projectDetailKeys.detail(id ?? '', userSub),
     queryFn: () => getProjectDetail(id ?? '', userSub),
-    enabled: id !== undefined,
+    enabled: enabled && id !== undefined,
     gcTime: 180_000,
   });
+}
+
+/** Keeps the viewer's cached record in step with a like the server has taken. */
+export function setCachedProjectLike(
+  queryClient: QueryClient,
+  id: ProjectId,
+  userSub: string,
+  liked: boolean,
+): void {
+  queryClient.setQueryData<ProjectRecord>(projectDetailKeys.detail(id, userSub), (record) =>
+    record ? { ...record, liked } : record,
+  );
 }

@@ -19,7 +19,9 @@ export const imageCopySchema = z.looseObject({ id: idSchema });
 export type ImageCopy = z.infer<typeof imageCopySchema>;
 
 /** POST "/data/images/duplicateImages": one copy per given id, in the order given. */
-export const duplicateImagesAnswerSchema = z.object({ data: rowsOf(imageCopySchema, 'image copy') });
+export const duplicateImagesAnswerSchema = z.object({
+  data: rowsOf(imageCopySchema, 'image copy'),
+});
 export type DuplicateImagesAnswerWire = z.input<typeof duplicateImagesAnswerSchema>;
 
 /**

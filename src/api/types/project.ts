@@ -5,8 +5,8 @@ import { idSchema, maybe, numberish, rowsOf, rowsOrNone } from './schema';
 export const projectIdSchema = idSchema;
 export type ProjectId = z.infer<typeof projectIdSchema>;
 
-/** The viewer's like of a project as the main API's liked lists mark it. */
-const likeMarkerSchema = z.array(z.object({ propertyId: idSchema }));
+/** Marks a record for the viewer a request named (liked, viewed, contacted) by its first entry. */
+const markerSchema = z.array(z.object({ propertyId: idSchema }));
 
 const namedSchema = z.object({ name: maybe(z.string()) });
 
@@ -31,7 +31,21 @@ export type ProjectAgency = z.infer<typeof projectAgencySchema>;
 export const projectResourceSchema = z.object({ url: z.string() });
 export type ProjectResource = z.infer<typeof projectResourceSchema>;
 
-/** A unit of a project: one kind of property with its size and price ranges. */
+/** A position in degrees; some records write it as a text. */
+const coordinateSchema = z
+  .union([z.number(), z.string().trim().min(1)])
+  .transform(Number)
+  .refine(Number.isFinite);
+
+/** A unit's picture or video; a video's address is an embed address. */
+export const productResourceSchema = z.object({ url: z.string(), type: maybe(z.string()) });
+export type ProductResource = z.infer<typeof productResourceSchema>;
+
+/**
+ * A unit of a project: one kind of property with its size and price ranges, as the project's
+ * own record and its units list carry it. The markers say, for the user a request named, that
+ * the unit was viewed or contacted.
+ */
 export const productRecordSchema = z.object({
   id: maybe(idSchema),
   custom_title: maybe(z.string()),
@@ -49,13 +63,33 @@ export const productRecordSchema = z.object({
   description: maybe(z.string()),
   condition: maybe(z.string()),
   parceloId: maybe(idSchema),
-  project_listing_resources: rowsOrNone(
-    z.object({ url: z.string(), type: maybe(z.string()) }),
-    'unit picture',
-  ),
+  project_listing_resources: rowsOrNone(productResourceSchema, 'unit picture'),
+  propertyViews: maybe(markerSchema),
+  contactedProperties: maybe(markerSchema),
 });
 export type ProductRecord = z.infer<typeof productRecordSchema>;
 export type ProductRecordWire = z.input<typeof productRecordSchema>;
+export type ProductId = z.infer<typeof idSchema>;
+
+/** The project a unit's own record names as its `area`, with every unit of it. */
+export const unitProjectSchema = z.object({
+  name: maybe(z.string()),
+  lat: maybe(coordinateSchema),
+  lon: maybe(coordinateSchema),
+  /** May begin with "+92". */
+  phone: maybe(z.string()),
+  city: maybe(z.object({ name: maybe(z.string()) })),
+  projectFeatures: rowsOrNone(z.string(), 'project feature'),
+  project_listings: rowsOrNone(productRecordSchema, 'project unit'),
+});
+export type UnitProject = z.infer<typeof unitProjectSchema>;
+
+/** GET "/api/area/project-listing/" + id: one unit, with its project. */
+export const productDetailAnswerSchema = productRecordSchema.extend({
+  area: maybe(unitProjectSchema),
+});
+export type ProductDetail = z.infer<typeof productDetailAnswerSchema>;
+export type ProductDetailWire = z.input<typeof productDetailAnswerSchema>;
 
 /** A picture of a project's own page: "cover" or ordered by `priority`. */
 export const projectImageSchema = z.object({
@@ -70,9 +104,43 @@ export const projectApprovalSchema = z.object({
 });
 export type ProjectApproval = z.infer<typeof projectApprovalSchema>;
 
+/** A place near a project, its distance shown as the server writes it. */
+export const landmarkRecordSchema = z.object({
+  distance: maybe(numberish),
+  unit: maybe(z.string()),
+  landmark: maybe(z.string()),
+});
+export type LandmarkRecord = z.infer<typeof landmarkRecordSchema>;
+
+/** A floor plan: its picture, its floor key and the kind of unit it shows. */
+export const floorPlanRecordSchema = z.object({
+  url: z.string(),
+  title: maybe(z.string()),
+  category: maybe(z.string()),
+});
+export type FloorPlanRecord = z.infer<typeof floorPlanRecordSchema>;
+
+export const paymentPlanRecordSchema = z.object({
+  url: z.string(),
+  title: maybe(z.string()),
+});
+export type PaymentPlanRecord = z.infer<typeof paymentPlanRecordSchema>;
+
+/** A progress report: its date as `title`, its text, pictures and one video address. */
+export const constructionUpdateRecordSchema = z.object({
+  title: maybe(z.string()),
+  description: maybe(z.string()),
+  images: rowsOrNone(z.string(), 'construction picture'),
+  video_url: maybe(z.string()),
+});
+export type ConstructionUpdateRecord = z.infer<typeof constructionUpdateRecordSchema>;
+
+export const brochureSchema = z.object({ title: maybe(z.string()), url: maybe(z.string()) });
+export type Brochure = z.infer<typeof brochureSchema>;
+
 /**
  * A development project as the legacy API's lists and its project record send it; the lists
- * carry fewer fields than the record. Fields for later sections are read as they come.
+ * carry fewer fields than the record.
  */
 export const projectRecordSchema = z.object({
   id: projectIdSchema,
@@ -90,17 +158,17 @@ export const projectRecordSchema = z.object({
   mainFeatures: rowsOrNone(z.string(), 'project benefit'),
   areaApprovers: rowsOrNone(projectApprovalSchema, 'project approval'),
   projectFeatures: rowsOrNone(z.string(), 'project feature'),
-  lat: maybe(z.number()),
-  lon: maybe(z.number()),
-  landmarks: maybe(z.array(z.unknown())),
-  floor_plans: maybe(z.array(z.unknown())),
-  construction_updates: maybe(z.array(z.unknown())),
-  payment_plans: maybe(z.array(z.unknown())),
-  brochure: maybe(z.object({ title: maybe(z.string()), url: maybe(z.string()) })),
+  lat: maybe(coordinateSchema),
+  lon: maybe(coordinateSchema),
+  landmarks: rowsOrNone(landmarkRecordSchema, 'project landmark'),
+  floor_plans: rowsOrNone(floorPlanRecordSchema, 'floor plan'),
+  construction_updates: rowsOrNone(constructionUpdateRecordSchema, 'construction update'),
+  payment_plans: rowsOrNone(paymentPlanRecordSchema, 'payment plan'),
+  brochure: maybe(brochureSchema),
   brochure_image: maybe(z.object({ url: maybe(z.string()) })),
   /** The main API's liked list marks a project it holds with these. */
-  likedProperty: maybe(likeMarkerSchema),
-  propertyLikes: maybe(likeMarkerSchema),
+  likedProperty: maybe(markerSchema),
+  propertyLikes: maybe(markerSchema),
 });
 export type ProjectRecord = z.infer<typeof projectRecordSchema>;
 /** A project as a back-end may send it: absent values can come as null. */

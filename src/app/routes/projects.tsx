@@ -6,7 +6,7 @@ export const projectRoutes: RouteRow[] = [
   route('ProjectListingNew', (s) => s.ProjectListingNew, { title: 'Projects in Pakistan' }),
   route('ProjectDetail', (s) => s.ProjectDetail, { title: 'Back' }),
   route('ProjectHome', (s) => s.ProjectHome, { title: 'Back' }),
-  notBuilt('ProductDetail', { title: 'Back' }),
+  route('ProductDetail', (s) => s.ProductDetail, { title: 'Back' }),
   notBuilt('PaymentPlans', { title: 'Back' }),
   notBuilt('FloorPlans', { title: 'Back' }),
 ];

@@ -12,11 +12,19 @@ export type LikeProjectProps = {
   /** The signed-in user, or none for a visitor. */
   user?: UserAttributes | null;
   isLiked?: boolean;
+  /** Told each change the server has taken. */
+  onLikedChange?: (liked: boolean) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A project's heart: it changes once the server has the like or the unlike. */
-export function LikeProject({ projectID, user, isLiked = false, style }: LikeProjectProps) {
+export function LikeProject({
+  projectID,
+  user,
+  isLiked = false,
+  onLikedChange,
+  style,
+}: LikeProjectProps) {
   const navigation = useRootNavigation();
   const [liked, setLiked] = useState(isLiked);
   // A refetched record overrides what the heart shows.
@@ -29,7 +37,9 @@ export function LikeProject({ projectID, user, isLiked = false, style }: LikePro
   const toggle = async () => {
     const wanted = !liked;
     const send = wanted ? likeProject : disLikeProject;
-    if (await send(user?.sub, projectID, navigation)) setLiked(wanted);
+    if (!(await send(user?.sub, projectID, navigation))) return;
+    setLiked(wanted);
+    onLikedChange?.(wanted);
   };
 
   return (

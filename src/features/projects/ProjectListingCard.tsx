@@ -65,7 +65,7 @@ export function ProjectListingCard({
   const pictures = area_resources ?? [];
   const units = project_listings ?? [];
 
-  const openDetail = () => navigation.navigate('ProjectDetail', projectDetailParams(item, sub));
+  const openDetail = () => navigation.navigate('ProjectDetail', projectDetailParams(item));
 
   // Shown at once; a refusal puts back the state this tap found.
   const toggleLike = async () => {

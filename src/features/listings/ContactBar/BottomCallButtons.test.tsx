@@ -236,15 +236,18 @@ describe('BottomCallButtons', () => {
     ]);
   });
 
-  it('a listing without a number dials nothing and records no contact', async () => {
+  it.each([
+    ['an empty', ''],
+    ['no', undefined],
+  ])('a listing with %s number cannot be called and records no contact', async (_, phone) => {
     const bodies = recordContacts();
     const setcontacted = jest.fn();
-    render(<BottomCallButtons data={{ ...listing, phone: '' }} setcontacted={setcontacted} />);
+    render(<BottomCallButtons data={{ ...listing, phone }} setcontacted={setcontacted} />);
 
+    expect(screen.getByTestId('contact-call')).toBeDisabled();
     fireEvent.press(screen.getByText('CALL'));
     await act(async () => undefined);
 
-    expect(mockedToast).toHaveBeenCalledWith({ type: 'failure', text: 'Phone number not found' });
     expect(mockedOpenLink).not.toHaveBeenCalled();
     expect(bodies).toEqual([]);
     expect(setcontacted).not.toHaveBeenCalled();

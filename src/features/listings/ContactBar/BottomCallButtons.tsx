@@ -41,15 +41,13 @@ export function BottomCallButtons({
   const buttonWidth = w(showWhatsApp ? 0.3 : 0.4);
   const inquiryClosed = data.status === 'expired';
 
+  const callLink = dialLink(phone);
+
   const onCall = () => {
-    const link = dialLink(phone);
     // No number: nothing to dial, and no contact to record.
-    if (link === null) {
-      showToast({ type: 'failure', text: 'Phone number not found' });
-      return;
-    }
+    if (callLink === null) return;
     void contactedProperty(data.id, { setcontacted, setContact });
-    void openLink(link);
+    void openLink(callLink);
   };
 
   const initiateWhatsApp = async () => {
@@ -66,16 +64,25 @@ export function BottomCallButtons({
     void contactedProperty(data.id, { setcontacted, setContact });
   };
 
+  const callColour = callLink === null ? appColors.lightGrey : appColors.secondaryTextColor;
+
   return (
     <View style={[styles.bar, style]}>
       <Pressable
         testID="contact-call"
         accessibilityRole="button"
+        accessibilityState={{ disabled: callLink === null }}
+        disabled={callLink === null}
         onPress={onCall}
-        style={[styles.button, styles.outlined, { width: buttonWidth }]}
+        style={[
+          styles.button,
+          styles.outlined,
+          callLink === null && styles.off,
+          { width: buttonWidth },
+        ]}
       >
-        <Ionicons name="call-outline" size={18} color={appColors.secondaryTextColor} />
-        <Text style={[styles.label, styles.outlinedLabel]}>CALL</Text>
+        <Ionicons name="call-outline" size={18} color={callColour} />
+        <Text style={[styles.label, { color: callColour }]}>CALL</Text>
       </Pressable>
       <Pressable
         testID="contact-inquire"
@@ -126,9 +133,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   outlined: { borderWidth: 1, borderColor: appColors.secondaryTextColor },
+  off: { borderColor: appColors.lightGrey },
   filled: { backgroundColor: appColors.secondaryTextColor },
   whatsApp: { backgroundColor: WHATSAPP_GREEN },
   label: { fontFamily: FontMedium, fontSize: 13 },
-  outlinedLabel: { color: appColors.secondaryTextColor },
   filledLabel: { color: appColors.white },
 });

@@ -82,8 +82,8 @@ export function ListingInfo({ propertyDetail: record, isProduct = false }: Listi
   const sizeText = isProduct
     ? `${record.size || 0} ${record.size_unit ?? ''}`
     : `${record.size ?? '-'} ${record.sizeUnit ?? ''}`.trim();
-  // A unit record carries no flat title, area and city names, so units show no title line.
-  const title = !isProduct && Boolean(record.area) ? titleLine(record) : undefined;
+  // A unit's page hands its title and its project's names under these keys too.
+  const title = record.area ? titleLine(record) : undefined;
   const age = ageLine(record.createdAt);
 
   return (

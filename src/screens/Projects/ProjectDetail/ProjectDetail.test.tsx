@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { getCurrentUserAttributes } from '@/api/identity';
 import { LEGACY_API_URL } from '@/config/config';
 import type { ProjectDetailParams } from '@/navigation';
 import { shareMessage } from '@/platform/share';
@@ -46,11 +47,15 @@ afterEach(() => {
 });
 
 describe('ProjectDetail', () => {
-  it('asks the record for the row’s id, with the user when one is given', async () => {
+  it.each([
+    ['for the signed-in user', { sub: 'user 7' }, '/api/area/slug/9001?userId=user%207'],
+    ['without a user for a visitor', null, '/api/area/slug/9001'],
+  ])('asks the record for the row’s id %s', async (_, user, path) => {
+    jest.mocked(getCurrentUserAttributes).mockResolvedValueOnce(user);
     const slugs = recordSlugs();
-    await openProject({ projectId: 9001, userSub: 'user 7' });
+    await openProject({ projectId: 9001 });
     await screen.findByTestId('project-detail');
-    expect(slugs).toEqual(['/api/area/slug/9001?userId=user%207']);
+    expect(slugs).toEqual([path]);
   });
 
   it('shows the stored currency from its first paint', async () => {

@@ -6,39 +6,29 @@ import { useProjectDetail } from '@/api/queries/projectDetail';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Save } from '@/components/controls/Save';
 import { Share } from '@/features/projects/header/Share';
+import { shareInterest } from '@/features/projects/header/shareInterest';
 import type { RootScreenProps } from '@/navigation';
 import { recordParam } from '@/navigation/addressParams';
-import { showAlert } from '@/platform/alert';
-import { shareMessage } from '@/platform/share';
+import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
-import { showToast } from '@/utils/showToast';
 
-import { projectShareText } from './projectPage';
 import { ProjectPage } from './ProjectPage';
 
 type Props = RootScreenProps<'ProjectDetail'>;
 
-async function share(name: string | undefined) {
-  try {
-    if ((await shareMessage(projectShareText(name))) === 'copied') {
-      showToast({ type: 'success', text: 'Copied to the clipboard' });
-    }
-  } catch (error) {
-    showAlert(error instanceof Error ? error.message : 'Sharing is not available');
-  }
-}
-
 /** One development project: pictures, name, price, selling points, approvals and description. */
 export function ProjectDetail({ navigation, route }: Props) {
-  const { projectDetails, projectId, userSub } = route.params ?? {};
+  const { projectDetails, projectId } = route.params ?? {};
   const id = recordParam(projectDetails)?.id ?? projectId;
-  const query = useProjectDetail(id, userSub);
+  // Asked for whoever is signed in, so that the heart is theirs.
+  const session = useSession();
+  const query = useProjectDetail(id, session.sub, { enabled: session.known });
   const record = query.data;
   const preferences = usePreferences();
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <Share disabled={!record} onPress={() => void share(record?.name)} />,
+      headerRight: () => <Share disabled={!record} onPress={() => void shareInterest(record?.name)} />,
     });
   }, [navigation, record]);
 

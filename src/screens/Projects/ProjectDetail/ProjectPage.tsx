@@ -1,42 +1,61 @@
-import { useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DisplayPreferences } from '@/api/queries/displayPreferences';
+import { setCachedProjectLike } from '@/api/queries/projectDetail';
 import type { ProjectRecord } from '@/api/types/project';
-import { BottomCallButtons } from '@/features/listings/ContactBar';
 import { ImageBox } from '@/features/projects/header/ImageBox';
 import { InquireProjectModal } from '@/features/projects/inquiryForms';
 import { LikeProject } from '@/features/projects/LikeProject';
+import { RequestMeeting } from '@/features/projects/meeting/RequestMeeting';
 import { PriceTag } from '@/features/projects/price/PriceTag';
+import { ProjectContactBar } from '@/features/projects/ProjectContactBar';
+import { ProjectFeatures } from '@/features/projects/sections/ProjectFeatures';
+import { AvailableProducts } from '@/features/projects/units/AvailableProducts';
 import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 
-import { contactNumber, projectAddress, projectMedia } from './projectPage';
+import { aboutOf, contactNumber, locationOf, projectAddress, projectMedia } from './projectPage';
+import { About } from './sections/About';
 import { Benefits } from './sections/Benefits';
 import { Description } from './sections/Description';
+import { Location } from './sections/Location';
 import { ProjectApprovals } from './sections/ProjectApprovals';
 import { ProjectName } from './sections/ProjectName';
 
 const DESCRIPTION_CUT = 525;
+const MARGIN = 15;
 
 export type ProjectPageProps = { record: ProjectRecord; preferences: DisplayPreferences };
 
-/** The sections of a project's page over its floating contact bar. */
+/**
+ * The sections of a project's page over its floating contact bar, top to bottom, each left out
+ * when the record has nothing for it.
+ */
 export function ProjectPage({ record, preferences }: ProjectPageProps) {
   const navigation = useRootNavigation();
-  const { user } = useSession();
-  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { user, sub } = useSession();
   const [showInquiry, setShowInquiry] = useState(false);
   const [inquiryMounted, setInquiryMounted] = useState(false);
   const media = useMemo(() => projectMedia(record), [record]);
-  const contact = useMemo(() => ({ phone: contactNumber(record) }), [record]);
+  const about = aboutOf(record);
+  const location = locationOf(record);
+  const units = record.project_listings ?? [];
 
-  const openInquiry = () => {
-    setInquiryMounted(true);
-    setShowInquiry(true);
-  };
+  const openInquiry = useCallback((show: boolean) => {
+    if (show) setInquiryMounted(true);
+    setShowInquiry(show);
+  }, []);
+  // The page's record for this user keeps the like, so a page opened again shows it at once.
+  const keepLike = useCallback(
+    (liked: boolean) => {
+      if (sub) setCachedProjectLike(queryClient, record.id, sub, liked);
+    },
+    [queryClient, record.id, sub],
+  );
 
   return (
     <View style={styles.screen}>
@@ -59,6 +78,7 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
                 projectID={record.id}
                 user={user}
                 isLiked={record.liked === true}
+                onLikedChange={keepLike}
                 style={styles.heart}
               />
             }
@@ -75,10 +95,25 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
         {record.description ? (
           <Description description={record.description} maxLength={DESCRIPTION_CUT} />
         ) : null}
+        {record.projectFeatures ? <ProjectFeatures features={record.projectFeatures} /> : null}
+        {about ? <About {...about} /> : null}
+        {location ? (
+          <View style={styles.edgeToEdge}>
+            <Location {...location} setShowModal={openInquiry} />
+          </View>
+        ) : null}
+        {units.length > 0 ? (
+          <AvailableProducts
+            title="Available Products"
+            products={units}
+            areaName={record.projectArea?.name}
+            cityName={record.projectArea?.city?.name}
+            sizeUnit={preferences.sizeUnit}
+          />
+        ) : null}
+        <RequestMeeting propertyTitle={record.name} propertyId={record.id} userDetails={user} />
       </ScrollView>
-      <View style={[styles.contactBar, { bottom: 10 + insets.bottom }]}>
-        <BottomCallButtons data={contact} showWhatsApp={false} inquireOnPress={openInquiry} />
-      </View>
+      <ProjectContactBar phone={contactNumber(record)} onInquire={() => openInquiry(true)} />
       {inquiryMounted ? (
         <InquireProjectModal
           showModal={showInquiry}
@@ -95,14 +130,7 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  page: { paddingHorizontal: 15, paddingBottom: 80 },
-  edgeToEdge: { marginHorizontal: -15 },
+  page: { paddingHorizontal: MARGIN, paddingBottom: 80 },
+  edgeToEdge: { marginHorizontal: -MARGIN },
   heart: { position: 'absolute', top: 10, right: 10 },
-  contactBar: {
-    position: 'absolute',
-    width: '90%',
-    alignSelf: 'center',
-    backgroundColor: appColors.white,
-    borderRadius: 8,
-  },
 });

@@ -1,6 +1,7 @@
 import type { ProjectRecord } from '@/api/types/project';
+import { projectShareText } from '@/features/projects/header/shareInterest';
 
-import { contactNumber, projectAddress, projectMedia, projectShareText } from './projectPage';
+import { contactNumber, projectAddress, projectMedia } from './projectPage';
 import { cutDescription } from './sections/descriptionCut';
 
 const record = (fields: Partial<ProjectRecord>): ProjectRecord => ({ id: 42, ...fields });

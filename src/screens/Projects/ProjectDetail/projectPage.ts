@@ -2,10 +2,6 @@ import type { ProjectRecord } from '@/api/types/project';
 import type { GalleryItem } from '@/navigation';
 import { createMediaObjects, sortImages } from '@/utils/imageUrls';
 
-/** What the page shares: an interest in the project, without a closing full stop. */
-export const projectShareText = (name: string | undefined) =>
-  `I am interested in ${name ?? ''}. Please contact me at your earliest convenience`;
-
 /** The contact bar's number: the project's own without its "+92", else the agency's. */
 export function contactNumber(record: ProjectRecord): string | undefined {
   const own = record.phone?.replace('+92', '');
@@ -36,4 +32,23 @@ export function projectMedia(record: ProjectRecord): ProjectMedia {
   );
   const coverImage = images.find(({ type }) => type === 'cover') ?? images[0];
   return { pictures, videos, cover: coverImage ? coverImage.url.replace('http:', 'https:') : '' };
+}
+
+/** "About the developer", when the agency gives any of its four parts. */
+export function aboutOf({ agency }: ProjectRecord) {
+  if (!agency?.video_title && !agency?.description && !agency?.video_link && !agency?.logo) {
+    return undefined;
+  }
+  return {
+    logo: agency.logo,
+    aboutDeveloper: agency.description,
+    videoLink: agency.video_link,
+    videoCaption: agency.video_title,
+  };
+}
+
+/** "Location", when the project has a position (0 counts as none) and a landmarks list. */
+export function locationOf({ lat, lon, landmarks }: ProjectRecord) {
+  if (!lat || !lon || !landmarks) return undefined;
+  return { points: landmarks, latitude: lat, longitude: lon };
 }

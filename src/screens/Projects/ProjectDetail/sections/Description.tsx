@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HtmlText } from '@/components/controls/HtmlText';
 import { FontRegular, FontSemiBold } from '@/config/layout';
-import { descriptionText } from '@/features/listings/ListingInformation/sanitize';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 
@@ -22,7 +22,7 @@ export function Description({ description, maxLength }: DescriptionProps) {
       <Text style={styles.heading} accessibilityRole="header">
         Description
       </Text>
-      <Text style={styles.body}>{descriptionText(expanded ? description : cut)}</Text>
+      <HtmlText html={expanded ? description : cut} style={styles.body} />
       {long ? (
         <Text
           style={styles.toggle}

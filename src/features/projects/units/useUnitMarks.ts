@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import type { ProductId, ProductRecord } from '@/api/types/project';
+import { useDeviceList } from '@/state/session';
+import { STORAGE_KEYS } from '@/utils/deviceStorage';
+
+type Marker = ProductRecord['propertyViews'];
+
+/** A server marker marks the unit only through its first entry. */
+const markedBy = (marker: Marker, id: ProductId) => marker?.[0]?.propertyId === id;
+
+/**
+ * Turns a mark on when the device list holds the id; signed out, turns it off when it does not
+ * (the server's markers count only for a signed-in user).
+ */
+function useListMark(
+  ids: readonly ProductId[] | undefined,
+  id: ProductId,
+  isLoggedIn: boolean,
+  setMark: (value: boolean) => void,
+) {
+  useEffect(() => {
+    if (ids === undefined) return;
+    if (ids.includes(id)) setMark(true);
+    else if (!isLoggedIn) setMark(false);
+  }, [ids, id, isLoggedIn, setMark]);
+}
+
+/**
+ * A unit card's viewed and contacted marks, shared with the property cards through the device
+ * lists: the server's markers first (signed in only), then each list, which wins when it holds
+ * the unit.
+ */
+export function useUnitMarks(unit: ProductRecord & { id: ProductId }, isLoggedIn: boolean) {
+  const [viewed, setViewed] = useState(false);
+  const [contacted, setContacted] = useState(false);
+
+  const [markedFor, setMarkedFor] = useState<{ unit: ProductRecord; isLoggedIn: boolean }>();
+  if (markedFor?.unit !== unit || markedFor.isLoggedIn !== isLoggedIn) {
+    setMarkedFor({ unit, isLoggedIn });
+    if (isLoggedIn) {
+      setViewed(markedBy(unit.propertyViews, unit.id));
+      setContacted(markedBy(unit.contactedProperties, unit.id));
+    }
+  }
+
+  useListMark(useDeviceList(STORAGE_KEYS.viewedPropertyIDs), unit.id, isLoggedIn, setViewed);
+  useListMark(
+    useDeviceList(STORAGE_KEYS.contactedPropertyIDs),
+    unit.id,
+    isLoggedIn,
+    setContacted,
+  );
+
+  return { viewed, setViewed, contacted };
+}
