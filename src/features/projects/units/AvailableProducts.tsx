@@ -6,7 +6,10 @@ import { FontSemiBold } from '@/config/layout';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 
-import { ProductListCard, type OpenableUnit } from './ProductListCard';
+import { CARD_MARGIN, ProductListCard, type OpenableUnit } from './ProductListCard';
+
+/** The side margin of the pages that show the row. */
+const PAGE_MARGIN = 15;
 
 export type AvailableProductsProps = {
   title: string;
@@ -47,6 +50,7 @@ export function AvailableProducts({
         data={units}
         keyExtractor={(unit) => String(unit.id)}
         showsHorizontalScrollIndicator={false}
+        style={styles.edgeToEdge}
         contentContainerStyle={styles.row}
         initialNumToRender={2}
         windowSize={3}
@@ -69,5 +73,7 @@ export function AvailableProducts({
 const styles = StyleSheet.create({
   section: { paddingVertical: 10, gap: 10 },
   heading: { fontFamily: FontSemiBold, fontSize: 17, color: appColors.secondaryTextColor },
-  row: { paddingRight: 8 },
+  // The row runs to the screen's edges; its first card lines up with the page's margin.
+  edgeToEdge: { marginHorizontal: -PAGE_MARGIN },
+  row: { paddingHorizontal: PAGE_MARGIN - CARD_MARGIN },
 });

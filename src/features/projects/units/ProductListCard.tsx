@@ -39,6 +39,7 @@ export type ProductListCardProps = {
 };
 
 export const CARD_WIDTH = 290;
+export const CARD_MARGIN = 8;
 const MEDIA_HEIGHT = w(0.5);
 
 /** The card's pictures; a video shows its still picture. */
@@ -158,7 +159,7 @@ export function ProductListCard({
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    marginHorizontal: 8,
+    marginHorizontal: CARD_MARGIN,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: appColors.borderColor,

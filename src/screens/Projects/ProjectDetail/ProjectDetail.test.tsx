@@ -3,10 +3,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getCurrentUserAttributes } from '@/api/identity';
+import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
+import { projectDetailKeys } from '@/api/queries/projectDetail';
+import type { ProjectRecord } from '@/api/types/project';
 import { LEGACY_API_URL } from '@/config/config';
+import { fakeIdToken } from '@/features/posting/form/testing/postingHarness';
 import type { ProjectDetailParams } from '@/navigation';
+import { openLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
+import { sessionKeys } from '@/state/session';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -17,12 +22,13 @@ jest.mock('@/api/identity', () => ({
   listenToIdentity: jest.fn(() => () => undefined),
 }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 const SLUG = `${LEGACY_API_URL}/api/area/slug/`;
 
 let client: QueryClient | undefined;
-async function openProject(params: ProjectDetailParams) {
-  const outcome = await renderRoute('ProjectDetail', params);
+async function openProject(params: ProjectDetailParams, queryClient?: QueryClient) {
+  const outcome = await renderRoute('ProjectDetail', params, queryClient ? { queryClient } : {});
   client = outcome.queryClient;
   return outcome;
 }
@@ -44,6 +50,8 @@ afterEach(() => {
   client?.clear();
   log.mockRestore();
   server.events.removeAllListeners();
+  jest.mocked(getIdToken).mockResolvedValue(undefined);
+  jest.mocked(getCurrentUserAttributes).mockResolvedValue(null);
 });
 
 describe('ProjectDetail', () => {
@@ -80,9 +88,7 @@ describe('ProjectDetail', () => {
     expect(within(tiles[0]!).getByText('Secure Investment')).toBeTruthy();
     expect(within(tiles[3]!).getByText('Family Friendly')).toBeTruthy();
     expect(screen.getByText('Project Approvals')).toBeTruthy();
-    expect(
-      screen.getByText(/a clinic are part of the m\.\.\.$/),
-    ).toBeTruthy();
+    expect(screen.getByText(/a clinic are part of the m\.\.\.$/)).toBeTruthy();
     fireEvent.press(screen.getByText('READ MORE'));
     expect(screen.getByText(/see the model apartment\.$/)).toBeTruthy();
     fireEvent.press(screen.getByText('READ LESS'));
@@ -125,5 +131,101 @@ describe('ProjectDetail', () => {
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getByTestId('project-detail')).toBeTruthy());
+  });
+});
+
+describe('the project page’s sections', () => {
+  it('a project with all of them: amenities folded after five, the developer, landmarks, units, meeting', async () => {
+    await openProject({ projectId: 9001 });
+    await screen.findByTestId('project-detail');
+    const features = screen.getByTestId('project-features');
+    expect(within(features).getAllByTestId('project-feature-tile')).toHaveLength(5);
+    fireEvent.press(within(features).getByText(/10\+ More/));
+    expect(within(features).getAllByTestId('project-feature-tile')).toHaveLength(17);
+    expect(within(features).queryByText(/10\+ More/)).toBeNull();
+
+    const about = screen.getByTestId('about-developer');
+    expect(within(about).getByText('Crescent Builders')).toBeTruthy();
+    expect(within(about).getByText(/Possession on time, every time/)).toBeTruthy();
+    expect(within(about).queryByText(/alert/)).toBeNull();
+    fireEvent.press(within(about).getByText('track record'));
+    expect(openLink).toHaveBeenCalledWith('https://crescent.example.com/track-record');
+    expect(within(about).getByLabelText('Play A walk through Crescent Heights')).toBeTruthy();
+
+    const location = screen.getByTestId('project-location');
+    expect(within(location).getAllByTestId('landmark-row')).toHaveLength(4);
+    expect(within(location).getByText('500 m')).toBeTruthy();
+    expect(screen.getByText('Available Products')).toBeTruthy();
+    expect(screen.getByText('Meet with our Investment Advisor')).toBeTruthy();
+  });
+
+  it('"SCHEDULE A VISIT" opens the page’s inquiry form and sends nothing itself', async () => {
+    const posts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') posts.push(request.url);
+    });
+    await openProject({ projectId: 9001 });
+    await screen.findByTestId('project-detail');
+    fireEvent.press(screen.getByText('SCHEDULE A VISIT'));
+    const form = await screen.findByTestId('project-inquiry-form');
+    expect(within(form).getByText('Invest Now')).toBeTruthy();
+    expect(posts).toEqual([]);
+  });
+
+  it.each<[string, number, Record<string, boolean>]>([
+    // An empty amenities list keeps its heading; a developer with only a logo still shows.
+    [
+      'no amenities, a logo only, no position',
+      9003,
+      { features: true, tiles: false, about: true, location: false },
+    ],
+    [
+      'seven amenities, an empty landmarks list',
+      9011,
+      { features: true, tiles: true, about: true, location: true },
+    ],
+    [
+      'no amenities list, no position',
+      9012,
+      { features: false, tiles: false, about: false, location: false },
+    ],
+  ])('%s (%i)', async (_, projectId, shown) => {
+    await openProject({ projectId });
+    await screen.findByTestId('project-detail');
+    expect(screen.queryByText('Project Features') !== null).toBe(shown.features);
+    expect(screen.queryAllByTestId('project-feature-tile').length > 0).toBe(shown.tiles);
+    expect(screen.queryByText('About the developer') !== null).toBe(shown.about);
+    expect(screen.queryByTestId('project-location') !== null).toBe(shown.location);
+    if (shown.location) expect(screen.queryByTestId('landmark-row')).toBeNull();
+  });
+
+  it('the developer’s video in the "watch?v=" form plays as the embed form does', async () => {
+    await openProject({ projectId: 9011 });
+    await screen.findByTestId('project-detail');
+    expect(screen.getByLabelText('Play Lakeview Towers from the air')).toBeTruthy();
+  });
+});
+
+describe('the project’s like, per user', () => {
+  const cached = (id: number, sub?: string) =>
+    client?.getQueryData<ProjectRecord>(projectDetailKeys.detail(id, sub))?.liked;
+
+  it('a like is kept in that user’s record only, and another user sees their own', async () => {
+    jest.mocked(getIdToken).mockResolvedValue(fakeIdToken('user-a'));
+    jest.mocked(getCurrentUserAttributes).mockResolvedValue({ sub: 'user-a' });
+    const { queryClient, unmount } = await openProject({ projectId: 9002 });
+    fireEvent.press(await screen.findByLabelText('Like project'));
+    expect(await screen.findByLabelText('Unlike project')).toBeTruthy();
+    expect(cached(9002, 'user-a')).toBe(true);
+    expect(cached(9002)).toBeUndefined();
+    unmount();
+
+    // Within the cache time, another user on this phone opens the same project.
+    jest.mocked(getIdToken).mockResolvedValue(fakeIdToken('user-b'));
+    queryClient.setQueryData(sessionKeys.current, { sub: 'user-b' });
+    await openProject({ projectId: 9002 }, queryClient);
+    expect(await screen.findByLabelText('Like project')).toBeTruthy();
+    expect(cached(9002, 'user-b')).toBe(false);
+    expect(cached(9002, 'user-a')).toBe(true);
   });
 });
