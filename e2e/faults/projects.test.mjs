@@ -230,3 +230,107 @@ faultSuite('project like on a project card', {
     },
   },
 });
+
+faultSuite('project record for the signed-in user', {
+  match: (request) =>
+    request.method() === 'GET' && request.url().includes('/api/area/slug/9002?userId='),
+  signedInAs: 'webUser',
+  open: (app) => app.open('/ProjectDetail?projectId=9002'),
+  busy: (page) => page.getByTestId('project-detail-loading'),
+  kinds: ['serverError', 'networkFailure', 'wrongShape', 'missingFields', 'slow'],
+  expect: {
+    failed: loadFailure('The project could not be loaded.'),
+    answered: (app) =>
+      app.page.getByRole('button', { name: 'Like project' }).waitFor({ timeout: app.patience }),
+    stripped: async (app) => {
+      await app.page.getByTestId('project-detail').waitFor({ timeout: app.patience });
+      await app.page.getByRole('button', { name: 'Like project' }).waitFor();
+    },
+  },
+  strip: { records: (body) => [body], keep: ['id'] },
+  wrongShape: 'a text',
+});
+
+/** What the meeting form holds now, field by field. */
+const meetingEntries = async (page) => {
+  const form = page.getByTestId('request-meeting');
+  return {
+    name: await form.getByLabel('Name').inputValue(),
+    description: await form.getByLabel('Description').inputValue(),
+  };
+};
+
+faultSuite('meeting request', {
+  match: { method: 'POST', path: '/legacy/api/inquiry' },
+  readsBody: false,
+  kinds: ['serverError', 'networkFailure', 'malformedBody', 'slow', 'noAnswer'],
+  open: async (app) => {
+    await app.open('/ProjectDetail?projectId=9011');
+    const form = app.page.getByTestId('request-meeting');
+    await form.getByLabel('Name').fill('Omar Farooq');
+    await form.getByLabel('Phone number').fill('3001112223');
+    await form.getByLabel('Email').fill('omar@example.com');
+    await form.getByLabel('Description').fill('Saturday morning');
+    await form.getByRole('button', { name: 'REQUEST MEETING' }).click();
+  },
+  expect: {
+    // What was typed stays, ready to be sent again.
+    failed: async (app) => {
+      await app.page.getByText('Failed to send your inquiry.').waitFor({ timeout: app.patience });
+      assert.deepEqual(await meetingEntries(app.page), {
+        name: 'Omar Farooq',
+        description: 'Saturday morning',
+      });
+    },
+    answered: async (app) => {
+      await app.page
+        .getByText('Your request has been sent for a meeting.')
+        .waitFor({ timeout: app.patience });
+      assert.deepEqual(await meetingEntries(app.page), { name: '', description: '' });
+    },
+  },
+});
+
+faultSuite('unit record', {
+  match: { method: 'GET', path: '/legacy/api/area/project-listing/90010' },
+  open: (app) => app.open('/ProductDetail?productID=90010'),
+  busy: (page) => page.getByTestId('unit-detail-loading'),
+  expect: {
+    failed: loadFailure('The unit could not be loaded.'),
+    answered: (app) =>
+      app.page.getByLabel('1 videos, 2 pictures').waitFor({ timeout: app.patience }),
+    // Without pictures, project or number: the header says so, CALL is off, the form stays.
+    stripped: async (app) => {
+      await app.page.getByTestId('unit-detail').waitFor({ timeout: app.patience });
+      await app.page.getByText('NO IMAGES').waitFor();
+      await app.page.getByText('Meet with our Investment Advisor').waitFor();
+      assert.equal(await app.page.getByTestId('contact-call').isDisabled(), true);
+    },
+  },
+  strip: { records: (body) => [body], keep: ['id'] },
+  wrongShape: 'a text',
+});
+
+faultSuite('project like on the project page', {
+  match: { method: 'POST', path: '/legacy/api/user/like' },
+  readsBody: false,
+  signedInAs: 'webUser',
+  kinds: ['serverError', 'networkFailure', 'refused', 'slow'],
+  open: async (app) => {
+    await app.open('/ProjectDetail?projectId=9013');
+    await app.page.getByRole('button', { name: 'Like project' }).click();
+  },
+  expect: {
+    // The heart moves only once the server has the like.
+    failed: async (app) => {
+      await requestsEnded(app);
+      await app.page.getByRole('button', { name: 'Like project' }).waitFor();
+    },
+    // Taken back after, as the seeded user's likes outlive the case.
+    answered: async (app) => {
+      await app.page.getByText('Added in liked Projects').waitFor({ timeout: app.patience });
+      await app.page.getByRole('button', { name: 'Unlike project' }).click();
+      await app.page.getByRole('button', { name: 'Like project' }).waitFor();
+    },
+  },
+});
