@@ -38,8 +38,7 @@ const coordinateSchema = z
   .refine(Number.isFinite);
 
 /** A unit's picture or video; a video's address is an embed address. */
-export const productResourceSchema = z.object({ url: z.string(), type: maybe(z.string()) });
-export type ProductResource = z.infer<typeof productResourceSchema>;
+const productResourceSchema = z.object({ url: z.string(), type: maybe(z.string()) });
 
 /**
  * A unit of a project: one kind of property with its size and price ranges, as the project's
@@ -72,7 +71,7 @@ export type ProductRecordWire = z.input<typeof productRecordSchema>;
 export type ProductId = z.infer<typeof idSchema>;
 
 /** The project a unit's own record names as its `area`, with every unit of it. */
-export const unitProjectSchema = z.object({
+const unitProjectSchema = z.object({
   name: maybe(z.string()),
   lat: maybe(coordinateSchema),
   lon: maybe(coordinateSchema),
@@ -82,7 +81,6 @@ export const unitProjectSchema = z.object({
   projectFeatures: rowsOrNone(z.string(), 'project feature'),
   project_listings: rowsOrNone(productRecordSchema, 'project unit'),
 });
-export type UnitProject = z.infer<typeof unitProjectSchema>;
 
 /** GET "/api/area/project-listing/" + id: one unit, with its project. */
 export const productDetailAnswerSchema = productRecordSchema.extend({
@@ -105,7 +103,7 @@ export const projectApprovalSchema = z.object({
 export type ProjectApproval = z.infer<typeof projectApprovalSchema>;
 
 /** A place near a project, its distance shown as the server writes it. */
-export const landmarkRecordSchema = z.object({
+const landmarkRecordSchema = z.object({
   distance: maybe(numberish),
   unit: maybe(z.string()),
   landmark: maybe(z.string()),
@@ -113,30 +111,26 @@ export const landmarkRecordSchema = z.object({
 export type LandmarkRecord = z.infer<typeof landmarkRecordSchema>;
 
 /** A floor plan: its picture, its floor key and the kind of unit it shows. */
-export const floorPlanRecordSchema = z.object({
+const floorPlanRecordSchema = z.object({
   url: z.string(),
   title: maybe(z.string()),
   category: maybe(z.string()),
 });
-export type FloorPlanRecord = z.infer<typeof floorPlanRecordSchema>;
 
-export const paymentPlanRecordSchema = z.object({
+const paymentPlanRecordSchema = z.object({
   url: z.string(),
   title: maybe(z.string()),
 });
-export type PaymentPlanRecord = z.infer<typeof paymentPlanRecordSchema>;
 
 /** A progress report: its date as `title`, its text, pictures and one video address. */
-export const constructionUpdateRecordSchema = z.object({
+const constructionUpdateRecordSchema = z.object({
   title: maybe(z.string()),
   description: maybe(z.string()),
   images: rowsOrNone(z.string(), 'construction picture'),
   video_url: maybe(z.string()),
 });
-export type ConstructionUpdateRecord = z.infer<typeof constructionUpdateRecordSchema>;
 
-export const brochureSchema = z.object({ title: maybe(z.string()), url: maybe(z.string()) });
-export type Brochure = z.infer<typeof brochureSchema>;
+const brochureSchema = z.object({ title: maybe(z.string()), url: maybe(z.string()) });
 
 /**
  * A development project as the legacy API's lists and its project record send it; the lists
