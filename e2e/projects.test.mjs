@@ -251,4 +251,13 @@ describe('projects', () => {
     await units.getByTestId('unit-card-90010').getByText('Viewed').waitFor();
     assert.deepEqual(errors, []);
   });
+
+  it('a developer’s video whose still picture cannot load still plays from its panel', async () => {
+    const { page, errors } = await openApp({ path: '/ProjectDetail?projectId=9002' });
+    const about = page.getByTestId('about-developer');
+    await about.getByTestId('video-still-missing').waitFor();
+    await about.getByRole('button', { name: 'Play the developer’s video' }).click();
+    await page.waitForFunction(() => window.__videoPlayers?.NoStillVid1?.play === true);
+    assert.deepEqual(errors, []);
+  });
 });
