@@ -11,6 +11,11 @@ export type ProjectContactBarProps = {
   onInquire: () => void;
 };
 
+/** Room to leave under a page's content, so that its end scrolls clear of the bar. */
+export function useContactBarRoom(): number {
+  return 80 + useSafeAreaInsets().bottom;
+}
+
 /** CALL and INQUIRE floating over the foot of a project's or a unit's page. */
 export function ProjectContactBar({ phone, onInquire }: ProjectContactBarProps) {
   const insets = useSafeAreaInsets();

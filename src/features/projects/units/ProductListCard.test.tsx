@@ -173,4 +173,3 @@ describe('ProductListCard', () => {
     expect(screen.getByLabelText('Verified')).toBeTruthy();
   });
 });
-

@@ -15,13 +15,7 @@ import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { videoIdOf, videoStillURL } from '@/utils/videoId';
 
-import {
-  unitAgeLine,
-  unitAreaLine,
-  unitBadge,
-  unitSizeRange,
-  unitSubtypeText,
-} from './unitTexts';
+import { unitAgeLine, unitAreaLine, unitBadge, unitSizeRange, unitSubtypeText } from './unitTexts';
 import { useUnitMarks } from './useUnitMarks';
 
 /** A unit that can be opened: one with an id. */

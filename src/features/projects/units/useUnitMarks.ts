@@ -45,12 +45,7 @@ export function useUnitMarks(unit: ProductRecord & { id: ProductId }, isLoggedIn
   }
 
   useListMark(useDeviceList(STORAGE_KEYS.viewedPropertyIDs), unit.id, isLoggedIn, setViewed);
-  useListMark(
-    useDeviceList(STORAGE_KEYS.contactedPropertyIDs),
-    unit.id,
-    isLoggedIn,
-    setContacted,
-  );
+  useListMark(useDeviceList(STORAGE_KEYS.contactedPropertyIDs), unit.id, isLoggedIn, setContacted);
 
   return { viewed, setViewed, contacted };
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductDetail, ProductId } from '@/api/types/project';
 import { ListingInfo } from '@/features/listings/ListingInformation';
@@ -7,7 +7,7 @@ import { HorizontalButtonsList } from '@/features/listings/nearbyPlaces/Horizont
 import { ImageBox } from '@/features/projects/header/ImageBox';
 import { InquireProjectModal } from '@/features/projects/inquiryForms';
 import { RequestMeeting } from '@/features/projects/meeting/RequestMeeting';
-import { ProjectContactBar } from '@/features/projects/ProjectContactBar';
+import { ProjectContactBar, useContactBarRoom } from '@/features/projects/ProjectContactBar';
 import { ProjectFeatures } from '@/features/projects/sections/ProjectFeatures';
 import { AvailableProducts } from '@/features/projects/units/AvailableProducts';
 import { useRootNavigation } from '@/navigation';
@@ -24,8 +24,6 @@ export type UnitPageProps = {
 };
 
 const MARGIN = 15;
-/** Room under the column for the floating contact bar. */
-const BAR_ROOM = Platform.OS === 'ios' ? 40 : 80;
 
 /**
  * One unit of a project: its pictures, figures, the project's amenities and nearby places, a
@@ -42,6 +40,7 @@ export function UnitPage({ unit, productID, sizeUnit }: UnitPageProps) {
   const position = unitPosition(unit);
   const project = unit.area;
   const id = unit.id ?? productID;
+  const barRoom = useContactBarRoom();
 
   const openInquiry = () => {
     setInquiryMounted(true);
@@ -50,7 +49,10 @@ export function UnitPage({ unit, productID, sizeUnit }: UnitPageProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page} testID="unit-detail">
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingBottom: barRoom }]}
+        testID="unit-detail"
+      >
         <View style={styles.edgeToEdge}>
           <ImageBox
             imageURI={media.cover}
@@ -116,8 +118,12 @@ export function UnitPage({ unit, productID, sizeUnit }: UnitPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  page: { paddingHorizontal: MARGIN, paddingBottom: BAR_ROOM + 40 },
+  page: { paddingHorizontal: MARGIN },
   edgeToEdge: { marginHorizontal: -MARGIN },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.lightGrey, marginTop: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColors.lightGrey,
+    marginTop: 12,
+  },
   meeting: { marginHorizontal: 4 },
 });

@@ -28,7 +28,9 @@ export function ProjectDetail({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <Share disabled={!record} onPress={() => void shareInterest(record?.name)} />,
+      headerRight: () => (
+        <Share disabled={!record} onPress={() => void shareInterest(record?.name)} />
+      ),
     });
   }, [navigation, record]);
 

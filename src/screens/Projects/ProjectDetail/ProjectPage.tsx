@@ -10,7 +10,7 @@ import { InquireProjectModal } from '@/features/projects/inquiryForms';
 import { LikeProject } from '@/features/projects/LikeProject';
 import { RequestMeeting } from '@/features/projects/meeting/RequestMeeting';
 import { PriceTag } from '@/features/projects/price/PriceTag';
-import { ProjectContactBar } from '@/features/projects/ProjectContactBar';
+import { ProjectContactBar, useContactBarRoom } from '@/features/projects/ProjectContactBar';
 import { ProjectFeatures } from '@/features/projects/sections/ProjectFeatures';
 import { AvailableProducts } from '@/features/projects/units/AvailableProducts';
 import { useRootNavigation } from '@/navigation';
@@ -44,6 +44,7 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
   const about = aboutOf(record);
   const location = locationOf(record);
   const units = record.project_listings ?? [];
+  const barRoom = useContactBarRoom();
 
   const openInquiry = useCallback((show: boolean) => {
     if (show) setInquiryMounted(true);
@@ -59,7 +60,10 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page} testID="project-detail">
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingBottom: barRoom }]}
+        testID="project-detail"
+      >
         <View style={styles.edgeToEdge}>
           <ImageBox
             imageURI={media.cover}
@@ -130,7 +134,7 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  page: { paddingHorizontal: MARGIN, paddingBottom: 80 },
+  page: { paddingHorizontal: MARGIN },
   edgeToEdge: { marginHorizontal: -MARGIN },
   heart: { position: 'absolute', top: 10, right: 10 },
 });

@@ -50,7 +50,11 @@ export function Location({ points, latitude, longitude, setShowModal }: Location
         <LandmarkRow key={index} point={point} number={index + 1} />
       ))}
       <View style={styles.mapFrame}>
-        <MapView accessibilityLabel="Project location map" style={styles.map} initialRegion={region}>
+        <MapView
+          accessibilityLabel="Project location map"
+          style={styles.map}
+          initialRegion={region}
+        >
           <MapMarker coordinate={{ latitude, longitude }} accessibilityLabel="The project" />
         </MapView>
       </View>
