@@ -43,17 +43,11 @@ const KEPT = {
   'src/utils/snackbars.ts': ['SnackbarSuccess'],
   'src/utils/text.ts': ['toCamelCase'],
   // For the screens still to be built: the agencies' client and their cards' likes, the
-  // projects' amenities and floor plans, the area guides' compact prices, the project cards'
-  // size ranges.
+  // projects' floor plans, the area guides' compact prices.
   'src/api/clients.ts': ['vrmhttp'],
   'src/api/propertyLikes.ts': ['likeProperty', 'disLikeProperty'],
-  'src/constants/projectFeatures.ts': [
-    'projectFeatures',
-    'FLOOR_PLAN_TITLE',
-    'FLOOR_PLAN_BED_CATEGORY',
-  ],
+  'src/constants/projectFeatures.ts': ['FLOOR_PLAN_TITLE', 'FLOOR_PLAN_BED_CATEGORY'],
   'src/utils/price.ts': ['priceFormatter'],
-  'src/utils/size.ts': ['convertSizeUnit'],
   // The manual map's message, as its protocol names it.
   'src/web/mapPage/protocol.ts': ['MapPageMessage'],
   // Written by scripts/buildMapPage.mjs; the unit test that fails while the page is stale reads it.

@@ -1,2 +1,2 @@
-export { ListingInfo } from './ListingInfo';
+export { ListingInfo, type ListingInfoRecord } from './ListingInfo';
 export { roomCountText } from './roomCount';

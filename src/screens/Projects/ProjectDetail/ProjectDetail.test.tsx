@@ -11,7 +11,7 @@ import { fakeIdToken } from '@/features/posting/form/testing/postingHarness';
 import type { ProjectDetailParams } from '@/navigation';
 import { openLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
-import { sessionKeys } from '@/state/session';
+import { sessionKeys } from '@/state/session/useSession';
 
 import { server } from '../../../../devserver/testServer';
 import { renderRoute } from '../../../../test/renderWithProviders';
