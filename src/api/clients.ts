@@ -36,5 +36,6 @@ export const httpadmin = lazyClient('httpadmin');
 export const otpHttp = lazyClient('otpHttp');
 export const mapDataHttp = lazyClient('mapDataHttp');
 export const geocoderHttp = lazyClient('geocoderHttp');
+export const mapServiceHttp = lazyClient('mapServiceHttp');
 export const addressHttp = lazyClient('addressHttp');
 export const siteHttp = lazyClient('siteHttp');

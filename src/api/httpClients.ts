@@ -6,6 +6,7 @@ import {
   ADMIN_API_URL,
   LEGACY_API_URL,
   MAP_DATA_URL,
+  MAP_SERVICE_URL,
   OTP_URL,
   REQUEST_TIME_LIMIT_MS,
   REVERSE_GEOCODER_URL,
@@ -81,6 +82,8 @@ export const httpClients = {
   mapDataHttp: plainClient(MAP_DATA_URL),
   /** The map service's geocoder; it takes its key with each request, never the user's token. */
   geocoderHttp: plainClient(REVERSE_GEOCODER_URL),
+  /** The map service's web API; its key goes with each request, never the user's token. */
+  mapServiceHttp: plainClient(MAP_SERVICE_URL),
   /** The public address search, with its own base address. */
   addressHttp: plainClient(ADDRESS_GEOCODER_URL),
   // The maker's web site is none of the API hosts: no token goes there.

@@ -56,6 +56,8 @@ export const LOCAL = {
   site: `${LOCAL_API}/site`,
   mapTiles: `${LOCAL_API}/tiles`,
   videoPlayer: `${LOCAL_API}/video`,
+  mapService: `${LOCAL_API}/mapservice`,
+  weatherSite: `${LOCAL_API}/weather`,
   identity: LOCAL_IDENTITY,
   hostedSignIn: LOCAL_HOSTED_SIGN_IN,
 } as const;
@@ -112,6 +114,23 @@ export const MAP_PAGE_TILE_URL = process.env.EXPO_PUBLIC_MAP_PAGE_TILE_URL || MA
 export const VIDEO_PLAYER_URL = process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL ?? LOCAL.videoPlayer;
 /** Host of the video service's still pictures, serving "/vi/" + a video id + "/0.jpg". */
 export const VIDEO_STILL_URL = process.env.EXPO_PUBLIC_VIDEO_STILL_URL ?? LOCAL.videoPlayer;
+/**
+ * Hosts whose video pages the area guides' galleries may show, over https only; any other
+ * address, and any navigation away from these, is refused.
+ */
+export const VIDEO_PAGE_HOSTS: readonly string[] = (
+  process.env.EXPO_PUBLIC_VIDEO_PAGE_HOSTS ||
+  'www.youtube.com,youtube.com,m.youtube.com,www.youtube-nocookie.com'
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter(Boolean);
+/** The map service's web API, whose nearby-place search the area guide asks with the key. */
+export const MAP_SERVICE_URL = process.env.EXPO_PUBLIC_MAP_SERVICE_URL ?? LOCAL.mapService;
+/** Where an area's events and news are read: the maker's web site unless set. */
+export const EVENTS_SITE_URL = process.env.EXPO_PUBLIC_EVENTS_SITE_URL ?? SITE_URL;
+/** The public weather service's home page, opened from an area guide's weather tile. */
+export const WEATHER_SITE_URL = process.env.EXPO_PUBLIC_WEATHER_SITE_URL ?? LOCAL.weatherSite;
 /** The credit line the tile provider asks for (HTML), shown in the map's corner. */
 export const MAP_TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? 'Local tiles';
 

@@ -335,6 +335,24 @@ export type AgentDataSelectionParams =
     }
   | undefined;
 
+/** An area's or a city's id as an opener hands it on, or as a web address gives it back (a text). */
+export type PlaceId = number | string;
+
+/** The area index of one city; without one, the default city's. */
+export type AreaGuideListingParams = { cityId?: PlaceId } | undefined;
+
+/** One area's guide, by its id alone. */
+export type AreaGuideRevampParams = { id?: PlaceId } | undefined;
+
+/**
+ * Two areas side by side, each by its id: the guide's own area and the one picked to compare
+ * with it. Both records come from the server-data cache, where the guide page left the first.
+ */
+export type AreaComparisonParams = { id?: PlaceId; compareToId?: PlaceId } | undefined;
+
+/** One local expert's page, by the expert's id; the rest comes from the roster. */
+export type GurusDetailsParams = { guruID?: PlaceId } | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -354,7 +372,7 @@ export type RootStackParamList = {
   AddPropertyRider: AddPropertyParams;
   ProjectListing: ProjectListingParams;
   ProjectListingNew: undefined;
-  AreaGuideListing: OpenParams;
+  AreaGuideListing: AreaGuideListingParams;
   AgencyDetail: OpenParams;
   ProjectDetail: ProjectDetailParams | undefined;
   AdvanceCarousel: AdvanceCarouselParams;
@@ -381,10 +399,10 @@ export type RootStackParamList = {
   SelectCoverImage: SelectCoverImageParams | undefined;
   SelectCity: SelectCityParams | undefined;
   SelectList: SelectListParams | undefined;
-  DwellixGurus: OpenParams;
-  GurusDetails: OpenParams;
-  AreaComparison: OpenParams;
-  AreaGuideRevamp: OpenParams;
+  DwellixGurus: undefined;
+  GurusDetails: GurusDetailsParams;
+  AreaComparison: AreaComparisonParams;
+  AreaGuideRevamp: AreaGuideRevampParams;
   AgentDataSelection: AgentDataSelectionParams;
   AgentCreation: OpenParams;
   VrmShop: OpenParams;

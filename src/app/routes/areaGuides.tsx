@@ -1,10 +1,10 @@
-import { notBuilt, type RouteRow } from './route';
+import { route, type RouteRow } from './route';
 
 /** Area guides, the comparison and the local experts. */
 export const areaGuideRoutes: RouteRow[] = [
-  notBuilt('AreaGuideListing', { title: 'Area Guide' }),
-  notBuilt('DwellixGurus', { title: 'Dwellix Gurus' }),
-  notBuilt('GurusDetails', { title: 'Back' }),
-  notBuilt('AreaComparison', { title: 'Back' }),
-  notBuilt('AreaGuideRevamp', { title: 'Back' }),
+  route('AreaGuideListing', (s) => s.AreaGuideListing, { title: 'Area Guide' }),
+  route('DwellixGurus', (s) => s.DwellixGurus, { title: 'Dwellix Gurus' }),
+  route('GurusDetails', (s) => s.GurusDetails, { title: 'Back' }),
+  route('AreaComparison', (s) => s.AreaComparison, { title: 'Back' }),
+  route('AreaGuideRevamp', (s) => s.AreaGuideRevamp, { title: 'Back' }),
 ];

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { StorePlatform } from './types';
@@ -10,3 +11,11 @@ export const storePlatform: StorePlatform = Platform.OS === 'ios' ? 'ios' : 'and
 export const installedVersion = (): string | null => Application.nativeApplicationVersion;
 
 export const releaseVersion = (): string => Application.nativeApplicationVersion ?? '';
+
+export const deviceName = async (): Promise<string> => {
+  try {
+    return Device.deviceName ?? '';
+  } catch {
+    return '';
+  }
+};

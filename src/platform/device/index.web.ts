@@ -11,3 +11,6 @@ export const installedVersion = (): string | null => null;
 
 /** The build's own version, from its settings. */
 export const releaseVersion = (): string => WEB_APP_VERSION;
+
+/** A browser has no device name of its own to give. */
+export const deviceName = async (): Promise<string> => 'Web browser';

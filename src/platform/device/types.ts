@@ -7,4 +7,6 @@ export type DeviceInfo = {
   installedVersion: () => string | null;
   /** The version a posted listing names as its source: the installed one, or the build's. */
   releaseVersion: () => string;
+  /** The name the owner gave the device; an empty text when it has none. Never rejects. */
+  deviceName: () => Promise<string>;
 };

@@ -49,6 +49,11 @@ export type PropertyContainerProps = {
   refetch?: () => void;
   /** Refetches the state counts, after a delete. */
   refetchCount?: () => void;
+  /**
+   * A listing of someone else's, shown to a visitor: a tap opens its public page, and it has
+   * no counts, no owner's action and no options.
+   */
+  publicView?: boolean;
 };
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -65,6 +70,7 @@ export const PropertyContainer = memo(function PropertyContainer({
   disable = false,
   refetch,
   refetchCount,
+  publicView = false,
 }: PropertyContainerProps) {
   const navigation = useRootNavigation();
   const sheet = useRef<SheetHandle>(null);
@@ -75,6 +81,10 @@ export const PropertyContainer = memo(function PropertyContainer({
   const form = postingFormFor(userRole);
 
   const openCard = () => {
+    if (publicView) {
+      navigation.navigate('PropertyDetail', { propertyID: item.id, fromListing: true });
+      return;
+    }
     if (currentTab === 'Draft') {
       navigation.navigate(form, { propertyId: propertyID, isForEdit: true });
       return;
@@ -102,7 +112,7 @@ export const PropertyContainer = memo(function PropertyContainer({
   const { area, city } = placeNames(item);
   const place = placeLine(area, city);
   const line = dateLine(dateText, date, currentTab, item);
-  const counts = !detail && currentTab !== 'Pending' && currentTab !== 'Draft';
+  const counts = !detail && !publicView && currentTab !== 'Pending' && currentTab !== 'Draft';
 
   const body = (
     <>
@@ -173,31 +183,45 @@ export const PropertyContainer = memo(function PropertyContainer({
           {body}
         </Pressable>
       )}
-      {/* Beside the card's own button, not in it: a button inside a button reaches no one. */}
-      <View style={styles.action}>
-        <CardAction
-          tab={currentTab}
-          propertyID={propertyID}
-          refetch={refetch}
-          refetchCount={refetchCount}
-        />
-      </View>
-      <Pressable
-        style={styles.options}
-        hitSlop={20}
-        onPress={() => sheet.current?.open()}
-        accessibilityRole="button"
-        accessibilityLabel="Options"
-        testID="own-property-options"
-      >
-        <MaterialCommunityIcons
-          name="dots-vertical"
-          size={20}
-          color={appColors.secondaryTextColor}
-        />
-      </Pressable>
-      <OptionsSheet ref={sheet} item={item} tab={currentTab} form={form} onRemove={openRemoval} />
-      <RemovePropertyModal showModal={showModal} setShowModal={setShowModal} propertyId={item.id} />
+      {publicView ? null : (
+        <>
+          {/* Beside the card's own button, not in it: a button inside a button reaches no one. */}
+          <View style={styles.action}>
+            <CardAction
+              tab={currentTab}
+              propertyID={propertyID}
+              refetch={refetch}
+              refetchCount={refetchCount}
+            />
+          </View>
+          <Pressable
+            style={styles.options}
+            hitSlop={20}
+            onPress={() => sheet.current?.open()}
+            accessibilityRole="button"
+            accessibilityLabel="Options"
+            testID="own-property-options"
+          >
+            <MaterialCommunityIcons
+              name="dots-vertical"
+              size={20}
+              color={appColors.secondaryTextColor}
+            />
+          </Pressable>
+          <OptionsSheet
+            ref={sheet}
+            item={item}
+            tab={currentTab}
+            form={form}
+            onRemove={openRemoval}
+          />
+          <RemovePropertyModal
+            showModal={showModal}
+            setShowModal={setShowModal}
+            propertyId={item.id}
+          />
+        </>
+      )}
     </View>
   );
 });

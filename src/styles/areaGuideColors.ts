@@ -1,0 +1,36 @@
+/** Colours of the area guides, the comparison and the local experts. */
+export const areaGuideColors = {
+  starFilled: '#F1BF42',
+  starEmpty: '#BBBBBB',
+  /** The gauge's bands: a low, a middle and a high share of the locals' approval. */
+  gaugeLow: '#EE6D4C',
+  gaugeMiddle: '#F5AC18',
+  gaugeHigh: '#01BE9F',
+  gaugeText: '#37474F',
+  panel: '#F2F2F2',
+  overviewRule: '#394B57',
+  // The tiles carry white text: each hue is dark enough for it to read at AA contrast.
+  tileRent: '#1E7E45',
+  tileSale: '#6A3FA0',
+  tileOffers: '#B03A2E',
+  tileEvents: '#1F5FA8',
+  tileWeather: '#8A6A00',
+  tabIdle: '#DDDDDD',
+  /** Captions on the grey panels, darker than the muted grey so they read there. */
+  panelText: '#474645',
+  fieldBorder: '#DDDDDD',
+  fieldBorderActive: '#7E7E7E',
+  sheetHandle: '#37474F',
+  chip: '#E7ECF0',
+  chipText: '#4F4F4F',
+  fireRed: '#DC2929',
+  medal: '#CB9B37',
+  callLabel: '#414141',
+  callLabelIdle: '#DDDDDD',
+  moreNumbers: 'green',
+  fewerNumbers: 'red',
+  handset: '#FF4248',
+  iconInk: '#37474F',
+  modalBackdrop: 'rgba(0, 0, 0, 0.3)',
+  arrowBackdrop: '#FFFFFF',
+} as const;
