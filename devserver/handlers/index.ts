@@ -4,6 +4,8 @@ import { addressSearchHandlers } from './addressSearch';
 import { agencyHandlers } from './agencies';
 import { agentHandlers } from './agents';
 import { appHandlers } from './app';
+import { areaGuideHandlers } from './areaGuides';
+import { guruHandlers } from './gurus';
 import { identityUserHandlers } from './identityUsers';
 import { inquiryHandlers } from './inquiries';
 import { legacyAccountHandlers } from './legacyAccounts';
@@ -59,4 +61,6 @@ export const handlers: RequestHandler[] = [
   ...myListingHandlers,
   ...agentHandlers,
   ...listingEditHandlers,
+  ...areaGuideHandlers,
+  ...guruHandlers,
 ];
