@@ -57,3 +57,8 @@ console.log = (message, ...rest) => {
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('react-native-sortables', () => require('./mocks/reactNativeSortables'));
+// The gauge's fill animates on timers that run outside act; tests draw the filled ring at once.
+jest.mock('react-native-circular-progress', () => {
+  const { CircularProgress } = jest.requireActual('react-native-circular-progress');
+  return { CircularProgress, AnimatedCircularProgress: CircularProgress };
+});

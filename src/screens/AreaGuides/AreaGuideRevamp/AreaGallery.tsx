@@ -88,7 +88,7 @@ export function AreaGallery({ items }: { items: readonly AreaMediaItem[] | undef
           <View
             key={`${item.url}-${index}`}
             style={[styles.dot, index === shown && styles.dotShown]}
-            testID={index === shown ? 'gallery-dot-shown' : undefined}
+            testID={index === shown ? `gallery-dot-${index}-shown` : `gallery-dot-${index}`}
           />
         ))}
       </View>

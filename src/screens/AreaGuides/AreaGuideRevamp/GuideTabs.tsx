@@ -30,6 +30,7 @@ export function GuideTabs({ tabs, selected, onSelect }: GuideTabsProps) {
             accessibilityRole="tab"
             aria-selected={on}
             onPress={() => onSelect(tab.section)}
+            testID={`guide-tab-${tab.section}`}
             style={[styles.tab, on && styles.tabOn]}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{tab.label}</Text>
