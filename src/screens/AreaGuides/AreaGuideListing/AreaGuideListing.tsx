@@ -34,10 +34,11 @@ export function AreaGuideListing({ navigation, route }: Props) {
   const [picked, setPicked] = useState<NamedItem>();
   const index = useAreaGuideIndex(cityId);
 
-  const cityName =
-    (picked && sameId(picked.id, cityId) ? picked.name : undefined) ??
-    cityList?.find((city) => sameId(city.id, cityId))?.name ??
-    (addressCity === undefined ? DEFAULT_CITY.name : '');
+  const cityName = (() => {
+    if (picked && sameId(picked.id, cityId)) return picked.name ?? '';
+    if (addressCity === undefined) return DEFAULT_CITY.name;
+    return cityList?.find((city) => sameId(city.id, cityId))?.name ?? '';
+  })();
 
   const selectCity = (city: NamedItem) => {
     setPicked(city);
