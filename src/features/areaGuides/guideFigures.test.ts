@@ -4,7 +4,7 @@ import { IMAGE_HOST_URL } from '@/config/config';
 import { directoryRows, directoryValue, hasDirectory } from './directory';
 import { guruName, guruPhotoAddress, overHttps } from './guruTexts';
 import { gaugeColour, localityRating, localityValue } from './localities';
-import { overviewRows, weatherFigure } from './overview';
+import { overviewRows, weatherFigure, type OverviewRow } from './overview';
 import { galleryVideoAddress, getAreaGuideImage, indexCardPicture } from './pictures';
 
 const withFigures = (analytics: AreaAnalytics): AreaGuideRecord => ({ analytics });
@@ -53,7 +53,7 @@ describe('the overview rows', () => {
   const row = (analytics: AreaAnalytics, index: number) =>
     overviewRows(withFigures(analytics))[index];
 
-  it.each<[string, number | undefined, Partial<ReturnType<typeof row>>]>([
+  it.each<[string, number | undefined, Partial<OverviewRow>]>([
     [
       'no change reads as an increase',
       0,

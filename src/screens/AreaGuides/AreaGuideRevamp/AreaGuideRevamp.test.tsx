@@ -189,6 +189,8 @@ describe('the comparison picker', () => {
     expect(screen.getAllByText('DHA Phase 5, Lahore')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('comparison-chosen-area'));
     const field = await screen.findByTestId('comparison-search');
+    // The sheet slides in inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     return Object.assign(field, { navigation: outcome.navigation });
   }
 
