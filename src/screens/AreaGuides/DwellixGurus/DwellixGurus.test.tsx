@@ -59,7 +59,7 @@ describe('the local experts', () => {
 
   it('a card opens the expert’s page: its first area is chosen and its sale listings load', async () => {
     const { navigation } = await renderRoute('DwellixGurus');
-    fireEvent.press(await screen.findByRole('button', { name: 'Imran Qureshi, Lahore' }));
+    fireEvent.press(await screen.findByText('Imran Qureshi'));
     await screen.findByTestId('guru-page');
     expect(navigation.getCurrentRoute()?.params).toEqual({ guruID: 501 });
     expect(screen.getByText('R.E Certification Level 3')).toBeTruthy();

@@ -23,12 +23,7 @@ export const GurusListingsCard = memo(function GurusListingsCard({
   const name = expertName(user);
   return (
     <View style={styles.card} testID={`guru-card-${item.id}`}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${user.city?.name ?? 'no city'}`}
-        style={styles.row}
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
         <View style={styles.photo}>
           {item.image ? (
             <TimedImage
