@@ -10,7 +10,7 @@ import { urlValue } from '@/utils/urlQuery';
 /** An area's id, as the index and the location search hand it on. */
 export type AreaId = number | string;
 
-export const areaGuideKeys = {
+const areaGuideKeys = {
   /**
    * One entry per area, shared by the guide page and the comparison; an id read from a web
    * address is a text, so every id is keyed as one.
@@ -18,7 +18,7 @@ export const areaGuideKeys = {
   ofArea: (id: AreaId) => ['AreaId', String(id)] as const,
 };
 
-export const areaGuidePath = (id: AreaId) => '/api/area-guide/v3/' + urlValue(id);
+const areaGuidePath = (id: AreaId) => '/api/area-guide/v3/' + urlValue(id);
 
 export async function getAreaGuideById(id: AreaId): Promise<AreaGuideRecord> {
   try {

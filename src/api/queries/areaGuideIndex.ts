@@ -8,17 +8,17 @@ import type { AreaGuideIndexRow } from '@/api/types/areaGuide';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { urlValue } from '@/utils/urlQuery';
 
-export type IndexCityId = number | string;
+type IndexCityId = number | string;
 
-export const areaGuideIndexKeys = {
+const areaGuideIndexKeys = {
   ofCity: (cityId: IndexCityId) => ['areaGuideIndex', String(cityId)] as const,
 };
 
-export const areaGuideIndexPath = (cityId: IndexCityId) =>
+const areaGuideIndexPath = (cityId: IndexCityId) =>
   '/api/area-guide/v2/areas?cityId=' + urlValue(cityId);
 
 /** The city's areas that have a guide, asked once the opening animation and touches are over. */
-export async function getAreaGuideIndex(cityId: IndexCityId): Promise<AreaGuideIndexRow[]> {
+async function getAreaGuideIndex(cityId: IndexCityId): Promise<AreaGuideIndexRow[]> {
   await afterInteractions();
   try {
     const answer = await http.get<unknown>(areaGuideIndexPath(cityId));

@@ -8,16 +8,16 @@ import { failureMessage } from '@/api/requestErrors';
 import type { GuruArea, GuruListing, GuruRecord } from '@/api/types/guru';
 import { urlValue } from '@/utils/urlQuery';
 
-export type GuruId = GuruRecord['id'];
+type GuruId = GuruRecord['id'];
 export type GuruAreaId = GuruArea['id'];
 
-export const guruKeys = {
+const guruKeys = {
   roster: ['getGuruListings'] as const,
   detail: (id: GuruId) => ['guruDetail', String(id)] as const,
   listings: (areaId: GuruAreaId) => ['guruAreaListings', String(areaId)] as const,
 };
 
-export const guruPaths = {
+const guruPaths = {
   roster: '/api/dwellixGuru',
   detail: (id: GuruId) => '/api/dwellixGuru/' + urlValue(id),
   listings: (areaId: GuruAreaId) =>
@@ -39,7 +39,7 @@ async function getLegacy<T extends z.ZodType>(
   }
 }
 
-export const getGuruListings = async (): Promise<GuruRecord[]> =>
+const getGuruListings = async (): Promise<GuruRecord[]> =>
   (await getLegacy(guruPaths.roster, (wire) => wire.guruListAnswerSchema, 'expert roster')).data;
 
 /** The local experts' roster, kept like the other lists. */
@@ -47,7 +47,7 @@ export function useGuruListing() {
   return useQuery({ queryKey: guruKeys.roster, queryFn: getGuruListings, gcTime: 180_000 });
 }
 
-export const getGurusDetail = async (id: GuruId): Promise<GuruArea[]> =>
+const getGurusDetail = async (id: GuruId): Promise<GuruArea[]> =>
   (await getLegacy(guruPaths.detail(id), (wire) => wire.guruDetailAnswerSchema, 'expert')).data
     .areas ?? [];
 
@@ -61,7 +61,7 @@ export function useGuruAreas(id: GuruId | undefined) {
   });
 }
 
-export const getGuruAreaListings = async (areaId: GuruAreaId): Promise<GuruListing[]> =>
+const getGuruAreaListings = async (areaId: GuruAreaId): Promise<GuruListing[]> =>
   (
     await getLegacy(
       guruPaths.listings(areaId),

@@ -6,11 +6,11 @@ import { parseAnswer } from '@/api/parseAnswer';
 import type { LocationSearchResult } from '@/api/types/areaGuide';
 import { urlValue } from '@/utils/urlQuery';
 
-export const locationSearchPath = (text: string) =>
+const locationSearchPath = (text: string) =>
   '/static/api/search/v2?query=' + urlValue(text) + '&city=true';
 
 /** The areas a text finds, or undefined when the search failed or its answer was unreadable (logged). */
-export async function getAreasForComparison(
+async function getAreasForComparison(
   text: string,
 ): Promise<LocationSearchResult[] | undefined> {
   try {

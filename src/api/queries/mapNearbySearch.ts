@@ -9,7 +9,7 @@ import { withQuery } from '@/utils/urlQuery';
 const SEARCH_RADIUS_METRES = 1_000_000;
 
 /** The map service's nearby search around a position; an unset key is left out. */
-export const mapNearbySearchPath = (lat: number, lon: number) =>
+const mapNearbySearchPath = (lat: number, lon: number) =>
   withQuery('/maps/api/place/nearbysearch/json', {
     location: `${lat},${lon}`,
     radius: SEARCH_RADIUS_METRES,
@@ -17,7 +17,7 @@ export const mapNearbySearchPath = (lat: number, lon: number) =>
     key: googleMapsApi || undefined,
   });
 
-export async function getMapNearbyPlaces(lat: number, lon: number): Promise<unknown[]> {
+async function getMapNearbyPlaces(lat: number, lon: number): Promise<unknown[]> {
   try {
     const answer = await mapServiceHttp.get<unknown>(mapNearbySearchPath(lat, lon));
     const { results } = await parseAnswer(

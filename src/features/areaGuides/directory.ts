@@ -10,7 +10,7 @@ export type DirectoryIcon =
   | 'trafficPolice'
   | 'authority';
 
-export type DirectoryRow = { name: string; number: string; icon: DirectoryIcon };
+type DirectoryRow = { name: string; number: string; icon: DirectoryIcon };
 
 /** The area's value of a key when it has one that is not empty, else the city's. */
 export function directoryValue(record: AreaGuideRecord, key: DirectoryKey): string | undefined {

@@ -5,7 +5,7 @@ import { priceFormatter } from '@/utils/price';
 export const NO_FIGURE = '-';
 
 /** "increase" for a change of 0 or more, "decrease" below it. */
-export const trendWord = (change: number) => (change >= 0 ? 'increase' : 'decrease');
+const trendWord = (change: number) => (change >= 0 ? 'increase' : 'decrease');
 
 /** A price range of two figures; one alone when the other is missing, "-" with neither. */
 export function priceRange(low: number | undefined, high: number | undefined): string {

@@ -6,7 +6,7 @@ import { VIDEO_PAGE_HOSTS } from '@/config/config';
 const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(?::\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
 
 /** The host of an https address, in lower case; undefined for any other address. */
-export function httpsHost(url: string): string | undefined {
+function httpsHost(url: string): string | undefined {
   return HTTPS_ADDRESS.exec(url)?.[1]?.toLowerCase();
 }
 

@@ -17,7 +17,7 @@ import { AreaGuideListingCard } from './AreaGuideListingCard';
 type Props = RootScreenProps<'AreaGuideListing'>;
 
 /** The index's city while none is chosen. */
-export const DEFAULT_CITY = { id: 1, name: 'Islamabad' } as const;
+const DEFAULT_CITY = { id: 1, name: 'Islamabad' } as const;
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 

@@ -18,11 +18,11 @@ import { VideoPageView } from '@/platform/videoPage';
 import { areaGuideColors } from '@/styles/areaGuideColors';
 import { appColors } from '@/styles/colors';
 
-export const GALLERY_HEIGHT = 234;
+const GALLERY_HEIGHT = 234;
 const WIDTH = w(1);
 
 /** The next item an arrow leads to, or the same one at either end: there is no wrap-around. */
-export const steppedIndex = (index: number, step: -1 | 1, count: number) =>
+const steppedIndex = (index: number, step: -1 | 1, count: number) =>
   Math.min(Math.max(index + step, 0), Math.max(count - 1, 0));
 
 /** The area's pictures and videos, a page at a time, with dots and arrows. */

@@ -26,7 +26,7 @@ type Tile = {
 const count = (value: number | undefined) => (value === undefined ? NO_FIGURE : String(value));
 
 /** The events page of an area, its id encoded into the address. */
-export const eventsPageAddress = (id: number | string) =>
+const eventsPageAddress = (id: number | string) =>
   `${EVENTS_SITE_URL}/pages/events?area_id=${urlValue(id)}`;
 
 function tilesOf(record: AreaGuideRecord): Tile[] {
