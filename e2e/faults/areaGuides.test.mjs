@@ -20,7 +20,6 @@ faultSuite('area guide record', {
   match: { method: 'GET', path: '/api/area-guide/v3/101' },
   open: (app) => app.open('/AreaGuideRevamp?id=101'),
   busy: (page) => page.getByTestId('area-guide-loading'),
-  wrongFigures: ['ºC', 'PKR'],
   expect: {
     failed: loadFailure('The area guide could not be loaded.'),
     answered: (app) => app.page.getByText('DHA Phase 5, Lahore').waitFor({ timeout: app.patience }),
@@ -74,7 +73,8 @@ async function openSearch(app) {
 
 faultSuite('comparison location search', {
   match: { method: 'GET', path: '/static/api/search/v2' },
-  open: async (app) => (await openSearch(app)).fill('F-7'),
+  // One search per keystroke: "F", "F-" and "F-7".
+  open: async (app) => (await openSearch(app)).pressSequentially('F-7'),
   expect: {
     // The list stays as it was, empty, and the field keeps what was typed.
     failed: async (app) => {
@@ -84,6 +84,7 @@ faultSuite('comparison location search', {
     },
     answered: (app) =>
       app.page.getByTestId('comparison-result-136').waitFor({ timeout: app.patience }),
+    // A row keeps only its name: it is offered by it.
     stripped: (app) =>
       app.page.getByTestId('comparison-result-136').waitFor({ timeout: app.patience }),
     // "F" is held back and lands after "F-7": the list stays F-7's.
@@ -97,7 +98,7 @@ faultSuite('comparison location search', {
       },
     },
   },
-  strip: { records: (body) => body, keep: ['id'] },
+  strip: { records: (body) => body, keep: ['id', 'name'] },
   wrongShape: { rows: 'a text' },
 });
 

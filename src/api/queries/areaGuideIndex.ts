@@ -5,6 +5,7 @@ import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { AreaGuideIndexRow } from '@/api/types/areaGuide';
+import { isCancel } from '@/api/wire';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { urlValue } from '@/utils/urlQuery';
 
@@ -17,14 +18,22 @@ const areaGuideIndexKeys = {
 const areaGuideIndexPath = (cityId: IndexCityId) =>
   '/api/area-guide/v2/areas?cityId=' + urlValue(cityId);
 
-/** The city's areas that have a guide, asked once the opening animation and touches are over. */
-async function getAreaGuideIndex(cityId: IndexCityId): Promise<AreaGuideIndexRow[]> {
+/**
+ * The city's areas that have a guide, asked once the opening animation and touches are over;
+ * nothing is asked when another city was chosen, or the index closed, in the meantime.
+ */
+async function getAreaGuideIndex(
+  cityId: IndexCityId,
+  signal: AbortSignal,
+): Promise<AreaGuideIndexRow[]> {
   await afterInteractions();
+  signal.throwIfAborted();
   try {
-    const answer = await http.get<unknown>(areaGuideIndexPath(cityId));
+    const answer = await http.get<unknown>(areaGuideIndexPath(cityId), { signal });
     return await parseAnswer((wire) => wire.areaGuideIndexAnswerSchema, answer.data, 'area index');
   } catch (error) {
-    onError(error);
+    // A request given up on because the city changed is no failure to log.
+    if (!isCancel(error)) onError(error);
     throw new Error(failureMessage(error), { cause: error });
   }
 }
@@ -37,7 +46,7 @@ async function getAreaGuideIndex(cityId: IndexCityId): Promise<AreaGuideIndexRow
 export function useAreaGuideIndex(cityId: IndexCityId) {
   return useQuery({
     queryKey: areaGuideIndexKeys.ofCity(cityId),
-    queryFn: () => getAreaGuideIndex(cityId),
+    queryFn: ({ signal }) => getAreaGuideIndex(cityId, signal),
     gcTime: 0,
   });
 }

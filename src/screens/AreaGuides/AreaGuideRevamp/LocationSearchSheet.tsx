@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationSearchResult } from '@/api/types/areaGuide';
@@ -29,6 +29,8 @@ export function LocationSearchSheet({
   results,
   onChoose,
 }: LocationSearchSheetProps) {
+  // A row without any name has nothing to show or to be chosen by.
+  const offered = useMemo(() => results.filter((row) => resultText(row) !== ''), [results]);
   return (
     <PlainBottomSheet ref={ref} height={HEIGHT} dragHandleStyle={styles.handle}>
       <View style={styles.body}>
@@ -40,7 +42,7 @@ export function LocationSearchSheet({
           testID="comparison-search"
         />
         <FlatList
-          data={results}
+          data={offered}
           keyExtractor={(row, index) => `${row.id}-${index}`}
           // A row takes the tap at once, with the keyboard still up.
           keyboardShouldPersistTaps="always"
