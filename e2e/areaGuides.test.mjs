@@ -174,6 +174,16 @@ describe('area guides and local experts', () => {
     await page.getByTestId('guru-card-502').waitFor();
     assert.equal(await page.getByTestId('guru-card-501').count(), 0);
     await page.getByLabel('Search by name').fill('');
+    // The city of interest, from its sheet: only that city's experts.
+    await page.getByRole('button', { name: /City of Interest/ }).click();
+    await page.getByText('All Cities').waitFor();
+    await page.getByLabel('Search City').fill('Kar');
+    await page.getByText('Karachi', { exact: true }).click();
+    await page.getByTestId('guru-card-502').waitFor({ state: 'detached' });
+    await page.getByTestId('guru-card-504').waitFor();
+    assert.equal(await page.getByTestId(/^guru-card-/).count(), 1);
+    await page.reload();
+    await page.getByTestId('guru-card-502').waitFor();
     await page.getByTestId('guru-call-501').click();
     await page.waitForFunction(() => (window.__openedLinks ?? []).includes('tel:+923001112233'));
     assert.equal(new URL(page.url()).pathname, '/DwellixGurus');
