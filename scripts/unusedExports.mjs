@@ -43,11 +43,10 @@ const KEPT = {
   'src/utils/snackbars.ts': ['SnackbarSuccess'],
   'src/utils/text.ts': ['toCamelCase'],
   // For the screens still to be built: the agencies' client and their cards' likes, the
-  // projects' floor plans, the area guides' compact prices.
+  // projects' floor plans.
   'src/api/clients.ts': ['vrmhttp'],
   'src/api/propertyLikes.ts': ['likeProperty', 'disLikeProperty'],
   'src/constants/projectFeatures.ts': ['FLOOR_PLAN_TITLE', 'FLOOR_PLAN_BED_CATEGORY'],
-  'src/utils/price.ts': ['priceFormatter'],
   // The manual map's message, as its protocol names it.
   'src/web/mapPage/protocol.ts': ['MapPageMessage'],
   // Written by scripts/buildMapPage.mjs; the unit test that fails while the page is stale reads it.

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { pictureAnswer } from './listings';
-import { phoneViewPayloadSchema, type PhoneViewPayload } from '../../src/api/types/areaGuide';
+import { mainApi } from '../../src/api/endpoints/mainApi';
+import { mapServiceApi } from '../../src/api/endpoints/mapServiceApi';
+import { phoneViewPayloadSchema } from '../../src/api/types/areaGuide';
 import { LOCAL } from '../../src/config/config';
 import {
   AREA_PICTURES,
@@ -10,9 +11,8 @@ import {
   nearbyRestaurants,
   searchableAreas,
 } from '../fixtures/areaGuides';
-
-/** Phone views recorded by the main API, for the life of the server. */
-export const phoneViews: PhoneViewPayload[] = [];
+import { pictureAnswer } from '../shared/pictures';
+import { phoneViews } from '../state/phoneViews';
 
 const FIELD_ORDER = Object.keys(phoneViewPayloadSchema.shape);
 const inFieldOrder = (body: object) => {
@@ -33,36 +33,37 @@ const page = (title: string) =>
  * views, the map service's nearby search, and the outside pages the guides open.
  */
 export const areaGuideHandlers = [
-  http.get(`${LOCAL.api}/api/area-guide/v3/:id`, ({ params }) => {
+  http.get(`${LOCAL.api}${mainApi.areaGuide.route}`, ({ params }) => {
     const guide = areaGuides.get(String(params.id));
     if (!guide) return HttpResponse.json({ message: 'Area guide not found' }, { status: 404 });
     return HttpResponse.json(guide);
   }),
 
-  http.get(`${LOCAL.api}/api/area-guide/v2/areas`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.areaGuideIndex.route}`, ({ request }) => {
     const cityId = Number(new URL(request.url).searchParams.get('cityId'));
     return HttpResponse.json(areaIndex[cityId] ?? []);
   }),
 
   // Whole words or their beginnings, in any case; an empty query finds nothing.
-  http.get(`${LOCAL.api}/static/api/search/v2`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.locationSearch.route}`, ({ request }) => {
     const query = (new URL(request.url).searchParams.get('query') ?? '').trim().toLowerCase();
     if (query === '') return HttpResponse.json([]);
     const found = searchableAreas.filter((area) => area.name.toLowerCase().includes(query));
     return HttpResponse.json(found.slice(0, SEARCH_LIMIT));
   }),
 
-  http.post(`${LOCAL.api}/api/inquiry`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.phoneView.route}`, async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     const read = phoneViewPayloadSchema.safeParse(body);
     if (!read.success || typeof body !== 'object' || body === null || !inFieldOrder(body)) {
       return HttpResponse.json({ message: 'Invalid phone view' }, { status: 400 });
     }
-    phoneViews.push(read.data);
-    return HttpResponse.json({ data: { id: phoneViews.length } }, { status: 201 });
+    const recorded = phoneViews.current();
+    recorded.push(read.data);
+    return HttpResponse.json({ data: { id: recorded.length } }, { status: 201 });
   }),
 
-  http.get(`${LOCAL.mapService}/maps/api/place/nearbysearch/json`, ({ request }) => {
+  http.get(`${LOCAL.mapService}${mapServiceApi.nearbySearch.route}`, ({ request }) => {
     const [lat, lng] = (new URL(request.url).searchParams.get('location') ?? '')
       .split(',')
       .map(Number);

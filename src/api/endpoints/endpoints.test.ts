@@ -11,6 +11,7 @@ import { identityUsersApi } from './identityUsersApi';
 import { legacyApi } from './legacyApi';
 import { mainApi } from './mainApi';
 import { mapDataApi } from './mapDataApi';
+import { mapServiceApi } from './mapServiceApi';
 import { reverseGeocoderApi } from './reverseGeocoderApi';
 import { secondApi } from './secondApi';
 import { siteApi } from './siteApi';
@@ -42,6 +43,7 @@ const BACK_ENDS: [string, Table, HttpClientName][] = [
   ['siteApi', siteApi, 'siteHttp'],
   ['reverseGeocoderApi', reverseGeocoderApi, 'geocoderHttp'],
   ['addressSearchApi', addressSearchApi as unknown as Table, 'addressHttp'],
+  ['mapServiceApi', mapServiceApi as unknown as Table, 'mapServiceHttp'],
 ];
 
 /** A value with every character the encoding rule covers. */
@@ -81,6 +83,9 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
     ['hina.fb@dwellix.test', 'facebook'],
     [AWKWARD, AWKWARD],
   ],
+  'mainApi.areaGuide': [[101], [AWKWARD]],
+  'mainApi.areaGuideIndex': [[3], [AWKWARD]],
+  'mainApi.locationSearch': [['F-7'], [''], [AWKWARD]],
   'identityUsersApi.lookup': [['email="a%40b.pk"']],
   'identityUsersApi.attributes': [['u-1'], [AWKWARD]],
   'legacyApi.projectSearch': [
@@ -89,6 +94,8 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
   ],
   'legacyApi.projectDetail': [[12], [12, 'user-1'], [AWKWARD, AWKWARD]],
   'legacyApi.productDetail': [[90010], [AWKWARD]],
+  'legacyApi.guruDetail': [[501], [AWKWARD]],
+  'legacyApi.guruAreaListings': [[104], [AWKWARD]],
   'mapDataApi.housingSchemes': [[7], [AWKWARD]],
   'mapDataApi.phaseSectors': [[71]],
   'mapDataApi.blockSubsectorsByHousingScheme': [[72]],
@@ -97,6 +104,10 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
   'mapDataApi.plotsByPhaseSector': [[712]],
   'mapDataApi.plotsByBlockSubsector': [[7111]],
   'addressSearchApi.search': [['Model+Town'], ['']],
+  'mapServiceApi.nearbySearch': [
+    [31.5164, 74.3547, 'map-key'],
+    [31.5164, 74.3547, undefined],
+  ],
 };
 
 /** Paths as the app's own builders compose them on top of the endpoints. */

@@ -1,7 +1,7 @@
 /**
  * The legacy host (clients `httpoldLogin` and `httpOldDev`, one base address; see `endpoint`):
- * the old platform's sign-in, wanted requests and the development projects. The units' records
- * go through `legacyPlainHttp`, the same host without the token.
+ * the old platform's sign-in, wanted requests, the development projects and the local experts.
+ * The units' records go through `legacyPlainHttp`, the same host without the token.
  */
 import { endpoint, type UrlValue } from './endpoint';
 import { urlValue } from '../../utils/urlQuery';
@@ -45,5 +45,19 @@ export const legacyApi = {
     'GET',
     '/api/area/project-listing/:id',
     (id: UrlValue) => '/api/area/project-listing/' + urlValue(id),
+  ),
+  /** The local experts' roster. */
+  guruRoster: endpoint('GET', '/api/dwellixGuru'),
+  /** One expert, with the areas they deal in. */
+  guruDetail: endpoint(
+    'GET',
+    '/api/dwellixGuru/:id',
+    (id: UrlValue) => `/api/dwellixGuru/${urlValue(id)}`,
+  ),
+  /** The sale listings of one of an expert's areas. */
+  guruAreaListings: endpoint(
+    'GET',
+    '/api/dwellixGuru/area/:areaId/listings',
+    (areaId: UrlValue) => `/api/dwellixGuru/area/${urlValue(areaId)}/listings?purpose=sale`,
   ),
 } as const;

@@ -137,6 +137,27 @@ export const mainApi = {
     (id: UrlValue) => `/data/property/feedback/${urlValue(id)}`,
   ),
 
+  /** One area's guide. */
+  areaGuide: endpoint(
+    'GET',
+    '/api/area-guide/v3/:id',
+    (id: UrlValue) => `/api/area-guide/v3/${urlValue(id)}`,
+  ),
+  /** The areas of a city that have a guide. */
+  areaGuideIndex: endpoint(
+    'GET',
+    '/api/area-guide/v2/areas',
+    (cityId: UrlValue) => `/api/area-guide/v2/areas?cityId=${urlValue(cityId)}`,
+  ),
+  /** The comparison's search of areas by a text, as typed (an empty one too). */
+  locationSearch: endpoint(
+    'GET',
+    '/static/api/search/v2',
+    (text: string) => `/static/api/search/v2?query=${urlValue(text)}&city=true`,
+  ),
+  /** A visitor asked to call an area's expert (or a project's or a property's contact). */
+  phoneView: endpoint('POST', '/api/inquiry'),
+
   /** The old platform's user of an e-mail and sign-in provider. */
   legacyUser: endpoint(
     'GET',

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { AreaGuideRecord } from '@/api/types/areaGuide';
-import { urlValue } from '@/utils/urlQuery';
 
 /** An area's id, as the index and the location search hand it on. */
 export type AreaId = number | string;
@@ -18,11 +18,9 @@ const areaGuideKeys = {
   ofArea: (id: AreaId) => ['AreaId', String(id)] as const,
 };
 
-const areaGuidePath = (id: AreaId) => '/api/area-guide/v3/' + urlValue(id);
-
 export async function getAreaGuideById(id: AreaId): Promise<AreaGuideRecord> {
   try {
-    const answer = await http.get<unknown>(areaGuidePath(id));
+    const answer = await http.get<unknown>(mainApi.areaGuide.path(id));
     return await parseAnswer((wire) => wire.areaGuideRecordSchema, answer.data, 'area guide');
   } catch (error) {
     onError(error);

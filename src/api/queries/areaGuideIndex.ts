@@ -1,22 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { AreaGuideIndexRow } from '@/api/types/areaGuide';
 import { isCancel } from '@/api/wire';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { urlValue } from '@/utils/urlQuery';
 
 type IndexCityId = number | string;
 
 const areaGuideIndexKeys = {
   ofCity: (cityId: IndexCityId) => ['areaGuideIndex', String(cityId)] as const,
 };
-
-const areaGuideIndexPath = (cityId: IndexCityId) =>
-  '/api/area-guide/v2/areas?cityId=' + urlValue(cityId);
 
 /**
  * The city's areas that have a guide, asked once the opening animation and touches are over;
@@ -29,7 +26,7 @@ async function getAreaGuideIndex(
   await afterInteractions();
   signal.throwIfAborted();
   try {
-    const answer = await http.get<unknown>(areaGuideIndexPath(cityId), { signal });
+    const answer = await http.get<unknown>(mainApi.areaGuideIndex.path(cityId), { signal });
     return await parseAnswer((wire) => wire.areaGuideIndexAnswerSchema, answer.data, 'area index');
   } catch (error) {
     // A request given up on because the city changed is no failure to log.

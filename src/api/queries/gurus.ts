@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import { httpoldLogin } from '@/api/clients';
+import { legacyApi } from '@/api/endpoints/legacyApi';
 import { onError } from '@/api/onError';
 import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { GuruArea, GuruListing, GuruRecord } from '@/api/types/guru';
-import { urlValue } from '@/utils/urlQuery';
 
 type GuruId = GuruRecord['id'];
 export type GuruAreaId = GuruArea['id'];
@@ -15,13 +15,6 @@ const guruKeys = {
   roster: ['getGuruListings'] as const,
   detail: (id: GuruId) => ['guruDetail', String(id)] as const,
   listings: (areaId: GuruAreaId) => ['guruAreaListings', String(areaId)] as const,
-};
-
-const guruPaths = {
-  roster: '/api/dwellixGuru',
-  detail: (id: GuruId) => '/api/dwellixGuru/' + urlValue(id),
-  listings: (areaId: GuruAreaId) =>
-    '/api/dwellixGuru/area/' + urlValue(areaId) + '/listings?purpose=sale',
 };
 
 /** One GET of the legacy host read against its schema; a failure is logged and rethrown as the user's words. */
@@ -40,7 +33,13 @@ async function getLegacy<T extends z.ZodType>(
 }
 
 const getGuruListings = async (): Promise<GuruRecord[]> =>
-  (await getLegacy(guruPaths.roster, (wire) => wire.guruListAnswerSchema, 'expert roster')).data;
+  (
+    await getLegacy(
+      legacyApi.guruRoster.path(),
+      (wire) => wire.guruListAnswerSchema,
+      'expert roster',
+    )
+  ).data;
 
 /** The local experts' roster, kept like the other lists. */
 export function useGuruListing() {
@@ -48,8 +47,8 @@ export function useGuruListing() {
 }
 
 const getGurusDetail = async (id: GuruId): Promise<GuruArea[]> =>
-  (await getLegacy(guruPaths.detail(id), (wire) => wire.guruDetailAnswerSchema, 'expert')).data
-    .areas ?? [];
+  (await getLegacy(legacyApi.guruDetail.path(id), (wire) => wire.guruDetailAnswerSchema, 'expert'))
+    .data.areas ?? [];
 
 /** The areas one expert deals in, asked each time the expert's page opens. */
 export function useGuruAreas(id: GuruId | undefined) {
@@ -64,7 +63,7 @@ export function useGuruAreas(id: GuruId | undefined) {
 const getGuruAreaListings = async (areaId: GuruAreaId): Promise<GuruListing[]> =>
   (
     await getLegacy(
-      guruPaths.listings(areaId),
+      legacyApi.guruAreaListings.path(areaId),
       (wire) => wire.guruListingsAnswerSchema,
       'expert listings',
     )

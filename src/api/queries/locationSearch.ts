@@ -1,20 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import type { LocationSearchResult } from '@/api/types/areaGuide';
-import { urlValue } from '@/utils/urlQuery';
-
-const locationSearchPath = (text: string) =>
-  '/static/api/search/v2?query=' + urlValue(text) + '&city=true';
 
 /** The areas a text finds, or undefined when the search failed or its answer was unreadable (logged). */
-async function getAreasForComparison(
-  text: string,
-): Promise<LocationSearchResult[] | undefined> {
+async function getAreasForComparison(text: string): Promise<LocationSearchResult[] | undefined> {
   try {
-    const answer = await http.get<unknown>(locationSearchPath(text));
+    const answer = await http.get<unknown>(mainApi.locationSearch.path(text));
     return await parseAnswer(
       (wire) => wire.locationSearchAnswerSchema,
       answer.data,

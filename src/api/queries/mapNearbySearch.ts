@@ -1,25 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { mapServiceHttp } from '@/api/clients';
+import { mapServiceApi } from '@/api/endpoints/mapServiceApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { googleMapsApi } from '@/config/config';
-import { withQuery } from '@/utils/urlQuery';
-
-const SEARCH_RADIUS_METRES = 1_000_000;
-
-/** The map service's nearby search around a position; an unset key is left out. */
-const mapNearbySearchPath = (lat: number, lon: number) =>
-  withQuery('/maps/api/place/nearbysearch/json', {
-    location: `${lat},${lon}`,
-    radius: SEARCH_RADIUS_METRES,
-    type: 'restaurant',
-    key: googleMapsApi || undefined,
-  });
 
 async function getMapNearbyPlaces(lat: number, lon: number): Promise<unknown[]> {
   try {
-    const answer = await mapServiceHttp.get<unknown>(mapNearbySearchPath(lat, lon));
+    const answer = await mapServiceHttp.get<unknown>(
+      mapServiceApi.nearbySearch.path(lat, lon, googleMapsApi),
+    );
     const { results } = await parseAnswer(
       (wire) => wire.mapNearbySearchAnswerSchema,
       answer.data,

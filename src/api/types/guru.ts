@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { myPropertyItemSchema } from './myProperty';
+import { myListingItemSchema } from './myListing';
 import { idSchema, maybe, rowsOf, rowsOrNone } from './schema';
 
 /** A text the legacy host may send as a number (a phone, a level). */
@@ -38,7 +38,7 @@ export const guruDetailAnswerSchema = z.object({
 });
 
 /** A sale listing of an expert's area, with its expiry as the legacy host writes it. */
-export const guruListingSchema = myPropertyItemSchema.extend({ expires_at: maybe(z.string()) });
+export const guruListingSchema = myListingItemSchema.extend({ expires_at: maybe(z.string()) });
 export type GuruListing = z.infer<typeof guruListingSchema>;
 export type GuruListingWire = z.input<typeof guruListingSchema>;
 
