@@ -6,7 +6,7 @@ import { appColors } from '@/styles/colors';
 
 import { RefusedVideo } from './RefusedVideo';
 import type { VideoPageViewProps } from './types';
-import { isVideoPage } from './videoPageAddress';
+import { isVideoPage, videoPageAddress } from './videoPageAddress';
 
 export type * from './types';
 
@@ -18,11 +18,12 @@ const staysOnVideoPages = (request: ShouldStartLoadRequest) =>
   request.isTopFrame === false || isVideoPage(request.url);
 
 export function VideoPageView({ url, width, height, accessibilityLabel }: VideoPageViewProps) {
-  if (!isVideoPage(url)) return <RefusedVideo width={width} height={height} />;
+  const address = videoPageAddress(url);
+  if (!address) return <RefusedVideo width={width} height={height} />;
   return (
     <WebView
       accessibilityLabel={accessibilityLabel}
-      source={{ uri: url }}
+      source={{ uri: address }}
       originWhitelist={HTTPS_ONLY}
       onShouldStartLoadWithRequest={staysOnVideoPages}
       javaScriptEnabled

@@ -4,7 +4,7 @@ import { appColors } from '@/styles/colors';
 
 import { RefusedVideo } from './RefusedVideo';
 import type { VideoPageViewProps } from './types';
-import { isVideoPage, videoPageOrigins } from './videoPageAddress';
+import { videoPageAddress, videoPageOrigins } from './videoPageAddress';
 
 export type * from './types';
 
@@ -29,11 +29,12 @@ function holderPage(url: string): string {
  * window and move neither the app's page nor itself off the video hosts.
  */
 export function VideoPageView({ url, width, height, accessibilityLabel }: VideoPageViewProps) {
-  if (!isVideoPage(url)) return <RefusedVideo width={width} height={height} />;
+  const address = videoPageAddress(url);
+  if (!address) return <RefusedVideo width={width} height={height} />;
   return (
     <View style={{ width, height }}>
       <iframe
-        srcDoc={holderPage(url)}
+        srcDoc={holderPage(address)}
         sandbox="allow-scripts allow-same-origin allow-presentation"
         allow="fullscreen; encrypted-media; picture-in-picture"
         title={accessibilityLabel}

@@ -1,4 +1,4 @@
-import { isVideoPage, videoPageOrigins } from './videoPageAddress';
+import { isVideoPage, videoPageAddress, videoPageOrigins } from './videoPageAddress';
 
 const HOSTS = ['www.youtube.com', 'youtube.com'];
 
@@ -14,12 +14,18 @@ describe('the pages a video view may show', () => {
     ['https://www.youtube.com@evil.test/embed/x', false],
     ['https://evil.test\\@www.youtube.com/', false],
     ['https://evil.test\\www.youtube.com/', false],
-    ['https://www.youtube.com/embed/x y', false],
+    ['https://user@www.youtube.com/embed/x', false],
     ['javascript:alert(1)//https://www.youtube.com/', false],
     ['//www.youtube.com/embed/x', false],
     ['', false],
   ])('%s: %p', (address, allowed) => {
     expect(isVideoPage(address, HOSTS)).toBe(allowed);
+  });
+
+  it('loads the address as it was checked', () => {
+    expect(videoPageAddress('https://WWW.YouTube.com:443/embed/a b', HOSTS)).toBe(
+      'https://www.youtube.com/embed/a%20b',
+    );
   });
 
   it('names the hosts as https origins for the browser’s policy', () => {
