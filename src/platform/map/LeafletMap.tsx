@@ -29,7 +29,9 @@ const STYLE_ID = 'leaflet-styles';
 if (!document.getElementById(STYLE_ID)) {
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
+  // The credits' links sit in text of another colour; underlined, they stay links to anyone
+  // who cannot tell the two colours apart.
+  style.textContent = `${LEAFLET_CSS}\n.leaflet-control-attribution a { text-decoration: underline; }\n`;
   document.head.appendChild(style);
 }
 
