@@ -2,6 +2,9 @@
 // other key; app.json holds the rest.
 module.exports = ({ config }) => ({
   ...config,
+  // The app has no file router, but Expo takes any src/app folder for one and says so at every
+  // start: name the folder it would use, which does not exist.
+  extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     ...(config.plugins ?? []),
     [

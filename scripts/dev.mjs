@@ -2,12 +2,15 @@
 // `npm start`: the local back-ends plus the Expo web dev server. Ctrl-C stops everything.
 import { mkdirSync } from 'node:fs';
 
-import { onStopSignal, spawnGroup } from './processes.mjs';
+import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
 import { API_ORIGIN, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
 import { ROOT, startServices } from './services.mjs';
 import { EXPO_BIN, expoEnv } from './webEnv.mjs';
 
 const env = expoEnv(ROOT, { watch: true });
+// Expo opens a browser on the web target, and exits when it cannot (no desktop, no display):
+// only open one when BROWSER names it.
+if (!env.BROWSER?.trim()) env.BROWSER = 'none';
 mkdirSync(env.TMPDIR, { recursive: true });
 
 const services = await startServices();
@@ -21,9 +24,15 @@ const stopAll = async () => {
 };
 onStopSignal(stopAll);
 
-console.log(
-  `\nLocal back-ends: API ${API_ORIGIN}, identity ${IDENTITY_ORIGIN}` +
-    `\nOpen the app at http://localhost:${PORTS.web} (Ctrl-C stops everything)\n`,
+const appAddress = `http://localhost:${PORTS.web}`;
+// Said once the dev server answers, so it is not lost among the bundler's first lines.
+waitForHttp(appAddress, 120_000).then(
+  () =>
+    console.log(
+      `\nLocal back-ends: API ${API_ORIGIN}, identity ${IDENTITY_ORIGIN}` +
+        `\nOpen the app at ${appAddress} (Ctrl-C stops everything)\n`,
+    ),
+  (error) => console.error(error.message),
 );
 
 const code = await web.exited;
