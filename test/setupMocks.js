@@ -36,13 +36,9 @@ jest.mock('expo-location', () => ({
 
 // Pickers hand results back through callbacks in route parameters, by design;
 // the app silences the navigator's warning about it, and so do the tests.
-// The identity library, set up on its first use, notes that the local user pool is a custom
-// endpoint; tests always talk to the local pool.
 const warn = console.warn;
 console.warn = (message, ...rest) => {
   if (typeof message === 'string' && message.startsWith('Non-serializable values were found'))
-    return;
-  if (typeof message === 'string' && message.includes('custom Amazon Amazon Cognito User Pool'))
     return;
   warn(message, ...rest);
 };

@@ -7,7 +7,7 @@ import type { SignInInput, SignInOutput } from 'aws-amplify/auth';
 import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
 import { IDENTITY_AUTH_FLOW } from '@/config/config';
-import { crashLog } from '@/platform/crashReporting';
+import { crashLog, silenceNotice } from '@/platform/crashReporting';
 import { lazyChunk } from '@/utils/lazyChunk';
 
 type IdentityLibrary = typeof import('./identityLibrary');
@@ -19,6 +19,11 @@ let configured = false;
 async function identityLibrary(): Promise<IdentityLibrary> {
   const library = await identityChunk.load();
   if (!configured) {
+    // The local user pool is reached through an endpoint of its own, which the library warns
+    // about at every start.
+    if (authConfig.Auth?.Cognito.userPoolEndpoint) {
+      silenceNotice('custom Amazon Amazon Cognito User Pool endpoint');
+    }
     library.Amplify.configure(authConfig);
     library.Hub.listen('auth', ({ payload }) => tellListeners(payload.event));
     // Only once it went through: a configure that threw is tried again on the next call.

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -17,7 +17,7 @@ import { useStartup } from '@/app/startup/useStartup';
 import { TEST_HOOKS } from '@/config/testHooks';
 import type { RootStackParamList } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
-import { crashLog } from '@/platform/crashReporting';
+import { crashLog, silenceNotice } from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { useSessionEvents } from '@/state/session';
@@ -29,10 +29,9 @@ import { RootStack } from './RootStack';
 import { exposeNavigation } from './testNavigation';
 import { useAppFonts } from './useAppFonts';
 
-// Pickers hand results back through callbacks in route parameters, by design.
-const NON_SERIALIZABLE_PARAMS_WARNING =
-  'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
+// Pickers hand results back through callbacks in route parameters, by design; the navigator
+// warns about them on every screen that gets one.
+silenceNotice('Non-serializable values were found in the navigation state');
 // The splash stays up until the start-up work hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const appQueryClient = createQueryClient();

@@ -1,5 +1,7 @@
 import { createMemoryLog } from './memoryLog';
 
+export { silenceNotice } from './quietNotices';
+
 // No crash-report service is wired into the phone build yet; the log is kept
 // in memory and mirrored to the debug console.
 const log = createMemoryLog();

@@ -2,6 +2,8 @@ import { TEST_HOOKS } from '@/config/testHooks';
 
 import { createMemoryLog } from './memoryLog';
 
+export { silenceNotice } from './quietNotices';
+
 declare global {
   interface Window {
     __crashLog?: () => { lines: string[]; errors: string[] };
