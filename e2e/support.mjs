@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../scripts/browser.mjs';
 
+import { layoutFaultsInPage, layoutSettledInPage } from './layoutFaults.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'test-results');
 
@@ -322,5 +324,28 @@ export async function assertAccessible(page, what) {
   );
   if (blocking.length > 0) {
     throw new Error(`Accessibility violations on ${what}: ${JSON.stringify(blocking, null, 2)}`);
+  }
+  await assertLayout(page, what);
+}
+
+/**
+ * Elements whose size the design fixes although the layout check would report it, each with
+ * the reason. What lies inside one of them is not checked.
+ */
+const LAYOUT_EXCEPTIONS = [];
+
+/**
+ * Fails when the page scrolls as a whole, when a text shows narrower than two of its
+ * characters, or when a text, its label box or a control runs past a side of the screen;
+ * only what a user can see or scroll to counts. `what` names the screen in the failure.
+ */
+export async function assertLayout(page, what) {
+  await page.evaluate(layoutSettledInPage, 3000);
+  const faults = await page.evaluate(
+    layoutFaultsInPage,
+    LAYOUT_EXCEPTIONS.map(({ selector }) => selector),
+  );
+  if (faults.length > 0) {
+    throw new Error(`Layout faults on ${what}:\n${faults.join('\n')}`);
   }
 }
