@@ -5,7 +5,7 @@ import MultiSlider, {
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { w } from '@/config/layout';
+import { FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 import { rangeColors } from '@/styles/rangeColors';
 import { closestNumber } from '@/utils/closestNumber';
@@ -27,15 +27,19 @@ type SliderBounds = {
 };
 
 const THUMB = 28;
+/** A label's width until it has been measured. */
 const LABEL_WIDTH = 96;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 // The label and thumb components are handed to the slider as types; they read the
 // formatter and the names from here instead of being rebuilt on every draw.
-const SliderLook = createContext<{ format: (value: number) => string; testID?: string }>({
-  format: String,
-});
+const SliderLook = createContext<{
+  format: (value: number) => string;
+  testID?: string;
+  /** The rail's length: the labels stay within it and the thumbs' overhang. */
+  length: number;
+}>({ format: String, length: 0 });
 
 function Thumb({ side }: { side: 'low' | 'high' }) {
   const { testID } = useContext(SliderLook);
@@ -44,13 +48,29 @@ function Thumb({ side }: { side: 'low' | 'high' }) {
 const LowThumb = (_props: MarkerProps) => <Thumb side="low" />;
 const HighThumb = (_props: MarkerProps) => <Thumb side="high" />;
 
+/** A thumb's value over it, kept within the slider's frame where the thumb nears an end. */
+function ThumbLabel({ value, left }: { value: number; left: number }) {
+  const { format, length } = useContext(SliderLook);
+  const [width, setWidth] = useState(LABEL_WIDTH);
+  const start = clamp(left - width / 2, -THUMB / 2, length + THUMB / 2 - width);
+  return (
+    <View
+      style={[styles.label, { left: start }]}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+    >
+      <Text style={styles.labelText} numberOfLines={1}>
+        {format(Math.trunc(value))}
+      </Text>
+    </View>
+  );
+}
+
 function ThumbLabels({
   oneMarkerValue,
   twoMarkerValue,
   oneMarkerLeftPosition,
   twoMarkerLeftPosition,
 }: LabelProps) {
-  const { format } = useContext(SliderLook);
   const labels = [
     [oneMarkerValue, oneMarkerLeftPosition],
     [twoMarkerValue, twoMarkerLeftPosition],
@@ -58,13 +78,7 @@ function ThumbLabels({
   return (
     <View style={styles.labels}>
       {labels.map(([value, left], index) =>
-        Number.isFinite(left) ? (
-          <View key={index} style={[styles.label, { left: left - LABEL_WIDTH / 2 }]}>
-            <Text style={styles.labelText} numberOfLines={1}>
-              {format(Math.trunc(Number(value)))}
-            </Text>
-          </View>
-        ) : null,
+        Number.isFinite(left) ? <ThumbLabel key={index} value={Number(value)} left={left} /> : null,
       )}
     </View>
   );
@@ -111,7 +125,7 @@ function TwoThumbSlider({
   };
 
   return (
-    <SliderLook.Provider value={{ format, testID }}>
+    <SliderLook.Provider value={{ format, testID, length }}>
       <View style={styles.frame} onLayout={measure}>
         <MultiSlider
           values={[low, high]}
@@ -212,11 +226,12 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     top: 0,
-    width: LABEL_WIDTH,
+    minWidth: 56,
     paddingVertical: 2,
+    paddingHorizontal: 8,
     borderRadius: 4,
     alignItems: 'center',
     backgroundColor: rangeColors.label,
   },
-  labelText: { fontSize: 16, color: appColors.white },
+  labelText: { fontFamily: FontRegular, fontSize: 16, color: appColors.white },
 });
