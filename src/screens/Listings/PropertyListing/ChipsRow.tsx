@@ -29,7 +29,11 @@ export function ChipsRow({
 }: ChipsRowProps) {
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
         <Chip highlighted onPress={onPurposePress} label={`Purpose: ${purpose.name}`}>
           <Text style={styles.text}>{purpose.name}</Text>
           <Ionicons name="chevron-down" size={14} color={appColors.secondaryTextColor} />
@@ -85,13 +89,11 @@ function Chip({ highlighted, onPress, label, children }: ChipProps) {
 
 const BADGE = 18;
 
+// The row scrolls from edge to edge, so a chip that does not fit runs off the screen's side,
+// not off a margin; the badge stands out of its chip, inside the row.
 const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 12,
-    backgroundColor: appColors.white,
-  },
+  bar: { paddingTop: 10 - BADGE / 3, paddingBottom: 12, backgroundColor: appColors.white },
+  chips: { paddingTop: BADGE / 3, paddingLeft: 15, paddingRight: 15 - 10 + BADGE / 3 },
   plain: { backgroundColor: appColors.white, borderColor: appColors.lightGrey },
   text: { ...appStyles.filterText, marginRight: 4 },
   afterIcon: { marginLeft: 6 },
