@@ -25,6 +25,8 @@ export type PropertyTypeNavigatorProps = {
   dontShowSubtypeAll?: boolean;
   /** A selection (multiple mode) or a subtype key (single mode) to bring back on show. */
   previouslySelected?: PropertyTypeSelection | string;
+  /** Fills a box of fixed height, its chips scrolling within it. */
+  inBox?: boolean;
 };
 
 const TABS: readonly TabRoute<PropertyCategory>[] = PROPERTY_CATEGORIES.map((name) => ({
@@ -41,6 +43,7 @@ export function PropertyTypeNavigator({
   allowMultipleSelection = false,
   dontShowSubtypeAll = false,
   previouslySelected,
+  inBox = false,
 }: PropertyTypeNavigatorProps) {
   const [activeTab, setActiveTab] = useState<PropertyCategory>(
     () => value?.category ?? 'residential',
@@ -48,7 +51,7 @@ export function PropertyTypeNavigator({
   const screenInFront = useIsFocused();
 
   return (
-    <View style={styles.container}>
+    <View style={inBox ? styles.box : styles.container}>
       <CustomTabBar routes={TABS} activeTab={activeTab} onTabChange={setActiveTab} />
       {PROPERTY_CATEGORIES.map((category) => (
         <ChipsBox
@@ -72,4 +75,5 @@ export function PropertyTypeNavigator({
 
 const styles = StyleSheet.create({
   container: { minHeight: 220 },
+  box: { flex: 1 },
 });

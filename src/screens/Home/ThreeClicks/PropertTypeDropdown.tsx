@@ -62,6 +62,7 @@ export function PropertTypeDropdown({
             fieldName={fieldName}
             allowDefaultValues={false}
             isWanted={isWanted}
+            inBox
           />
         </View>
       ) : null}
