@@ -47,18 +47,12 @@ function HomeTopSectionsCard({ data, ind, cityId }: HomeTopSectionsProps) {
     }
   };
 
-  const cardWidth = w(1) - (data.wanted ? 20 : 40);
+  const cardWidth = w(1) - 40;
   const Picture = data.image;
 
   return (
     <View style={data.bgcolor === 'grey' ? styles.greyCard : styles.lightCard}>
-      <View
-        style={[
-          styles.row,
-          data.invert && styles.inverted,
-          data.wanted ? styles.wantedSpace : styles.sideMargins,
-        ]}
-      >
+      <View style={[styles.row, data.invert && styles.inverted]}>
         <View style={styles.pictureColumn}>
           <Picture width={cardWidth * 0.6} height={pictureHeightOf(ind)} />
         </View>
@@ -88,10 +82,8 @@ export const HomeTopSections = memo(HomeTopSectionsCard);
 const styles = StyleSheet.create({
   lightCard: { backgroundColor: appColors.white },
   greyCard: { backgroundColor: appColors.borderColor },
-  row: { flexDirection: 'row', paddingVertical: 40 },
+  row: { flexDirection: 'row', paddingVertical: 40, marginHorizontal: 20 },
   inverted: { flexDirection: 'row-reverse' },
-  sideMargins: { marginHorizontal: 20 },
-  wantedSpace: { paddingRight: 20 },
   pictureColumn: { width: '60%', alignItems: 'center', justifyContent: 'flex-start' },
   textColumn: { width: '40%', justifyContent: 'flex-end' },
   textLeft: { paddingLeft: 10 },

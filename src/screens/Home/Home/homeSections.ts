@@ -20,8 +20,6 @@ type SectionBase = {
   /** A divider below and a white button; otherwise a dark button. */
   borderbtm: boolean;
   title: string;
-  /** The picture reaches the card's left edge. */
-  wanted?: true;
   desc: string;
   btntitle: string;
 };
@@ -50,7 +48,6 @@ export const homeSections: readonly HomeSection[] = [
     bgcolor: 'grey',
     borderbtm: false,
     title: 'Wanted',
-    wanted: true,
     desc: 'In just 3 clicks activate a team of experts to find the properties you need',
     btntitle: 'Wanted',
     screenName: 'ThreeClicks',
