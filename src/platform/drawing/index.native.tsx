@@ -1,5 +1,6 @@
 import * as Vector from 'react-native-svg';
 
+import { appFace } from './appFace';
 import type { DrawingElements, SvgProps } from './types';
 
 // An unlabelled picture is not an accessible element on the phone, so readers pass over it.
@@ -21,7 +22,7 @@ const elements: DrawingElements = {
   Ellipse: (props) => <Vector.Ellipse {...props} />,
   Line: (props) => <Vector.Line {...props} />,
   G: (props) => <Vector.G {...props} />,
-  Text: (props) => <Vector.Text {...props} />,
+  Text: ({ fontWeight, ...props }) => <Vector.Text {...props} fontFamily={appFace(fontWeight)} />,
   // The library's typings leave `children` out of Defs; it takes them.
   Defs: Vector.Defs as DrawingElements['Defs'],
   LinearGradient: (props) => <Vector.LinearGradient {...props} />,

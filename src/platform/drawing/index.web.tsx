@@ -1,3 +1,4 @@
+import { appFace } from './appFace';
 import type { DrawingElements, SvgProps } from './types';
 
 // The browser draws SVG itself: the page's own elements, with none of the vector library's
@@ -18,7 +19,7 @@ const elements: DrawingElements = {
   Ellipse: (props) => <ellipse {...props} />,
   Line: (props) => <line {...props} />,
   G: (props) => <g {...props} />,
-  Text: (props) => <text {...props} />,
+  Text: ({ fontWeight, ...props }) => <text {...props} fontFamily={appFace(fontWeight)} />,
   Defs: (props) => <defs {...props} />,
   LinearGradient: (props) => <linearGradient {...props} />,
   Stop: (props) => <stop {...props} />,
