@@ -11,7 +11,15 @@ import {
 } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { GeoJSON, MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import {
+  GeoJSON,
+  MapContainer,
+  Marker,
+  Popup,
+  TileLayer,
+  useMapEvents,
+  ZoomControl,
+} from 'react-leaflet';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/config/config';
@@ -197,7 +205,7 @@ export function LeafletMapView({
         zoom={12}
         minZoom={minZoomLevel}
         maxZoom={maxZoom}
-        zoomControl={zoomEnabled}
+        zoomControl={false}
         scrollWheelZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
         touchZoom={zoomEnabled}
@@ -212,6 +220,8 @@ export function LeafletMapView({
           eventHandlers={tileEvents}
         />
         <MapEvents onPress={onPress} onMoveEnd={onMoveEnd} />
+        {/* The screens keep their back button in the top left corner. */}
+        {zoomEnabled ? <ZoomControl position="topright" /> : null}
         {children}
       </MapContainer>
       {loadingEnabled && !tilesLoaded ? (
