@@ -98,6 +98,7 @@ describe('the plot map', () => {
     );
     await loadingGone();
     expect(screen.queryByText(/Select Street No/)).toBeNull();
+    expect(screen.getByText('Pick a plot on the map')).toBeOnTheScreen();
 
     // Markers show from zoom 17 only.
     expect(screen.queryAllByTestId('native-map-marker')).toHaveLength(0);
@@ -106,8 +107,26 @@ describe('the plot map', () => {
     expect(marker?.props.accessibilityLabel).toBe('Plot 2');
     await act(async () => fireEvent.press(marker!));
     expect(screen.getByText('ParceloId : 10402')).toBeOnTheScreen();
+    expect(screen.queryByText('Pick a plot on the map')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' })));
     expect(setParceloData).toHaveBeenCalledWith(expect.objectContaining({ parcelo_id: 10402 }));
+  });
+
+  it('drops the block of the phase before when another phase is chosen', async () => {
+    await openPlotMap();
+    await choose('Select city', 'Choose City', 'Islamabad');
+    await choose('Select Housing scheme', 'Choose Housing scheme', 'Margalla Enclave');
+    await choose('Select Phase / Sector', 'Choose Phase / Sector', 'Phase 1');
+    await choose('Select Block / Sector', 'Choose Block / Sector', 'Block A');
+    await loadingGone();
+    expect(field('Select Block / Sector')).toHaveTextContent(/Block A/);
+
+    await choose('Select Phase / Sector', 'Choose Phase / Sector', 'Phase 2');
+    await loadingGone();
+    // Phase 2 has no blocks: its plots come with their streets.
+    expect(screen.queryByText(/Select Block/)).toBeNull();
+    expect(screen.queryByText('Block A')).toBeNull();
+    expect(field('Select Street No')).toBeOnTheScreen();
   });
 
   it('lists only the numbered plots of a street in a scheme without phases or blocks', async () => {

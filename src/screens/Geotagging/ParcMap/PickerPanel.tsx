@@ -104,6 +104,8 @@ export function PickerPanel({ map }: { map: ParcMap }) {
       ))}
       {state.chosen_plot !== '' ? (
         <Text style={styles.plotId}>{`ParceloId : ${state.chosen_plot.id}`}</Text>
+      ) : state.chosen_block_subsector !== '' && state.plot_markers ? (
+        <Text style={styles.plotId}>Pick a plot on the map</Text>
       ) : null}
     </View>
   );

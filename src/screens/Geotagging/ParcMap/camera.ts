@@ -34,6 +34,32 @@ export const regionAt = ([latitude, longitude]: LatLngPair, deltas: CameraDeltas
 export const PLOTS_BY_POINT_ZOOM = 16;
 export const PLOT_MARKER_ZOOM = 17;
 
+/**
+ * The widest longitude span asked for around a block's plots: a map settles on whole zoom
+ * steps, up to twice as wide as asked, and must still come out close enough for the numbers.
+ */
+const WIDEST_FOR_NUMBERS = 360 / 2 ** (PLOT_MARKER_ZOOM - 0.5) / 2.5;
+const MARGIN = 1.3;
+
+/** Around the plots' centres, as close as their spread allows but near enough for their numbers. */
+export function regionAroundPlots(centres: readonly LatLngPair[]): Region | undefined {
+  if (centres.length === 0) return undefined;
+  const latitudes = centres.map(([latitude]) => latitude);
+  const longitudes = centres.map(([, longitude]) => longitude);
+  const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
+  const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
+  const within = (span: number, least: number, most: number) =>
+    Math.min(most, Math.max(least, span * MARGIN));
+  const { longitudeDelta: leastLongitude, latitudeDelta: leastLatitude } = CAMERA_DELTAS.plot;
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    longitudeDelta: within(east - west, leastLongitude, WIDEST_FOR_NUMBERS),
+    // A degree of latitude takes more of the screen than one of longitude at these latitudes.
+    latitudeDelta: within(north - south, leastLatitude, WIDEST_FOR_NUMBERS * 0.8),
+  };
+}
+
 /** The zoom level of a settled region: log2(360 ÷ its longitude span), halves rounded up. */
 export const zoomOfRegion = (region: Region): number =>
   Math.round(Math.log2(360 / region.longitudeDelta));

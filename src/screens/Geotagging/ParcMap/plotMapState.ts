@@ -7,7 +7,14 @@ import type {
 } from '@/api/types/mapData';
 import type { Region } from '@/platform/map';
 
-import { CAMERA_DELTAS, INITIAL_REGION, regionAt, zoomOfRegion, type CameraDeltas } from './camera';
+import {
+  CAMERA_DELTAS,
+  INITIAL_REGION,
+  regionAroundPlots,
+  regionAt,
+  zoomOfRegion,
+  type CameraDeltas,
+} from './camera';
 import {
   centroidOf,
   outlineOf,
@@ -278,11 +285,16 @@ export function plotMapReducer(state: PlotMapState, action: PlotMapAction): Plot
           };
 
     case 'phaseSectorSelected':
+      // The blocks and streets shown belong to the phase before: the new one's are asked for.
       return {
         ...state,
         ...moveCamera(state, action.phase, CAMERA_DELTAS.phase),
         phase_sector_modal: false,
         chosen_phase_sector: action.phase,
+        ...NO_BLOCK,
+        choosenStreet: '',
+        PlotandStreetData: [],
+        plotsinSelectedStreet: [],
         chosen_plot: '',
         plot_geometry: '',
         plot_markers: undefined,
@@ -331,10 +343,14 @@ export function plotMapReducer(state: PlotMapState, action: PlotMapAction): Plot
       };
     }
 
-    case 'blockPlotsAnswered':
-      return action.plots.length === 0
-        ? { ...state, loading_plots: false }
-        : { ...state, ...showPlots(action.plots), loading_plots: false };
+    case 'blockPlotsAnswered': {
+      if (action.plots.length === 0) return { ...state, loading_plots: false };
+      // A block's plot is picked on the map: the camera comes close enough for their numbers.
+      const shown = showPlots(action.plots);
+      const around = regionAroundPlots(shown.plot_markers.map(({ marker }) => marker));
+      const camera = around ? { region: around, cameraMoves: state.cameraMoves + 1 } : {};
+      return { ...state, ...camera, ...shown, loading_plots: false };
+    }
 
     case 'streetSelected':
       return {
