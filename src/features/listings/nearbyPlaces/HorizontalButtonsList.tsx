@@ -9,6 +9,7 @@ import { MapMarker, MapView, type Region } from '@/platform/map';
 import { appColors } from '@/styles/colors';
 
 import { NEARBY_CATEGORIES, ratedPlaces } from './nearbyCategories';
+import { nearbyRegion } from './nearbyRegion';
 import { RatedPlaceRow } from './RatedPlaceRow';
 
 export type HorizontalButtonsListProps = {
@@ -20,7 +21,6 @@ export type HorizontalButtonsListProps = {
 };
 
 const MAP_HEIGHT = 196;
-const SPAN = 0.05;
 const START_REGION: Region = {
   latitude: 33.6844,
   longitude: 73.0479,
@@ -38,9 +38,9 @@ export function HorizontalButtonsList({
   const category = NEARBY_CATEGORIES[chosen] ?? NEARBY_CATEGORIES[0]!;
   const { places } = useNearbyPlaces(latitude, longitude, category.value);
   const rated = useMemo(() => ratedPlaces(places), [places]);
-  const region = useMemo<Region>(
-    () => ({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }),
-    [latitude, longitude],
+  const region = useMemo(
+    () => nearbyRegion(latitude, longitude, places),
+    [latitude, longitude, places],
   );
 
   return (
