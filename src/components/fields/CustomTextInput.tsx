@@ -17,12 +17,14 @@ export type CustomTextInputProps = {
   editable?: boolean;
   keyboardTypeText?: KeyboardTypeOptions;
   showIcon?: boolean;
+  /** Wraps a long text over several lines instead of scrolling it out of the box. */
+  multiline?: boolean;
 };
 
 /** Leading zeros go first, then leading blanks: a zero after a blank stays. */
 export const cleanTypedText = (text: string): string => replaceInitialZero(text).trimStart();
 
-/** A one-line input in a bordered box that hands on the text without leading zeros or blanks. */
+/** An input in a bordered box that hands on the text without leading zeros or blanks. */
 export function CustomTextInput({
   placeholder,
   placeholderTextColor = appColors.lightGrey,
@@ -33,6 +35,7 @@ export function CustomTextInput({
   editable,
   keyboardTypeText,
   showIcon = false,
+  multiline = false,
 }: CustomTextInputProps) {
   const [focused, setFocused] = useState(false);
   const borderColor = error
@@ -55,7 +58,8 @@ export function CustomTextInput({
         keyboardType={keyboardTypeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        multiline={multiline}
+        style={[styles.input, multiline && styles.lines]}
       />
     </View>
   );
@@ -71,4 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
+  lines: { minHeight: 96, textAlignVertical: 'top' },
 });

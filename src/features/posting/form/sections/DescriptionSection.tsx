@@ -25,6 +25,7 @@ export const DescriptionSection = memo(function DescriptionSection() {
         placeholderTextColor={appColors.grey}
         value={descriptionShown(field.value)}
         onChange={(text) => field.onChange(text.trimStart())}
+        multiline
       />
     </Section>
   );
