@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/controls/AppButton';
+import { AppSwitch } from '@/components/controls/AppSwitch';
 import { CustomDropdown } from '@/components/fields/CustomDropdown';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { currency, type CurrencyKey } from '@/constants/currencies';
@@ -34,13 +35,7 @@ function ToggleRow({ title, line, value, onToggle }: ToggleRowProps) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.line}>{line}</Text>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onToggle}
-        trackColor={{ true: appColors.primaryColor, false: appColors.lightGrey }}
-        thumbColor={appColors.white}
-      />
+      <AppSwitch accessibilityLabel={title} value={value} onValueChange={onToggle} />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { useController } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '@/components/controls/AppSwitch';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 
 import type { FilterFieldName } from './filterForm';
-
-// The browser's switch draws its own thumb colour when on unless told otherwise.
-const WEB_THUMB = { activeThumbColor: appColors.white };
 
 type ToggleBoxProps = { title: string; subtitle: string; fieldName: FilterFieldName };
 
@@ -20,13 +18,10 @@ export function ToggleBox({ title, subtitle, fieldName }: ToggleBoxProps) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Switch
+      <AppSwitch
         accessibilityLabel={title}
         value={field.value === true}
         onValueChange={field.onChange}
-        trackColor={{ true: appColors.primaryColor, false: appColors.lightGrey }}
-        thumbColor={appColors.white}
-        {...WEB_THUMB}
       />
     </View>
   );

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '@/components/controls/AppSwitch';
 import { Pressable } from '@/components/controls/Pressable';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { FontRegular } from '@/config/layout';
@@ -68,13 +69,7 @@ export const AvailabilitySection = memo(function AvailabilitySection({
         <Text style={[addPropertyStyles.helperStaticTxt, styles.line]}>
           Let us know when you are available for site visits
         </Text>
-        <Switch
-          accessibilityLabel="Specify availability"
-          value={on}
-          onValueChange={toggle}
-          trackColor={{ true: appColors.primaryColor, false: appColors.lightGrey }}
-          thumbColor={appColors.white}
-        />
+        <AppSwitch accessibilityLabel="Specify availability" value={on} onValueChange={toggle} />
       </View>
       {on ? (
         <>
