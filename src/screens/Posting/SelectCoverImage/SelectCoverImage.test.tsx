@@ -27,8 +27,10 @@ describe('the cover chooser', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('goes back without a choice and hands nothing back', async () => {
+  it('marks the current cover, unchosen, and goes back without a choice handing nothing back', async () => {
     const { navigation, selectedCover } = await openChooser();
+    expect(screen.getAllByText('Cover Image', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Picture 1, cover image' })).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SET AS COVER' })));
     expect(selectedCover).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/controls/AppButton';
 import { Pressable } from '@/components/controls/Pressable';
-import { w } from '@/config/layout';
+import { FontMedium, w } from '@/config/layout';
 import type { PostingImage } from '@/features/posting/postingImage';
 import type { RootScreenProps } from '@/navigation';
 import { listParam } from '@/navigation/addressParams';
@@ -60,6 +60,12 @@ export function SelectCoverImage({ navigation, route }: SelectCoverImageProps) {
               style={addPropertyStyles.propertyImg}
               accessibilityLabel=""
             />
+            {/* The cover as it stands, marked as on the form's row. */}
+            {item.type === 'cover' ? (
+              <View style={styles.badge} aria-hidden>
+                <Text style={styles.badgeText}>Cover Image</Text>
+              </View>
+            ) : null}
           </Pressable>
         )}
       />
@@ -87,6 +93,16 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   chosen: { borderColor: appColors.error },
+  badge: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    backgroundColor: appColors.error,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { fontFamily: FontMedium, fontSize: 10, color: appColors.white },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { width: '90%' },
 });
