@@ -177,8 +177,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
+  // A browser's field keeps its own width unless allowed to shrink, pushing the city out.
   search: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     fontFamily: FontRegular,
     fontSize: 13,
