@@ -56,6 +56,7 @@ export function CodeBoxes({ cellCount, onCodeChanged, readClipboard, ref }: Code
       onChangeText={change}
       cellCount={cellCount}
       rootStyle={styles.root}
+      textInputStyle={styles.typing}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
@@ -76,6 +77,9 @@ export function CodeBoxes({ cellCount, onCodeChanged, readClipboard, ref }: Code
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', gap: 16, marginVertical: 24 },
+  // The field that takes the typing lies over the boxes, nearly transparent: its own digits
+  // would still show beside them.
+  typing: { color: 'transparent' },
   cell: {
     width: 56,
     height: 56,
