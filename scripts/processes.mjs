@@ -43,15 +43,19 @@ export async function waitForHttp(url, timeoutMs = 15000) {
   }
 }
 
-/** Runs `cleanup` once on SIGINT or SIGTERM, then exits. */
+/**
+ * Runs `cleanup` once on SIGINT, SIGTERM or SIGHUP (the terminal closed), then exits: the
+ * children run in groups of their own, which no signal to this one reaches.
+ */
 export function onStopSignal(cleanup) {
   let stopping = false;
   const handler = async (signal) => {
     if (stopping) return;
     stopping = true;
     await cleanup();
-    process.exit(signal === 'SIGINT' ? 130 : 143);
+    process.exit({ SIGINT: 130, SIGHUP: 129 }[signal] ?? 143);
   };
   process.on('SIGINT', handler);
   process.on('SIGTERM', handler);
+  process.on('SIGHUP', handler);
 }
