@@ -172,8 +172,9 @@ export function layoutFaultsInPage(exceptions) {
 }
 
 /**
- * Runs in the page. Resolves once the boxes of the texts stay where they are over a tenth of a
- * second (a tab still sliding in would read as running past the edge), or after `timeoutMs`.
+ * Runs in the page. Resolves once the boxes of the texts stay where they are over a fifth of a
+ * second in which the page drew at least a dozen frames (a tab still sliding in would read as
+ * running past the edge, and a busy page draws no frames to move it), or after `timeoutMs`.
  */
 export async function layoutSettledInPage(timeoutMs) {
   const boxes = () => {
@@ -185,12 +186,21 @@ export async function layoutSettledInPage(timeoutMs) {
     }
     return spots.join(' ');
   };
-  const pause = () =>
-    new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 100));
+  const spell = () =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      let frames = 0;
+      const frame = () => {
+        frames += 1;
+        if (frames >= 12 && performance.now() - start >= 200) resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
   const deadline = Date.now() + timeoutMs;
   let before = boxes();
   while (Date.now() < deadline) {
-    await pause();
+    await spell();
     const now = boxes();
     if (now === before) return;
     before = now;

@@ -329,6 +329,12 @@ export async function assertAccessible(page, what) {
 }
 
 /**
+ * Waits until the texts of the page stop moving, such as a top tab's page sliding in: a click
+ * into a page still on its way would scroll the tabs' clipped frame to reach it.
+ */
+export const layoutSettled = (page) => page.evaluate(layoutSettledInPage, 3000);
+
+/**
  * Elements whose size the design fixes although the layout check would report it, each with
  * the reason. What lies inside one of them is not checked.
  */
@@ -340,7 +346,7 @@ const LAYOUT_EXCEPTIONS = [];
  * only what a user can see or scroll to counts. `what` names the screen in the failure.
  */
 export async function assertLayout(page, what) {
-  await page.evaluate(layoutSettledInPage, 3000);
+  await layoutSettled(page);
   const faults = await page.evaluate(
     layoutFaultsInPage,
     LAYOUT_EXCEPTIONS.map(({ selector }) => selector),
