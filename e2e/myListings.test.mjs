@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, assertAccessible, screenshot, setupBrowser } from './support.mjs';
+import { API_URL, assertAccessible, layoutSettled, screenshot, setupBrowser } from './support.mjs';
 import { canalGardenHouse } from '../devserver/testing/canalGardenHouse.mjs';
 
 const { openApp } = setupBrowser();
@@ -159,6 +159,7 @@ describe('my properties', () => {
   it('reads an inquiry, marks it seen and replies to it', async () => {
     const { page, errors } = await openApp({ path: '/MyProperties', signedInAs: 'webUser' });
     await tab(page, 'Active').click();
+    await layoutSettled(page);
     await page.getByTestId('open-property-700004').click();
     await page.getByText('Property Status:').waitFor();
     await page.getByRole('tab', { name: /^Inquiries\(\d+\)/ }).waitFor();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import {
   assertAccessible,
   FIXTURE_PICTURES,
+  layoutSettled,
   screenshot,
   setupBrowser,
   users,
@@ -166,6 +167,7 @@ describe('saved items and the tabbed profile', () => {
   it('keeps the chosen currency and area unit on the device', async () => {
     const { page, errors } = await openApp({ path: '/Profile', signedInAs: 'webUser' });
     await tab(page, 'Preferences').click();
+    await layoutSettled(page);
     for (const [dropdown, choice] of [
       ['Currency', 'United Kingdom (GBP)'],
       ['Area Unit', 'Marla'],

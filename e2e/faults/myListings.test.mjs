@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { faultSuite } from './harness.mjs';
-import { API_URL } from '../support.mjs';
+import { API_URL, layoutSettled } from '../support.mjs';
 
 const apiPath = (request) => {
   const url = new URL(request.url());
@@ -24,6 +24,7 @@ const tryAgain = (page) => page.getByRole('button', { name: 'Try again' });
 const openActive = async (app) => {
   await app.open('/MyProperties');
   await tab(app.page, 'Active').click({ timeout: app.patience });
+  await layoutSettled(app.page);
 };
 
 const FROM_ACTIVE =
@@ -216,8 +217,10 @@ for (const [name, path, tabName, first] of [
     signedInAs: 'webUser',
     open: async (app) => {
       await app.open('/Inquiries');
-      if (tabName)
+      if (tabName) {
         await app.page.getByRole('tab', { name: tabName }).click({ timeout: app.patience });
+        await layoutSettled(app.page);
+      }
     },
     expect: {
       failed: async ({ page, patience }) => {
