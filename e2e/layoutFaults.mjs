@@ -55,19 +55,15 @@ export function layoutFaultsInPage(exceptions) {
   const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
 
   /**
-   * The part of `box` a user can see, or scroll to: clipped by every ancestor that hides its
-   * overflow, standing for the whole of a scroller's content, and by the screen. `width` is
+   * The part of `box` a user can see, or scroll to: clipped by `from` and every ancestor of it
+   * that hides its overflow, standing for the whole of a scroller's content, and by the screen. `width` is
    * how wide it shows; `sideways` tells whether a sideways scroller holds it, where running
    * past the screen is only scrolling.
    */
-  const reachable = (element, box) => {
+  const reachable = (from, box) => {
     let { left, right, top, bottom } = box;
     let width;
-    for (
-      let node = element.parentElement;
-      node && node !== document.body;
-      node = node.parentElement
-    ) {
+    for (let node = from; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
       const frame = node.getBoundingClientRect();
       if (scrolls(style.overflowX)) {
@@ -103,7 +99,7 @@ export function layoutFaultsInPage(exceptions) {
   };
 
   const pastTheSides = (element, box, what) => {
-    const seen = reachable(element, box);
+    const seen = reachable(element.parentElement, box);
     if (!seen.seen || seen.sideways) return;
     if (box.right > screenWidth + 0.5 && box.left < screenWidth) {
       faults.push(`${what} runs past the right edge: ${name(element)} at x ${span(box)}`);
@@ -125,6 +121,24 @@ export function layoutFaultsInPage(exceptions) {
     return width + 1 < needed ? needed : undefined;
   };
 
+  /** Where an element's own text is drawn: its lines' extent, which may overflow its box. */
+  const inkOf = (element) => {
+    const range = document.createRange();
+    const lines = [];
+    for (const child of element.childNodes) {
+      if (child.nodeType !== Node.TEXT_NODE || !child.textContent.trim()) continue;
+      range.selectNodeContents(child);
+      lines.push(...[...range.getClientRects()].filter((line) => line.width > 0));
+    }
+    if (lines.length === 0) return undefined;
+    return {
+      left: Math.min(...lines.map((line) => line.left)),
+      right: Math.max(...lines.map((line) => line.right)),
+      top: Math.min(...lines.map((line) => line.top)),
+      bottom: Math.max(...lines.map((line) => line.bottom)),
+    };
+  };
+
   const holders = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -135,17 +149,24 @@ export function layoutFaultsInPage(exceptions) {
   for (const element of holders) {
     if (element.closest('script, style, noscript, title') || excepted(element)) continue;
     if (unseen(element)) continue;
-    const box = element.getBoundingClientRect();
-    const seen = reachable(element, box);
+    const ink = inkOf(element);
+    if (!ink) continue;
+    // A label given no room still draws its text, a letter to a line, past its empty box.
+    const seen = reachable(element, ink);
     if (!seen.seen) continue;
-    const text = element.textContent.replace(/\s+/g, ' ').trim();
+    const text = [...element.childNodes]
+      .filter((child) => child.nodeType === Node.TEXT_NODE)
+      .map((child) => child.textContent)
+      .join('')
+      .replace(/\s+/g, ' ')
+      .trim();
     const needed = squeezed(element, text, seen.width);
     if (needed !== undefined) {
       faults.push(
         `text squeezed to ${Math.round(seen.width)} px (needs ${Math.round(needed)}): ${name(element)}`,
       );
     }
-    pastTheSides(element, box, 'text');
+    pastTheSides(element, element.getBoundingClientRect(), 'text');
     const label = labelBox(element);
     if (label !== element && !excepted(label)) {
       pastTheSides(label, label.getBoundingClientRect(), 'the box of a text');
@@ -161,7 +182,7 @@ export function layoutFaultsInPage(exceptions) {
     pastTheSides(element, box, 'a control');
     const shown = element.value || (element.value === '' ? element.placeholder : '');
     if (shown && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA')) {
-      const seen = reachable(element, box);
+      const seen = reachable(element.parentElement, box);
       const needed = seen.seen ? squeezed(element, shown, seen.width) : undefined;
       if (needed !== undefined) {
         faults.push(`field squeezed to ${Math.round(seen.width)} px: ${name(element)}`);
