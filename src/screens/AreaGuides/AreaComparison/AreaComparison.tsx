@@ -1,5 +1,5 @@
 import { useAreaGuide } from '@/api/queries/areaGuide';
-import { ScreenFailure, ScreenSpinner } from '@/features/areaGuides/ScreenStates';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import type { RootScreenProps } from '@/navigation';
 
 import { ComparisonPage } from './ComparisonPage';

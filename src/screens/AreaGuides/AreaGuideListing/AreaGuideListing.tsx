@@ -6,9 +6,9 @@ import { useCities } from '@/api/queries/cities';
 import type { AreaGuideIndexRow } from '@/api/types/areaGuide';
 import type { NamedItem } from '@/api/types/namedItem';
 import { EmptyCard } from '@/components/controls/EmptyCard';
+import { ScreenFailure } from '@/components/controls/ScreenStates';
 import { TouchableInput } from '@/components/fields/TouchableInput';
 import { h } from '@/config/layout';
-import { ScreenFailure } from '@/features/areaGuides/ScreenStates';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 

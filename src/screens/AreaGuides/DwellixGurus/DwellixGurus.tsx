@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCities } from '@/api/queries/cities';
 import { useGuruListing } from '@/api/queries/gurus';
 import type { NamedItem } from '@/api/types/namedItem';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { SearchContainer } from '@/components/controls/SearchContainer';
 import { AppPicker } from '@/components/fields/AppPicker';
 import { CityBottomSheetView } from '@/components/sheets/CityBottomSheetView';
 import { SnapBottomSheet } from '@/components/sheets/SnapBottomSheet';
 import { w } from '@/config/layout';
 import { narrowRoster } from '@/features/areaGuides/gurus/roster';
-import { ScreenFailure, ScreenSpinner } from '@/features/areaGuides/ScreenStates';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 

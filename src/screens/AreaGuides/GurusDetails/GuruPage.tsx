@@ -6,13 +6,13 @@ import { useGuruAreaListings, useGuruAreas, type GuruAreaId } from '@/api/querie
 import type { GuruListing, GuruRecord } from '@/api/types/guru';
 import { EmptyCard } from '@/components/controls/EmptyCard';
 import { LoadFailure } from '@/components/controls/LoadFailure';
+import { ScreenFailure } from '@/components/controls/ScreenStates';
 import { TimedImage } from '@/components/controls/TimedImage';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { NoGuruPicture } from '@/features/areaGuides/blocks/NoGuruPicture';
 import { GuruCallButton } from '@/features/areaGuides/gurus/GuruCallButton';
 import { expertName } from '@/features/areaGuides/gurus/roster';
-import { ScreenFailure } from '@/features/areaGuides/ScreenStates';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
 import { appStyles } from '@/styles/appStyles';
 import { areaGuideColors } from '@/styles/areaGuideColors';

@@ -1,5 +1,5 @@
 import { useGuruListing } from '@/api/queries/gurus';
-import { ScreenFailure, ScreenSpinner } from '@/features/areaGuides/ScreenStates';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import type { RootScreenProps } from '@/navigation';
 
 import { GuruPage } from './GuruPage';

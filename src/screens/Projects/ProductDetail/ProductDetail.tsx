@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePreferences } from '@/api/queries/displayPreferences';
 import { useProductDetail } from '@/api/queries/productDetail';
-import { LoadFailure } from '@/components/controls/LoadFailure';
-import { Save } from '@/components/controls/Save';
+import { ScreenFailure } from '@/components/controls/ScreenStates';
 import { Share } from '@/features/projects/header/Share';
 import { shareInterest } from '@/features/projects/header/shareInterest';
 import type { RootScreenProps } from '@/navigation';
@@ -30,28 +29,17 @@ export function ProductDetail({ navigation, route }: Props) {
   }, [navigation, unit]);
 
   if (productID === undefined) {
-    return (
-      <View style={styles.centre}>
-        <LoadFailure
-          title="No unit was chosen."
-          onRetry={() => navigation.goBack()}
-          testID="unit-detail-missing"
-        />
-      </View>
-    );
+    return <ScreenFailure title="No unit was chosen." testID="unit-detail-missing" />;
   }
   if (!unit && query.isError) {
     return (
-      <View style={styles.centre}>
-        <LoadFailure
-          title="The unit could not be loaded."
-          message={query.error.message}
-          retrying={query.isFetching}
-          onRetry={() => void query.refetch()}
-          testID="unit-detail-failure"
-        />
-        <Save label="Go back" onPress={() => navigation.goBack()} style={styles.back} />
-      </View>
+      <ScreenFailure
+        title="The unit could not be loaded."
+        message={query.error.message}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+        testID="unit-detail-failure"
+      />
     );
   }
   if (!unit || !preferences) {
@@ -72,5 +60,4 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: appColors.white,
   },
-  back: { alignSelf: 'stretch', marginHorizontal: 30 },
 });
