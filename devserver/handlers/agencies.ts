@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { mainApi } from '../../src/api/endpoints/mainApi';
-import type { AgencyRecord } from '../../src/api/types/agency';
+import type { AgencyPickerRecord } from '../../src/api/types/agency';
 import { LOCAL } from '../../src/config/config';
 import fixture from '../fixtures/agencies.json';
 
@@ -17,7 +17,7 @@ const cityOf = (params: URLSearchParams): number | undefined => {
 };
 
 /** The agencies of one city (or all), the first `limit` of them. */
-export function listAgencies(params: URLSearchParams): AgencyRecord[] {
+export function listAgencies(params: URLSearchParams): AgencyPickerRecord[] {
   const cityId = cityOf(params);
   const limit = Number(params.get('limit')) || FIRST_PAGE;
   return agencies
@@ -29,7 +29,7 @@ export function listAgencies(params: URLSearchParams): AgencyRecord[] {
  * Agencies whose name contains the text, case-insensitive. The search index keys its rows by
  * `agencyId`, as the real one does.
  */
-export function searchAgencies(params: URLSearchParams): AgencyRecord[] {
+export function searchAgencies(params: URLSearchParams): AgencyPickerRecord[] {
   const text = (params.get('searchQuery') ?? '').trim().toLowerCase();
   const cityId = cityOf(params);
   return agencies

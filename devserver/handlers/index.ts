@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { addressSearchHandlers } from './addressSearch';
 import { agencyHandlers } from './agencies';
+import { agencyDirectoryHandlers } from './agencyDirectory';
 import { agentHandlers } from './agents';
 import { appHandlers } from './app';
 import { areaGuideHandlers } from './areaGuides';
@@ -37,6 +38,7 @@ import { wantedCityHandlers } from './wantedCities';
 export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...agencyHandlers,
+  ...agencyDirectoryHandlers,
   ...listingHandlers,
   ...propertyLikeHandlers,
   ...postedListingHandlers,

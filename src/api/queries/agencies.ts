@@ -5,7 +5,7 @@ import { http } from '@/api/clients';
 import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import type { AgencyRecord } from '@/api/types/agency';
+import type { AgencyPickerRecord } from '@/api/types/agency';
 import { isCancel } from '@/api/wire';
 
 /** The first 20 agencies, or those whose name matches the text. */
@@ -20,7 +20,7 @@ export const agencyKeys = {
 /** An agency keyed as the picker keys it: its `id`, else its `agencyId`. */
 export type AgencyOptionRow = { id: number | string; title: string };
 
-export function agencyRows(records: readonly AgencyRecord[]): AgencyOptionRow[] {
+export function agencyRows(records: readonly AgencyPickerRecord[]): AgencyOptionRow[] {
   return records.flatMap((record) => {
     const id = record.id ?? record.agencyId;
     return id === undefined ? [] : [{ id, title: record.name ?? '' }];

@@ -68,12 +68,21 @@ export function useCityAreaSearch(
   }, [path]);
 }
 
+/**
+ * The agency directory's areas of a city: one apostrophe opens the search text and none
+ * closes it, as that endpoint has always been asked; the text itself is encoded.
+ */
+export const agencyAreasPath = (text: string, cityId: number | string): string =>
+  `${SEARCH_PATH}?searchQuery='${searchValue(text)}&cityId=${urlValue(cityId)}`;
+
 /** The wanted form's areas of a city: the server reads the text "null" as no search text. */
 export const wantedCityAreasPath = (cityId: number | string): string =>
   mainApi.areaSearch.path(`cityId=${cityId}&searchQuery=null`);
 
 export const cityAreaKeys = {
   ofCity: (cityId: number) => ['cityAreas', cityId] as const,
+  /** Each text and city its own entry: an answer for an earlier text never stands for a later one. */
+  agencyAreas: (text: string, cityId: number | string) => ['areaID', cityId, text] as const,
 };
 
 /** Kept like the other lists of the main API. */
@@ -104,5 +113,21 @@ export function useCityAreaList(cityId: number | undefined) {
     staleTime: AREA_LIST_CACHE_MS,
     // A failed list is asked again when the user taps the area box.
     retry: false,
+  });
+}
+
+/** The areas of a city matching the text, for the agency directory's location filter. */
+export async function getAgencyAreas(text: string, cityId: number | string): Promise<CityAreaRow[]> {
+  const answer = await http.get<unknown>(agencyAreasPath(text, cityId)).catch(onError);
+  if (!answer) throw new Error(`The areas of city ${cityId} could not be fetched`);
+  return (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'agency areas'))
+    .data;
+}
+
+/** The directory's areas of the chosen city for the area search text. */
+export function useAreas(text: string, cityId: number | string) {
+  return useQuery({
+    queryKey: cityAreaKeys.agencyAreas(text, cityId),
+    queryFn: () => getAgencyAreas(text, cityId),
   });
 }
