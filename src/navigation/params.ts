@@ -353,12 +353,21 @@ export type AreaComparisonParams = { id?: PlaceId; compareToId?: PlaceId } | und
 /** One local expert's page, by the expert's id; the rest comes from the roster. */
 export type GurusDetailsParams = { guruID?: PlaceId } | undefined;
 
+/** An agency's page, by the agency's id only (a web address hands it back as text). */
+export type AgencyDetailParams = { agencyId?: number | string } | undefined;
+
+/**
+ * The agency directory of one city, by its id; opened without one (a bare web address), the
+ * directory of the default city.
+ */
+export type AgencyListingParams = { cityId?: number | string } | undefined;
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
   ThreeClicks: undefined;
-  AgentHome: OpenParams;
-  AgencyListing: OpenParams;
+  AgentHome: undefined;
+  AgencyListing: AgencyListingParams;
   Filters: FiltersParams;
   PropertyListing: PropertyListingParams | undefined;
   PropertyDetail: PropertyDetailParams | undefined;
@@ -373,7 +382,7 @@ export type RootStackParamList = {
   ProjectListing: ProjectListingParams;
   ProjectListingNew: undefined;
   AreaGuideListing: AreaGuideListingParams;
-  AgencyDetail: OpenParams;
+  AgencyDetail: AgencyDetailParams;
   ProjectDetail: ProjectDetailParams | undefined;
   AdvanceCarousel: AdvanceCarouselParams;
   FullScreenCarousel: FullScreenCarouselParams;

@@ -31,7 +31,7 @@ export type ListingFilters = {
   sort?: number;
   noOfBedrooms?: (number | null | undefined)[];
   noOfBathrooms?: (number | null | undefined)[];
-  propertyType?: { category?: string; subtypes?: string[] } | null;
+  propertyType?: { category?: string; name?: string; subtypes?: string[] } | null;
   sizeUnit?: string;
   sizeStart?: number;
   sizeEnd?: number;

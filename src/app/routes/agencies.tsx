@@ -1,10 +1,10 @@
-import { notBuilt, type RouteRow } from './route';
+import { notBuilt, route, type RouteRow } from './route';
 
 /** Agencies, agents, quotas and the add-on shop. */
 export const agencyRoutes: RouteRow[] = [
   notBuilt('AgentHome', { title: 'Back' }),
   notBuilt('AgencyListing', { title: 'Back' }),
-  notBuilt('AgencyDetail', { title: 'Back' }),
+  route('AgencyDetail', (s) => s.AgencyDetail, { title: 'Back' }),
   notBuilt('ManageAgents', { title: 'Manage Agents' }),
   notBuilt('UpdateQuota', { title: 'Update Quota' }),
   notBuilt('AgentCreation', { title: 'Back' }),

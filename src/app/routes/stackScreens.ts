@@ -10,6 +10,7 @@ export { Profile } from '@/screens/Accounts/Profile/Profile';
 export { ProfileSettingsScreen } from '@/screens/Accounts/ProfileSettingsScreen/ProfileSettingsScreen';
 export { ResetPassword } from '@/screens/Accounts/ResetPassword/ResetPassword';
 export { SignUp } from '@/screens/Accounts/SignUp/SignUp';
+export { AgencyDetail } from '@/screens/Agencies/AgencyDetail/AgencyDetail';
 export { AreaComparison } from '@/screens/AreaGuides/AreaComparison/AreaComparison';
 export { AreaGuideListing } from '@/screens/AreaGuides/AreaGuideListing/AreaGuideListing';
 export { AreaGuideRevamp } from '@/screens/AreaGuides/AreaGuideRevamp/AreaGuideRevamp';

@@ -17,10 +17,19 @@ export type CustomCallModalProps = {
   ownerPhone?: string;
 };
 
+/**
+ * What the dialler is handed for a number as a server wrote it: its "+" and digits alone, so
+ * blanks, dashes or anything else in the text never reach the link. Empty when no digit is left.
+ */
+export function dialDigits(phone: string): string {
+  const kept = phone.replace(/[^+\d]/g, '');
+  return /\d/.test(kept) ? kept : '';
+}
+
 /** The numbers to offer: the company's, then the owner's when it is another one. */
 export function callNumbers(companyPhone?: string, ownerPhone?: string): string[] {
-  const numbers = companyPhone ? [companyPhone] : [];
-  if (ownerPhone && ownerPhone !== companyPhone) numbers.push(ownerPhone);
+  const numbers = companyPhone && dialDigits(companyPhone) ? [companyPhone] : [];
+  if (ownerPhone && dialDigits(ownerPhone) && ownerPhone !== companyPhone) numbers.push(ownerPhone);
   return numbers;
 }
 
@@ -35,7 +44,7 @@ export function CustomCallModal({
 
   const call = (phone: string) => {
     close();
-    void openLink(`tel: ${phone}`);
+    void openLink(`tel: ${dialDigits(phone)}`);
   };
 
   return (

@@ -210,6 +210,11 @@ describe('CustomCallModal', () => {
     ],
     ['only the owner', { ownerPhone: '03217654321' }, ['03217654321']],
     ['no number', {}, []],
+    [
+      'a text without digits',
+      { companyPhone: 'call us', ownerPhone: '03217654321' },
+      ['03217654321'],
+    ],
   ])('with %s offers %j', (_, props, expected) => {
     renderModal(props);
     expect(screen.getByText('Please click number to contact')).toBeOnTheScreen();
@@ -223,6 +228,15 @@ describe('CustomCallModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Call 03001234567' }));
     expect(setShowModal).toHaveBeenCalledWith(false);
     expect(openLink).toHaveBeenCalledWith('tel: 03001234567');
+  });
+
+  it.each([
+    ['blanks and dashes', '+92 321-765 4321', 'tel: +923217654321'],
+    ['a text that would bend the link', '0300 1234567?body=x#y', 'tel: 03001234567'],
+  ])('dials %s as "+" and digits only', (_, phone, link) => {
+    renderModal({ companyPhone: phone });
+    fireEvent.press(screen.getByRole('button', { name: `Call ${phone}` }));
+    expect(openLink).toHaveBeenCalledWith(link);
   });
 
   it.each([
