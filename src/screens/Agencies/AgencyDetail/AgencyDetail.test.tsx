@@ -43,6 +43,13 @@ async function openAgency(agencyId: number | string | undefined) {
   return outcome;
 }
 
+/** Lets a sheet slide away frame by frame inside act, so none of its updates lands outside. */
+async function sheetClosed(title: string) {
+  while (screen.queryAllByText(title).length > 0) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
 const heading = (text: string) => screen.getByRole('header', { name: text });
 
 beforeEach(async () => {
@@ -77,6 +84,7 @@ describe('AgencyDetail', () => {
 
     fireEvent.press(screen.getByTestId('agency-city-button'));
     fireEvent.press(await screen.findByText(second!.cityName!));
+    await sheetClosed('Select City');
     const secondBuy = cityTotal(record.totalBuyCounts, Number(second!.cityId));
     const secondRent = cityTotal(record.totalrentCounts, Number(second!.cityId));
     await waitFor(() => expect(heading(`${secondBuy} Properties for Buy`)).toBeOnTheScreen());
