@@ -11,6 +11,7 @@ export { ProfileSettingsScreen } from '@/screens/Accounts/ProfileSettingsScreen/
 export { ResetPassword } from '@/screens/Accounts/ResetPassword/ResetPassword';
 export { SignUp } from '@/screens/Accounts/SignUp/SignUp';
 export { AgencyDetail } from '@/screens/Agencies/AgencyDetail/AgencyDetail';
+export { AgencyListing } from '@/screens/Agencies/AgencyListing/AgencyListing';
 export { AreaComparison } from '@/screens/AreaGuides/AreaComparison/AreaComparison';
 export { AreaGuideListing } from '@/screens/AreaGuides/AreaGuideListing/AreaGuideListing';
 export { AreaGuideRevamp } from '@/screens/AreaGuides/AreaGuideRevamp/AreaGuideRevamp';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { getCurrentUserAttributes } from '@/api/identity';
+import { agencyDetailRecordSchema, type TotalsByCity } from '@/api/types/agency';
 import { SERVER_URL, VRM_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
@@ -26,8 +27,10 @@ const PROPERTIES = `${VRM_URL}/data/agencies/getAgencyProperties`;
 
 /** What the fake answers for an agency, to check the page against. */
 const fakeRecord = (id: number) =>
-  agencyPageRecord(directoryAgencies.find((agency) => agency.id === id)!);
-const cityTotal = (map: Record<string, unknown> | undefined, cityId: number) =>
+  agencyDetailRecordSchema.parse(
+    agencyPageRecord(directoryAgencies.find((agency) => agency.id === id)!),
+  );
+const cityTotal = (map: TotalsByCity | undefined, cityId: number | string) =>
   Number(map?.[String(cityId)] ?? 0);
 
 function recordRequests(): string[] {
@@ -64,10 +67,7 @@ describe('AgencyDetail', () => {
     await openAgency(7);
     await screen.findByTestId('agency-page');
     await screen.findByText('Recent Properties');
-    expect(urls).toEqual([
-      `${DETAILS}?agencyId=7`,
-      `${PROPERTIES}?agencyId=7`,
-    ]);
+    expect(urls).toEqual([`${DETAILS}?agencyId=7`, `${PROPERTIES}?agencyId=7`]);
   });
 
   it('starts on the first city; another city changes both sections and VIEW ALL at once', async () => {
@@ -78,15 +78,15 @@ describe('AgencyDetail', () => {
 
     expect(screen.getByText('Crescent Estates')).toBeOnTheScreen();
     expect(heading('Properties By Crescent Estates')).toBeOnTheScreen();
-    const firstBuy = cityTotal(record.totalBuyCounts, Number(first!.cityId));
+    const firstBuy = cityTotal(record.totalBuyCounts, first!.cityId);
     expect(heading(`${firstBuy} Properties for Buy`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `City: ${first!.cityName}` })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('agency-city-button'));
     fireEvent.press(await screen.findByText(second!.cityName!));
     await sheetClosed('Select City');
-    const secondBuy = cityTotal(record.totalBuyCounts, Number(second!.cityId));
-    const secondRent = cityTotal(record.totalrentCounts, Number(second!.cityId));
+    const secondBuy = cityTotal(record.totalBuyCounts, second!.cityId);
+    const secondRent = cityTotal(record.totalrentCounts, second!.cityId);
     await waitFor(() => expect(heading(`${secondBuy} Properties for Buy`)).toBeOnTheScreen());
     expect(heading(`${secondRent} Properties for Rent`)).toBeOnTheScreen();
     const buyCells = within(screen.getByTestId('agency-buy-section'));
@@ -126,7 +126,9 @@ describe('AgencyDetail', () => {
       ' for rent',
     ]);
     expect(heading('0 Properties for Buy')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('agency-buy-section')).getAllByText(/\w/).length).toBeGreaterThan(1);
+    expect(
+      within(screen.getByTestId('agency-buy-section')).getAllByText(/\w/).length,
+    ).toBeGreaterThan(1);
     expect(screen.queryByRole('button', { name: /VIEW ALL/ })).toBeNull();
   });
 

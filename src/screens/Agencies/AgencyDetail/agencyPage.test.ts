@@ -129,8 +129,6 @@ describe('viewAllParams', () => {
     ['no id', undefined, undefined],
     ['text that is no number', 'seven', undefined],
   ])('the agency id as %s', (_, id, sent) => {
-    expect(viewAllParams({ id, name: 'A' }, 1, 'buy')?.appliedFilters?.agency?.[0]?.id).toBe(
-      sent,
-    );
+    expect(viewAllParams({ id, name: 'A' }, 1, 'buy')?.appliedFilters?.agency?.[0]?.id).toBe(sent);
   });
 });
