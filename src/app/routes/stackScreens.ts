@@ -12,6 +12,7 @@ export { ResetPassword } from '@/screens/Accounts/ResetPassword/ResetPassword';
 export { SignUp } from '@/screens/Accounts/SignUp/SignUp';
 export { AgencyDetail } from '@/screens/Agencies/AgencyDetail/AgencyDetail';
 export { AgencyListing } from '@/screens/Agencies/AgencyListing/AgencyListing';
+export { AgentHome } from '@/screens/Agencies/AgentHome/AgentHome';
 export { AreaComparison } from '@/screens/AreaGuides/AreaComparison/AreaComparison';
 export { AreaGuideListing } from '@/screens/AreaGuides/AreaGuideListing/AreaGuideListing';
 export { AreaGuideRevamp } from '@/screens/AreaGuides/AreaGuideRevamp/AreaGuideRevamp';

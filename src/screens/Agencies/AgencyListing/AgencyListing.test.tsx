@@ -62,7 +62,10 @@ const endReached = () =>
   });
 
 const agencies = (count: number, from = 1): AgencyRecordWire[] =>
-  Array.from({ length: count }, (_, index) => ({ id: from + index, name: `Agency ${from + index}` }));
+  Array.from({ length: count }, (_, index) => ({
+    id: from + index,
+    name: `Agency ${from + index}`,
+  }));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => server.events.removeAllListeners());
@@ -71,7 +74,9 @@ describe('AgencyListing', () => {
   it('opens on all types of the city given, with no name', async () => {
     const paths = recordDirectory();
     await openListing(1);
-    expect(firstPages(paths)).toEqual([directoryPath('type=all&subtype=all&cityId=1&name=&page=1')]);
+    expect(firstPages(paths)).toEqual([
+      directoryPath('type=all&subtype=all&cityId=1&name=&page=1'),
+    ]);
     expect(screen.getByRole('button', { name: 'Type: All' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'City: Lahore' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Agency: Agency' })).toBeOnTheScreen();
@@ -160,7 +165,9 @@ describe('AgencyListing', () => {
 
     fireEvent.press(screen.getByTestId('agency-filter-agency'));
     fireEvent.changeText(await screen.findByLabelText('Select Agency'), '');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Agency: Agency' })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Agency: Agency' })).toBeOnTheScreen(),
+    );
   });
 
   it('an answer for a name no longer typed never shows', async () => {
@@ -190,7 +197,9 @@ describe('AgencyListing', () => {
     await pick('agency-filter-type', 'Select Type', 'Plot');
     fireEvent.press(screen.getByTestId('agency-filter-reset'));
     await waitFor(() =>
-      expect(firstPages(paths).at(-1)).toBe(directoryPath('type=all&subtype=all&cityId=1&name=&page=1')),
+      expect(firstPages(paths).at(-1)).toBe(
+        directoryPath('type=all&subtype=all&cityId=1&name=&page=1'),
+      ),
     );
     expect(screen.getByRole('button', { name: 'Type: All' })).toBeOnTheScreen();
   });
@@ -226,14 +235,24 @@ describe('AgencyListing', () => {
 
     it('draws a logo of the image host, or the no-logo drawing; absent counts read 0', async () => {
       show([
-        { id: 1, name: 'With Logo', logo: 'http://host/agencies/1/original/l.png', buyCount: 12, rentCount: 4 },
+        {
+          id: 1,
+          name: 'With Logo',
+          logo: 'http://host/agencies/1/original/l.png',
+          buyCount: 12,
+          rentCount: 4,
+        },
         { id: 2, name: 'Path Logo', logo: '/agencies/2/original/l.png' },
       ]);
       await openListing(1);
       expect(card(1).getByLabelText('With Logo logo')).toBeOnTheScreen();
-      expect(card(1).getByRole('button', { name: 'With Logo, 12 for Buy, 4 for Rent' })).toBeOnTheScreen();
+      expect(
+        card(1).getByRole('button', { name: 'With Logo, 12 for Buy, 4 for Rent' }),
+      ).toBeOnTheScreen();
       expect(card(2).getByTestId('no-logo-picture')).toBeOnTheScreen();
-      expect(card(2).getByRole('button', { name: 'Path Logo, 0 for Buy, 0 for Rent' })).toBeOnTheScreen();
+      expect(
+        card(2).getByRole('button', { name: 'Path Logo, 0 for Buy, 0 for Rent' }),
+      ).toBeOnTheScreen();
     });
 
     it('opens the agency’s page by its id', async () => {
@@ -252,8 +271,9 @@ describe('AgencyListing', () => {
       const { navigation } = await openListing(1);
       fireEvent.press(card(1).getByRole('button', { name: 'CALL A' }));
       expect(await screen.findByText('Please click number to contact')).toBeOnTheScreen();
-      expect(screen.getAllByRole('button', { name: /^Call / }).map((b) => b.props.accessibilityLabel))
-        .toEqual(offered.map((number) => `Call ${number}`));
+      expect(
+        screen.getAllByRole('button', { name: /^Call / }).map((b) => b.props.accessibilityLabel),
+      ).toEqual(offered.map((number) => `Call ${number}`));
       fireEvent.press(screen.getByRole('button', { name: `Call ${offered[0]}` }));
       expect(openLink).toHaveBeenCalledWith(`tel: ${offered[0]!.replace(/-/g, '')}`);
       expect(navigation.getCurrentRoute()?.name).toBe('AgencyListing');
