@@ -76,7 +76,12 @@ describe('AgentHome', () => {
         HttpResponse.json({
           data: [
             { city_id: 7, name: 'Peshawar', agency_count: 1 },
-            { city_id: 2, name: 'Karachi', agency_count: 12, cityResources: '/cities/2/original/a.png' },
+            {
+              city_id: 2,
+              name: 'Karachi',
+              agency_count: 12,
+              cityResources: '/cities/2/original/a.png',
+            },
           ],
         }),
       ),
@@ -84,9 +89,15 @@ describe('AgentHome', () => {
     const { navigation } = await openHome();
     expect(screen.getByRole('header', { name: 'Browse Agencies By City' })).toBeOnTheScreen();
     const cards = screen.getAllByTestId(/^agency-city-/);
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Peshawar, 1 Agencies',
-      'Karachi, 12 Agencies',
+    expect(
+      cards.map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
+      ['Peshawar', '1 Agencies'],
+      ['Karachi', '12 Agencies'],
     ]);
     expect(within(cards[0]!).getByTestId('no-city-picture')).toBeOnTheScreen();
 
@@ -133,7 +144,9 @@ describe('AgentHome', () => {
       const { navigation } = await openHome();
       await openSheet();
       expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Search Agency: Search Agency' })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Search Agency: Search Agency' }),
+      ).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
       await frames();
       expect(navigation.getCurrentRoute()?.name).toBe('AgencyListing');
@@ -145,7 +158,9 @@ describe('AgentHome', () => {
       await openSheet();
       await pickIn('Select City', 'Karachi');
       await pickIn('Search Agency', 'Seaview Properties');
-      expect(screen.getByRole('button', { name: 'Search Agency: Seaview Properties' })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Search Agency: Seaview Properties' }),
+      ).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
       await frames();
       expect(navigation.getCurrentRoute()?.name).toBe('AgencyDetail');
@@ -157,7 +172,9 @@ describe('AgentHome', () => {
       await openSheet();
       await pickIn('Search Agency', 'Ravi Realty');
       await pickIn('Select City', 'Karachi');
-      expect(screen.getByRole('button', { name: 'Search Agency: Search Agency' })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Search Agency: Search Agency' }),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Select City: Karachi' })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
       await frames();
@@ -203,8 +220,16 @@ describe('AgentHome', () => {
 describe('cityPictureAddress', () => {
   it.each([
     ['no picture', undefined, undefined],
-    ['a path of the image host', '/cities/1/original/a.png', `${IMAGE_HOST_URL}/cities/1/original/a.png`],
-    ['another host over plain HTTP', 'http://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    [
+      'a path of the image host',
+      '/cities/1/original/a.png',
+      `${IMAGE_HOST_URL}/cities/1/original/a.png`,
+    ],
+    [
+      'another host over plain HTTP',
+      'http://cdn.example.com/a.png',
+      'https://cdn.example.com/a.png',
+    ],
     ['another host over HTTPS', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
   ])('%s', (_, path, address) => {
     expect(cityPictureAddress(path)).toBe(address);

@@ -26,7 +26,6 @@ export function BrowseAgencyCard({ item }: { item: AgencyCityCount }) {
       onPress={() => navigation.navigate('AgencyListing', { cityId: item.city_id })}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count}`}
       testID={`agency-city-${item.city_id}`}
     >
       {picture ? (
