@@ -64,7 +64,10 @@ describe('the agency directory', () => {
 
     // The agent home by its address: the banner, the search bar and the cities.
     await page.getByRole('heading', { name: 'Browse Agencies By City' }).waitFor();
-    await page.getByTestId('agency-city-1').getByText(/\d+ Agencies/).waitFor();
+    await page
+      .getByTestId('agency-city-1')
+      .getByText(/\d+ Agencies/)
+      .waitFor();
     await assertAccessible(page, 'the agent home');
     await screenshot(page, 'agent-home');
 
@@ -85,10 +88,13 @@ describe('the agency directory', () => {
     await page.getByTestId('agency-filter-type').click();
     await page.getByRole('button', { name: 'Residential', exact: true }).click();
     await page.getByRole('button', { name: 'Type: Residential' }).waitFor();
-    await waitForRequest((r) => r.path.includes('type=residential&subtype=all&cityId=1&name=&page=1'));
+    await waitForRequest((r) =>
+      r.path.includes('type=residential&subtype=all&cityId=1&name=&page=1'),
+    );
     await scrollListUntil(page, async () =>
       (await directoryRequests()).some(
-        (url) => url.searchParams.get('type') === 'residential' && url.searchParams.get('page') === '2',
+        (url) =>
+          url.searchParams.get('type') === 'residential' && url.searchParams.get('page') === '2',
       ),
     );
     const residential = await fakeJson(
@@ -167,9 +173,8 @@ describe('the agency directory', () => {
     });
 
     // A recent property liked here is in the liked list.
-    const recent = (
-      await fakeJson(`/vrm/data/agencies/getAgencyProperties?agencyId=${CRESCENT}`)
-    ).data[0];
+    const recent = (await fakeJson(`/vrm/data/agencies/getAgencyProperties?agencyId=${CRESCENT}`))
+      .data[0];
     const property = page.getByTestId(`agency-property-${recent.id}`);
     await property.scrollIntoViewIfNeeded();
     await property.getByRole('button', { name: 'Like property' }).click();
@@ -190,10 +195,7 @@ describe('the agency directory', () => {
     await page.goto(new URL('/LikedProperties', page.url()).href);
     const liked = page.getByTestId(`listing-card-${recent.id}`);
     await liked.waitFor();
-    assert.equal(
-      await liked.getByTestId('listing-heart').getAttribute('aria-label'),
-      'Unlike',
-    );
+    assert.equal(await liked.getByTestId('listing-heart').getAttribute('aria-label'), 'Unlike');
     assert.deepEqual(errors, []);
   });
 });
