@@ -42,10 +42,7 @@ const KEPT = {
   ],
   'src/utils/snackbars.ts': ['SnackbarSuccess'],
   'src/utils/text.ts': ['toCamelCase'],
-  // For the screens still to be built: the agencies' client and their cards' likes, the
-  // projects' floor plans.
-  'src/api/clients.ts': ['vrmhttp'],
-  'src/api/propertyLikes.ts': ['likeProperty', 'disLikeProperty'],
+  // For the screens still to be built: the projects' floor plans.
   'src/constants/projectFeatures.ts': ['FLOOR_PLAN_TITLE', 'FLOOR_PLAN_BED_CATEGORY'],
   // The manual map's message, as its protocol names it.
   'src/web/mapPage/protocol.ts': ['MapPageMessage'],

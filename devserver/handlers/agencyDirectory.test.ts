@@ -1,9 +1,4 @@
-import {
-  agencyPageRecord,
-  cityCounts,
-  directoryPage,
-  recentProperties,
-} from './agencyDirectory';
+import { agencyPageRecord, cityCounts, directoryPage, recentProperties } from './agencyDirectory';
 import { searchListings } from './listings';
 import {
   agencyCityCountsSchema,
@@ -13,7 +8,8 @@ import {
 } from '../../src/api/types/agency';
 import { directoryAgencies } from '../fixtures/agencyDirectory';
 
-const page = (query: string) => agencyDirectoryPageSchema.parse(directoryPage(new URLSearchParams(query)));
+const page = (query: string) =>
+  agencyDirectoryPageSchema.parse(directoryPage(new URLSearchParams(query)));
 const agency = (id: number) => directoryAgencies.find((entry) => entry.id === id)!;
 
 describe('fake agency directory', () => {

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { listings, pictureAnswer, type FixtureListing } from './listings';
+import { mainApi } from '../../src/api/endpoints/mainApi';
+import { secondApi } from '../../src/api/endpoints/secondApi';
 import {
   agencyInquiryPayloadSchema,
   type AgencyCityCountWire,
   type AgencyDetailRecordWire,
   type AgencyDirectoryPageWire,
-  type AgencyInquiryPayload,
   type AgencyPropertyRowWire,
   type AgencyRecordWire,
 } from '../../src/api/types/agency';
@@ -23,6 +23,9 @@ import {
   type Purpose,
 } from '../fixtures/agencyDirectory';
 import cities from '../fixtures/cities.json';
+import { pictureAnswer } from '../shared/pictures';
+import { agencyInquiries } from '../state/agencyInquiries';
+import { listings, type FixtureListing } from '../state/listings';
 
 const PAGE_SIZE = 20;
 const RECENT_PROPERTIES = 8;
@@ -43,8 +46,7 @@ function listingCounts(agencyId: number): CityCounts {
   return counts;
 }
 
-const countsOf = (agency: DirectoryAgency): CityCounts =>
-  agency.counts ?? listingCounts(agency.id);
+const countsOf = (agency: DirectoryAgency): CityCounts => agency.counts ?? listingCounts(agency.id);
 
 const kindsOf = (agency: DirectoryAgency): PropertyKind[] =>
   AGENCIES_WITH_LISTINGS.has(agency.id)
@@ -202,44 +204,48 @@ export function recentProperties(agencyId: number): AgencyPropertyRowWire[] {
     .map(recentRow);
 }
 
-/** Inquiries sent to agencies, for the life of the server. */
-export const agencyInquiries: AgencyInquiryPayload[] = [];
-
 const notFound = () => HttpResponse.json({ message: 'Agency not found' }, { status: 404 });
 
 /** The agency directory of the main API and the second back-end, and the agencies' inquiries. */
 export const agencyDirectoryHandlers = [
-  http.get(`${LOCAL.api}/data/agencies/details`, ({ request }) =>
+  http.get(`${LOCAL.api}${mainApi.agencyDirectory.route}`, ({ request }) =>
     HttpResponse.json(directoryPage(new URL(request.url).searchParams)),
   ),
-  http.get(`${LOCAL.api}/data/agencies/getAgencyCountbyCities`, () =>
+  http.get(`${LOCAL.api}${mainApi.agencyCityCounts.route}`, () =>
     HttpResponse.json({ data: cityCounts() }),
   ),
-  http.get(`${LOCAL.vrm}/search/agencies/crm`, ({ request }) => {
+  http.get(`${LOCAL.vrm}${secondApi.agencyHighlights.route}`, ({ request }) => {
     const params = new URL(request.url).searchParams;
     const perCity = params.get('agencyType') === 'elite' ? ELITE_PER_CITY : FEATURED_PER_CITY;
     return HttpResponse.json(highlights(params, perCity));
   }),
-  http.get(`${LOCAL.api}/data/agencies/getAgencyPropertyDetails`, ({ request }) => {
+  http.get(`${LOCAL.api}${mainApi.agencyPage.route}`, ({ request }) => {
     const agency = findAgency(new URL(request.url).searchParams.get('agencyId'));
     return agency ? HttpResponse.json({ data: agencyPageRecord(agency) }) : notFound();
   }),
-  http.get(`${LOCAL.vrm}/data/agencies/getAgencyProperties`, ({ request }) => {
+  http.get(`${LOCAL.vrm}${secondApi.agencyProperties.route}`, ({ request }) => {
     const agency = findAgency(new URL(request.url).searchParams.get('agencyId'));
     return agency ? HttpResponse.json({ data: recentProperties(agency.id) }) : notFound();
   }),
-  http.post(`${LOCAL.api}/data/agencies/sendAgencyInquiry`, async ({ request }) => {
+  http.post(`${LOCAL.api}${mainApi.agencyInquiry.route}`, async ({ request }) => {
     const read = agencyInquiryPayloadSchema.safeParse(await request.json().catch(() => null));
     if (!read.success) {
-      return HttpResponse.json({ message: 'Name, email, phone and message are required' }, {
-        status: 400,
-      });
+      return HttpResponse.json(
+        { message: 'Name, email, phone and message are required' },
+        {
+          status: 400,
+        },
+      );
     }
     if (!findAgency(read.data.inquirableId)) return notFound();
-    agencyInquiries.push(read.data);
-    return HttpResponse.json({ data: { id: agencyInquiries.length, ...read.data } }, {
-      status: 201,
-    });
+    const received = agencyInquiries.current();
+    received.push(read.data);
+    return HttpResponse.json(
+      { data: { id: received.length, ...read.data } },
+      {
+        status: 201,
+      },
+    );
   }),
   http.get(`${LOCAL.imageHost}/cities/:id/:size/:file`, ({ params }) =>
     pictureAnswer(params.size, String(params.file)),

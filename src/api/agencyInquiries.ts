@@ -1,15 +1,14 @@
 import { http } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
 import { onError } from '@/api/onError';
 import type { AgencyInquiryOutcome, AgencyInquiryPayload } from '@/api/types/agency';
-
-export const AGENCY_INQUIRY_PATH = '/data/agencies/sendAgencyInquiry';
 
 /** Sends an inquiry to an agency; only whether the main API answered, and with a body, counts. */
 export async function sendAgencyInquiry(
   payload: AgencyInquiryPayload,
 ): Promise<AgencyInquiryOutcome> {
   try {
-    const answer = await http.post<unknown>(AGENCY_INQUIRY_PATH, payload);
+    const answer = await http.post<unknown>(mainApi.agencyInquiry.path(), payload);
     const body: unknown = answer.data;
     return body === undefined || body === null || body === '' ? 'empty' : 'answered';
   } catch (error) {

@@ -18,7 +18,12 @@ import { siteApi } from './siteApi';
 import { addressSearchPath } from '../queries/addressSearch';
 import { agencySearchPath } from '../queries/agencies';
 import { agencyOptionsPath } from '../queries/agentData';
-import { homeAreaSearchPath, pickerAreaSearchPath, wantedCityAreasPath } from '../queries/cityArea';
+import {
+  agencyAreasPath,
+  homeAreaSearchPath,
+  pickerAreaSearchPath,
+  wantedCityAreasPath,
+} from '../queries/cityArea';
 import { receivedInquiriesPath, sentInquiriesPath } from '../queries/inquiryLists';
 import { likedPropertiesPath, savedPropertiesPath } from '../queries/likedProperties';
 import { filterCountPath } from '../queries/listingCount';
@@ -36,7 +41,7 @@ const BACK_ENDS: [string, Table, HttpClientName][] = [
   ['mainApi', mainApi as unknown as Table, 'http'],
   ['identityUsersApi', identityUsersApi as unknown as Table, 'http'],
   ['legacyApi', legacyApi as unknown as Table, 'httpOldDev'],
-  ['secondApi', secondApi, 'vrmhttp'],
+  ['secondApi', secondApi as unknown as Table, 'vrmhttp'],
   ['adminApi', adminApi, 'httpadmin'],
   ['codeServiceApi', codeServiceApi, 'otpHttp'],
   ['mapDataApi', mapDataApi as unknown as Table, 'mapDataHttp'],
@@ -58,6 +63,18 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
     [AWKWARD, AWKWARD],
   ],
   'mainApi.agencyAgents': [[3], [AWKWARD]],
+  'mainApi.agencyDirectory': [
+    [{ name: '', cityId: 1, type: 'plot', subtype: 'all' }, 2, 20],
+    [{ name: AWKWARD, cityId: 0 }, 1, 20],
+    [{ name: AWKWARD, cityId: AWKWARD, type: AWKWARD, subtype: AWKWARD }, 1, 20],
+  ],
+  'mainApi.agencyPage': [[7], [AWKWARD]],
+  'secondApi.agencyHighlights': [
+    ['elite', 1, 10],
+    ['featured', undefined, 16],
+    [AWKWARD, AWKWARD, 10],
+  ],
+  'secondApi.agencyProperties': [[7], [AWKWARD]],
   'mainApi.listingSearch': [['cityId=1&page=1&pageSize=20']],
   'mainApi.areaSearch': [['cityId=1&searchQuery=mod'], ['']],
   'mainApi.nearbyPlaces': [[{ lat: 31.5, lng: 74.3, radius: 1000, type: 'schools' }], [{}]],
@@ -117,6 +134,7 @@ const BUILT: [string, HttpClientName, 'GET', string][] = [
   ['home area search', 'http', 'GET', homeAreaSearchPath(AWKWARD, 1) ?? ''],
   ['picker area search', 'http', 'GET', pickerAreaSearchPath('', undefined)],
   ['wanted city areas', 'http', 'GET', wantedCityAreasPath(1)],
+  ['agency areas', 'http', 'GET', agencyAreasPath(AWKWARD, 1)],
   ['received inquiries', 'http', 'GET', receivedInquiriesPath(1, filters())],
   ['sent inquiries', 'http', 'GET', sentInquiriesPath(1, filters())],
   ['liked page', 'http', 'GET', likedPropertiesPath(1)],
@@ -204,6 +222,9 @@ describe('the endpoint modules against the fake', () => {
     );
     expect(legacyApi.projectDetail.path(AWKWARD, AWKWARD)).toBe(
       `/api/area/slug/${encodeURIComponent(AWKWARD)}?userId=${encodeURIComponent(AWKWARD)}`,
+    );
+    expect(mainApi.agencyDirectory.path({ name: AWKWARD, cityId: 1 }, 1, 20)).toBe(
+      `/data/agencies/details?&cityId=1&name=${encodeURIComponent(AWKWARD)}&page=1&pageSize=20`,
     );
     expect(mapDataApi.housingSchemes.path(AWKWARD)).toBe(
       `/api/map/housing-scheme?cityId=${encodeURIComponent(AWKWARD)}&&secure=true`,

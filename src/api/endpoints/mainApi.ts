@@ -2,6 +2,14 @@
 import { endpoint, type UrlValue } from './endpoint';
 import { urlValue, withQuery } from '../../utils/urlQuery';
 
+/** What the agency directory is asked for; the texts are the user's, encoded here. */
+export type AgencyDirectoryFilters = {
+  name: string;
+  cityId?: UrlValue;
+  type?: string;
+  subtype?: string;
+};
+
 /** Query values of `withQuery`: absent ones are left out. */
 type QueryValues = Readonly<Record<string, UrlValue | null | undefined>>;
 
@@ -35,6 +43,34 @@ export const mainApi = {
     '/data/agencies/getAgentsByAgencyId/:agencyId',
     (agencyId: UrlValue) => `/data/agencies/getAgentsByAgencyId/${urlValue(agencyId)}`,
   ),
+  /**
+   * One page of the agency directory. Without a type the query still opens with "&", as the
+   * server has always had it; a city of 0, or none, stands for every city.
+   */
+  agencyDirectory: endpoint(
+    'GET',
+    '/data/agencies/details',
+    (filters: AgencyDirectoryFilters, page: number, pageSize: number) => {
+      const { name, cityId, type, subtype } = filters;
+      const city = cityId !== undefined && String(cityId) !== '0' && cityId !== '';
+      return (
+        '/data/agencies/details?' +
+        (type ? `type=${urlValue(type)}` : '') +
+        (subtype ? `&subtype=${urlValue(subtype)}` : '') +
+        (city ? `&cityId=${urlValue(cityId)}` : '') +
+        `&name=${urlValue(name)}&page=${page}&pageSize=${pageSize}`
+      );
+    },
+  ),
+  agencyCityCounts: endpoint('GET', '/data/agencies/getAgencyCountbyCities'),
+  /** An agency's page: its cities, its counts per city and subtype, the agency itself. */
+  agencyPage: endpoint(
+    'GET',
+    '/data/agencies/getAgencyPropertyDetails',
+    (agencyId: UrlValue) =>
+      `/data/agencies/getAgencyPropertyDetails?agencyId=${urlValue(agencyId)}`,
+  ),
+  agencyInquiry: endpoint('POST', '/data/agencies/sendAgencyInquiry'),
 
   /** `query`: the filters' pairs, each value encoded by the caller (`createURLForFilters`). */
   listingSearch: endpoint(

@@ -1,13 +1,13 @@
+
+import { mainApi } from '@/api/endpoints/mainApi';
+import { secondApi } from '@/api/endpoints/secondApi';
 import type { AgencyDirectoryPage } from '@/api/types/agency';
 
-import {
-  agencyDirectoryPath,
-  eliteAgenciesPath,
-  featuredAgenciesPath,
-  nextAgencyPage,
-  type AgencyDirectoryQuery,
-} from './agencyDirectory';
+import { nextAgencyPage, type AgencyDirectoryQuery } from './agencyDirectory';
 import { agencyAreasPath } from './cityArea';
+
+const agencyDirectoryPath = (query: AgencyDirectoryQuery, page: number) =>
+  mainApi.agencyDirectory.path(query, page, 20);
 
 describe('agencyDirectoryPath', () => {
   it.each<[string, AgencyDirectoryQuery, number, string]>([
@@ -105,10 +105,10 @@ describe('the second back-end’s highlights', () => {
     [0, '&page=1'],
     [undefined, '&page=1'],
   ])('city %s', (cityId, query) => {
-    expect(eliteAgenciesPath(cityId)).toBe(
+    expect(secondApi.agencyHighlights.path('elite', cityId, 10)).toBe(
       `/search/agencies/crm?agencyType=elite${query}&pageSize=10`,
     );
-    expect(featuredAgenciesPath(cityId)).toBe(
+    expect(secondApi.agencyHighlights.path('featured', cityId, 16)).toBe(
       `/search/agencies/crm?agencyType=featured${query}&pageSize=16`,
     );
   });
@@ -117,7 +117,11 @@ describe('the second back-end’s highlights', () => {
 describe('agencyAreasPath', () => {
   it.each([
     ['an empty text keeps the apostrophe', '', "/search/cityArea?searchQuery='&cityId=1"],
-    ['a text after it, encoded', 'Model Town', "/search/cityArea?searchQuery='Model%20Town&cityId=1"],
+    [
+      'a text after it, encoded',
+      'Model Town',
+      "/search/cityArea?searchQuery='Model%20Town&cityId=1",
+    ],
     ['an "&" stays inside the text', 'a&b', "/search/cityArea?searchQuery='a%26b&cityId=1"],
   ])('%s', (_, text, path) => {
     expect(agencyAreasPath(text, 1)).toBe(path);

@@ -3,58 +3,24 @@ import { useCallback, useMemo } from 'react';
 import type { z } from 'zod';
 
 import { http, vrmhttp, type HttpClient } from '@/api/clients';
+import { mainApi, type AgencyDirectoryFilters } from '@/api/endpoints/mainApi';
+import { secondApi } from '@/api/endpoints/secondApi';
 import { onError } from '@/api/onError';
 import { parseAnswer, type SchemaPick } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { AgencyDirectoryPage, AgencyRecord } from '@/api/types/agency';
 import { isCancel } from '@/api/wire';
-import { urlValue } from '@/utils/urlQuery';
 
 type Id = number | string;
 
-export const AGENCY_PAGE_SIZE = 20;
+const AGENCY_PAGE_SIZE = 20;
 const ELITE_PAGE_SIZE = 10;
 const FEATURED_PAGE_SIZE = 16;
 /** The city counts and the highlights stay this long after their last screen closes. */
 const DIRECTORY_CACHE_MS = 180_000;
 
 /** What the directory is asked for; the area only tells cache entries apart. */
-export type AgencyDirectoryQuery = {
-  name: string;
-  cityId?: Id;
-  areaId?: Id;
-  type?: string;
-  subtype?: string;
-};
-
-/** A city id worth sending: 0 or none stands for every city. */
-const givenCity = (cityId: Id | undefined): cityId is Id =>
-  cityId !== undefined && cityId !== 0 && cityId !== '0' && cityId !== '';
-
-/**
- * One page of the directory. Every value is encoded, so a name with blanks, "&" or "=" stays
- * one value; without a type the query still opens with "&", as the server has always had it.
- */
-export function agencyDirectoryPath(query: AgencyDirectoryQuery, page: number): string {
-  const type = query.type ? `type=${urlValue(query.type)}` : '';
-  const subtype = query.subtype ? `&subtype=${urlValue(query.subtype)}` : '';
-  const city = givenCity(query.cityId) ? `&cityId=${urlValue(query.cityId)}` : '';
-  return (
-    `/data/agencies/details?${type}${subtype}${city}&name=${urlValue(query.name)}` +
-    `&page=${page}&pageSize=${AGENCY_PAGE_SIZE}`
-  );
-}
-
-/** The second back-end's highlighted agencies of a city: one page, never a later one. */
-function highlightsPath(agencyType: 'elite' | 'featured', cityId: Id | undefined): string {
-  const city = givenCity(cityId) ? `&cityId=${urlValue(cityId)}` : '';
-  const pageSize = agencyType === 'elite' ? ELITE_PAGE_SIZE : FEATURED_PAGE_SIZE;
-  return `/search/agencies/crm?agencyType=${agencyType}${city}&page=1&pageSize=${pageSize}`;
-}
-
-export const eliteAgenciesPath = (cityId: Id | undefined) => highlightsPath('elite', cityId);
-export const featuredAgenciesPath = (cityId: Id | undefined) => highlightsPath('featured', cityId);
-export const AGENCY_CITY_COUNTS_PATH = '/data/agencies/getAgencyCountbyCities';
+export type AgencyDirectoryQuery = AgencyDirectoryFilters & { areaId?: Id };
 
 /**
  * The page after `pages` received, or undefined when the last one said there are no more:
@@ -121,7 +87,7 @@ export function useAgencies(
     queryFn: ({ pageParam, signal }) =>
       getDirectoryAnswer(
         http,
-        agencyDirectoryPath(query, pageParam),
+        mainApi.agencyDirectory.path(query, pageParam, AGENCY_PAGE_SIZE),
         (wire) => wire.agencyDirectoryPageSchema,
         'agency directory',
         signal,
@@ -158,7 +124,7 @@ export function useBrowseAgencyByCity() {
     queryFn: ({ signal }) =>
       getDirectoryAnswer(
         http,
-        AGENCY_CITY_COUNTS_PATH,
+        mainApi.agencyCityCounts.path(),
         (wire) => wire.agencyCityCountsSchema,
         'agency city counts',
         signal,
@@ -174,7 +140,7 @@ export function useEliteAgency(cityId: Id | undefined) {
     queryFn: ({ signal }) =>
       getDirectoryAnswer(
         vrmhttp,
-        eliteAgenciesPath(cityId),
+        secondApi.agencyHighlights.path('elite', cityId, ELITE_PAGE_SIZE),
         (wire) => wire.agencyHighlightsSchema,
         'elite agencies',
         signal,
@@ -190,7 +156,7 @@ export function useFeaturedAgency(cityId: Id | undefined) {
     queryFn: ({ signal }) =>
       getDirectoryAnswer(
         vrmhttp,
-        featuredAgenciesPath(cityId),
+        secondApi.agencyHighlights.path('featured', cityId, FEATURED_PAGE_SIZE),
         (wire) => wire.agencyHighlightsSchema,
         'featured agencies',
         signal,

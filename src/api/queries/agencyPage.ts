@@ -1,19 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { http, vrmhttp } from '@/api/clients';
+import { mainApi } from '@/api/endpoints/mainApi';
+import { secondApi } from '@/api/endpoints/secondApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
 import { failureMessage } from '@/api/requestErrors';
 import type { AgencyDetailRecord, AgencyPropertyRow } from '@/api/types/agency';
 import { isCancel } from '@/api/wire';
-import { urlValue } from '@/utils/urlQuery';
 
 type Id = number | string;
-
-export const agencyDetailsPath = (agencyId: Id) =>
-  `/data/agencies/getAgencyPropertyDetails?agencyId=${urlValue(agencyId)}`;
-export const agencyPropertiesPath = (agencyId: Id) =>
-  `/data/agencies/getAgencyProperties?agencyId=${urlValue(agencyId)}`;
 
 export const agencyPageKeys = {
   details: (agencyId: Id) => ['agencyPage', agencyId] as const,
@@ -33,7 +29,7 @@ export async function getAgencyPropertyDetails(
   signal?: AbortSignal,
 ): Promise<AgencyDetailRecord> {
   try {
-    const answer = await http.get<unknown>(agencyDetailsPath(agencyId), { signal });
+    const answer = await http.get<unknown>(mainApi.agencyPage.path(agencyId), { signal });
     return (await parseAnswer((wire) => wire.agencyDetailAnswerSchema, answer.data, 'agency page'))
       .data;
   } catch (error) {
@@ -47,7 +43,9 @@ export async function getRecentProperties(
   signal?: AbortSignal,
 ): Promise<AgencyPropertyRow[]> {
   try {
-    const answer = await vrmhttp.get<unknown>(agencyPropertiesPath(agencyId), { signal });
+    const answer = await vrmhttp.get<unknown>(secondApi.agencyProperties.path(agencyId), {
+      signal,
+    });
     return (
       await parseAnswer(
         (wire) => wire.agencyPropertiesAnswerSchema,

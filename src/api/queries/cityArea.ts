@@ -73,7 +73,7 @@ export function useCityAreaSearch(
  * closes it, as that endpoint has always been asked; the text itself is encoded.
  */
 export const agencyAreasPath = (text: string, cityId: number | string): string =>
-  `${SEARCH_PATH}?searchQuery='${searchValue(text)}&cityId=${urlValue(cityId)}`;
+  mainApi.areaSearch.path(`searchQuery='${searchValue(text)}&cityId=${urlValue(cityId)}`);
 
 /** The wanted form's areas of a city: the server reads the text "null" as no search text. */
 export const wantedCityAreasPath = (cityId: number | string): string =>
@@ -117,11 +117,13 @@ export function useCityAreaList(cityId: number | undefined) {
 }
 
 /** The areas of a city matching the text, for the agency directory's location filter. */
-export async function getAgencyAreas(text: string, cityId: number | string): Promise<CityAreaRow[]> {
+export async function getAgencyAreas(
+  text: string,
+  cityId: number | string,
+): Promise<CityAreaRow[]> {
   const answer = await http.get<unknown>(agencyAreasPath(text, cityId)).catch(onError);
   if (!answer) throw new Error(`The areas of city ${cityId} could not be fetched`);
-  return (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'agency areas'))
-    .data;
+  return (await parseAnswer((wire) => wire.cityAreaAnswerSchema, answer.data, 'agency areas')).data;
 }
 
 /** The directory's areas of the chosen city for the area search text. */
