@@ -82,9 +82,12 @@ export const agencyCityCountSchema = z.object({
 export type AgencyCityCount = z.output<typeof agencyCityCountSchema>;
 export type AgencyCityCountWire = z.input<typeof agencyCityCountSchema>;
 
-/** GET "/data/agencies/getAgencyCountbyCities"; an answer without a list lists no city. */
+/**
+ * GET "/data/agencies/getAgencyCountbyCities"; an answer without a list lists no city, one
+ * with something else in its place is a fault.
+ */
 export const agencyCityCountsSchema = z.object({
-  data: rowsOrNone(agencyCityCountSchema, 'agency city count'),
+  data: rowsOf(agencyCityCountSchema, 'agency city count').nullish(),
 });
 export type AgencyCityCounts = z.output<typeof agencyCityCountsSchema>;
 

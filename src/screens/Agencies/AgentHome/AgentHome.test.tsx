@@ -30,22 +30,36 @@ async function openHome() {
   return outcome;
 }
 
-/** Lets a sheet slide in or away frame by frame inside act. */
-const frames = (count = 8) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, count * 50)));
+/** Lets a sheet slide away frame by frame inside act, until `gone` holds. */
+async function slidAway(gone: () => boolean) {
+  while (!gone()) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('agent-home-search'));
   await screen.findByTestId('agency-filter-sheet');
-  await frames();
 }
 
+/** Picks a row of one of the sheet's pickers, named by its title, and waits for it to close. */
 async function pickIn(picker: string, row: string) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${picker}:`) }));
   // The picker's rows are buttons named by their text, drawn over the grid's city cards.
   const rows = await screen.findAllByRole('button', { name: new RegExp(`^\\s*${row}$`) });
   fireEvent.press(rows.at(-1)!);
-  await frames();
+  await slidAway(() => screen.queryByLabelText(picker) === null);
+}
+
+/** A tap outside the open picker, whose backdrop lies over the sheet's. */
+async function closePicker(picker: string) {
+  fireEvent.press(screen.getAllByTestId('bottom-sheet-backdrop').at(-1)!);
+  await slidAway(() => screen.queryByLabelText(picker) === null);
+}
+
+/** APPLY, and the sheet gone once its screen has opened. */
+async function apply(navigation: { getCurrentRoute: () => { name: string } | undefined }) {
+  fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('AgentHome'));
+  await slidAway(() => screen.queryByTestId('agency-filter-sheet') === null);
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -140,6 +154,9 @@ describe('AgentHome', () => {
   });
 
   describe('the filter sheet', () => {
+    // A sheet's slide that was cut short by the next tap still has its last frames to run.
+    afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+
     it('APPLY with nothing changed opens the default city’s directory', async () => {
       const { navigation } = await openHome();
       await openSheet();
@@ -147,8 +164,7 @@ describe('AgentHome', () => {
       expect(
         screen.getByRole('button', { name: 'Search Agency: Search Agency' }),
       ).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
-      await frames();
+      await apply(navigation);
       expect(navigation.getCurrentRoute()?.name).toBe('AgencyListing');
       expect(navigation.getCurrentRoute()?.params).toEqual({ cityId: 1 });
     });
@@ -161,8 +177,7 @@ describe('AgentHome', () => {
       expect(
         screen.getByRole('button', { name: 'Search Agency: Seaview Properties' }),
       ).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
-      await frames();
+      await apply(navigation);
       expect(navigation.getCurrentRoute()?.name).toBe('AgencyDetail');
       expect(navigation.getCurrentRoute()?.params).toEqual({ agencyId: 44 });
     });
@@ -176,8 +191,7 @@ describe('AgentHome', () => {
         screen.getByRole('button', { name: 'Search Agency: Search Agency' }),
       ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Select City: Karachi' })).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
-      await frames();
+      await apply(navigation);
       expect(navigation.getCurrentRoute()?.params).toEqual({ cityId: 2 });
     });
 
@@ -191,9 +205,7 @@ describe('AgentHome', () => {
       await waitFor(() =>
         expect(urls).toContain('/data/agencies/details?&cityId=2&name=Realty&page=1&pageSize=20'),
       );
-      // The picker's backdrop lies over the sheet's.
-      fireEvent.press(screen.getAllByTestId('bottom-sheet-backdrop').at(-1)!);
-      await frames();
+      await closePicker('Search Agency');
 
       fireEvent.press(screen.getByRole('button', { name: 'RESET' }));
       await waitFor(() =>
@@ -201,6 +213,7 @@ describe('AgentHome', () => {
       );
       fireEvent.press(screen.getByRole('button', { name: /^Search Agency:/ }));
       expect((await screen.findByLabelText('Search Agency')).props.value).toBe('Realty');
+      await closePicker('Search Agency');
     });
 
     it('the agency picker never lists more than the first page', async () => {
@@ -209,7 +222,7 @@ describe('AgentHome', () => {
       await openSheet();
       fireEvent.press(screen.getByRole('button', { name: /^Search Agency:/ }));
       await screen.findByLabelText('Search Agency');
-      await frames();
+      await closePicker('Search Agency');
       expect(urls.filter((url) => url.startsWith('/data/agencies/details'))).toEqual([
         '/data/agencies/details?&cityId=1&name=&page=1&pageSize=20',
       ]);
