@@ -128,6 +128,13 @@ describe('the agency directory', () => {
     await assertAccessible(page, 'the agency page');
     await screenshot(page, 'agency-detail');
 
+    // The interview video: its still until it is played, on the video layer.
+    const video = page.getByTestId('video-with-still');
+    await video.scrollIntoViewIfNeeded();
+    await video.getByRole('button', { name: 'Play Crescent Estates’s video' }).click();
+    await page.waitForFunction(() => window.__videoPlayers?.aGency0Vid3?.play === true);
+    await page.getByTestId('agency-page').evaluate((element) => element.scrollTo?.(0, 0));
+
     // Another city changes both sections.
     await page.getByTestId('agency-city-button').click();
     await page.getByRole('button', { name: second.cityName, exact: true }).click();

@@ -177,6 +177,36 @@ describe('AgencyDetail', () => {
     expect(screen.queryByText('Recent Properties')).toBeNull();
   });
 
+  it.each([
+    ['the embed form', 7],
+    ['the watch form', 1],
+  ])('a video address in %s shows its still, which the play button takes away', async (_, id) => {
+    await openAgency(id);
+    await screen.findByTestId('agency-page');
+    expect(screen.getByTestId('video-with-still')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('video-play'));
+    expect(screen.queryByTestId('video-play')).toBeNull();
+    expect(screen.getByTestId('video-with-still')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no address', 4, undefined],
+    ['an address of neither form', 7, 'https://videos.example.com/tour.mp4'],
+  ])('%s: no video', async (_, id, address) => {
+    if (address) {
+      server.use(
+        http.get(DETAILS, () =>
+          HttpResponse.json({
+            data: { agencyDetails: [{ agency: { id, name: 'A', video_interview_url: address } }] },
+          }),
+        ),
+      );
+    }
+    await openAgency(id);
+    await screen.findByTestId('agency-page');
+    expect(screen.queryByTestId('video-with-still')).toBeNull();
+  });
+
   it('an agency without a logo shows the no-image drawing', async () => {
     await openAgency(5);
     await screen.findByTestId('agency-page');

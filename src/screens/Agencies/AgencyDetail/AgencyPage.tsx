@@ -7,9 +7,10 @@ import { AgencyHousePicture, AgencyMapPicture } from '@/assets/imgs/agencies/Age
 import { CustomCallModal } from '@/components/controls/CustomCallModal';
 import { Pressable } from '@/components/controls/Pressable';
 import { ReadMore } from '@/components/controls/ReadMore';
+import { VideoWithStill } from '@/components/controls/VideoWithStill';
 import { Ionicons } from '@/components/icons';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
-import { FontRegular, FontSemiBold } from '@/config/layout';
+import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { InquireAgencyModal } from '@/features/agencies/inquiry/InquireAgencyModal';
 import { useRootNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -17,6 +18,7 @@ import { shareMessage } from '@/platform/share';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
+import { videoIdOf } from '@/utils/videoId';
 
 import { AgencyContactBar } from './AgencyContactBar';
 import { AgencyHeader } from './AgencyHeader';
@@ -37,6 +39,9 @@ import { RecentProperties } from './RecentProperties';
 const SPACER_BEFORE_MEASURE = 70;
 const SPACER_PAST_BAR = 30;
 const BAR_OFFSET = 15;
+const PAGE_MARGIN = 15;
+const VIDEO_WIDTH = w(1) - 2 * PAGE_MARGIN;
+const VIDEO_HEIGHT = 200;
 
 export type AgencyPageProps = {
   record: AgencyDetailRecord;
@@ -66,6 +71,9 @@ export function AgencyPage({ record, agency, agencyId, recentProperties }: Agenc
   const [showCall, setShowCall] = useState(false);
   const [showInquiry, setShowInquiry] = useState(false);
   const citySheet = useRef<SheetHandle>(null);
+  // An address of neither of the video service's forms gives no video rather than a player of
+  // whatever it holds.
+  const videoId = videoIdOf(agency.video_interview_url);
 
   // A reloaded answer may no longer hold the city picked: its first city stands in.
   const city = cities.find((entry) => entry.cityId === pickedCityId) ?? cities[0];
@@ -124,6 +132,16 @@ export function AgencyPage({ record, agency, agencyId, recentProperties }: Agenc
           {agency.description ? (
             <ReadMore data={agency.description} lines={4} style={styles.description} />
           ) : null}
+          {videoId ? (
+            <View style={styles.video}>
+              <VideoWithStill
+                videoId={videoId}
+                width={VIDEO_WIDTH}
+                height={VIDEO_HEIGHT}
+                title={`${agency.name ?? 'the agency'}’s video`}
+              />
+            </View>
+          ) : null}
         </View>
         {recentProperties.length > 0 ? <RecentProperties rows={recentProperties} /> : null}
         <View
@@ -168,7 +186,7 @@ export function AgencyPage({ record, agency, agencyId, recentProperties }: Agenc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  column: { paddingHorizontal: 15 },
+  column: { paddingHorizontal: PAGE_MARGIN },
   heading: {
     fontFamily: FontSemiBold,
     fontSize: 16,
@@ -195,5 +213,6 @@ const styles = StyleSheet.create({
     color: appColors.secondaryTextColor,
   },
   about: { marginTop: 4 },
+  video: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
   description: { marginTop: 8, fontSize: 13, lineHeight: 20, color: appColors.secondaryTextColor },
 });
