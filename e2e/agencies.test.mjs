@@ -133,7 +133,6 @@ describe('the agency directory', () => {
     await video.scrollIntoViewIfNeeded();
     await video.getByRole('button', { name: 'Play Crescent Estates’s video' }).click();
     await page.waitForFunction(() => window.__videoPlayers?.aGency0Vid3?.play === true);
-    await page.getByTestId('agency-page').evaluate((element) => element.scrollTo?.(0, 0));
 
     // Another city changes both sections.
     await page.getByTestId('agency-city-button').click();
