@@ -44,7 +44,8 @@ faultSuite('agency directory', {
         const { page } = app;
         await page.getByRole('button', { name: /^\s*Crescent Estates$/ }).waitFor();
         await app.released;
-        await page.getByTestId('bottom-sheet-backdrop').click();
+        // Above the picker, which covers the backdrop's middle.
+        await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 20 } });
         await page.getByTestId(`agency-card-${CRESCENT}`).waitFor();
         const all = await fakeAnswer(firstPage);
         const other = all.data.find((row) => row.id !== CRESCENT);

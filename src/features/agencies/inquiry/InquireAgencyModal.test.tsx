@@ -54,6 +54,7 @@ describe('agency inquiry payload', () => {
       { name: 'Ali', email: 'ali@example.pk', phone: '3219876543' },
     ],
     ['a user without a number', { name: 'Ali' }, { name: 'Ali', email: '', phone: '' }],
+    ['a number without "+92"', { phone_number: '3219876543' }, { phone: '3219876543' }],
     ['a number of another country', { phone_number: '+447700900123' }, { phone: '+447700900123' }],
   ])('starts for %s', (_, user, expected) => {
     expect(agencyInquiryDefaults(user)).toEqual(
