@@ -44,6 +44,7 @@ function AgencyListingView({ navigation, route }: Props) {
   const cities = useCities();
   const city = directoryCity(cityId, cities.data?.data);
   const directory = useAgencies(searchAgency, city.id, NO_AREA, type.category, type.value);
+  // The city's areas, asked ahead for a location filter the directory's server cannot take yet.
   useAreas('', city.id);
 
   const cityData = useMemo(

@@ -48,6 +48,7 @@ export function AgencyFilterSheet({ ref }: { ref: Ref<SheetHandle> }) {
   );
   // Only the first page is offered: the picker is for finding one agency by its name.
   const agencies = useAgencies(agencySearch, city.id, NO_AREA);
+  // The city's areas, asked ahead for a location filter the directory's server cannot take yet.
   useAreas('', city.id);
 
   useImperativeHandle(ref, () => ({
