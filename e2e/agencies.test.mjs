@@ -159,7 +159,7 @@ describe('the agency directory', () => {
     await page.getByText('Please click number to contact').waitFor();
     await page.getByRole('button', { name: 'Call +92 321 7654321' }).click();
     await page.waitForFunction(() => (window.__openedLinks ?? []).length > 0);
-    assert.deepEqual(await openedLinks(page), ['tel: +923217654321']);
+    assert.deepEqual(await openedLinks(page), ['tel:+923217654321']);
 
     // INQUIRE from the page.
     await page.getByTestId('agency-inquire').click();

@@ -7,6 +7,7 @@ import { openLink } from '@/platform/links';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
+import { telAddress } from '@/utils/telAddress';
 
 import { Pressable } from './Pressable';
 
@@ -18,18 +19,12 @@ export type CustomCallModalProps = {
 };
 
 /**
- * What the dialler is handed for a number as a server wrote it: its "+" and digits alone, so
- * blanks, dashes or anything else in the text never reach the link. Empty when no digit is left.
+ * The numbers to offer: the company's, then the owner's when it is another one; a text with
+ * no digit to dial is none.
  */
-export function dialDigits(phone: string): string {
-  const kept = phone.replace(/[^+\d]/g, '');
-  return /\d/.test(kept) ? kept : '';
-}
-
-/** The numbers to offer: the company's, then the owner's when it is another one. */
 export function callNumbers(companyPhone?: string, ownerPhone?: string): string[] {
-  const numbers = companyPhone && dialDigits(companyPhone) ? [companyPhone] : [];
-  if (ownerPhone && dialDigits(ownerPhone) && ownerPhone !== companyPhone) numbers.push(ownerPhone);
+  const numbers = companyPhone && telAddress(companyPhone) ? [companyPhone] : [];
+  if (ownerPhone && telAddress(ownerPhone) && ownerPhone !== companyPhone) numbers.push(ownerPhone);
   return numbers;
 }
 
@@ -44,7 +39,9 @@ export function CustomCallModal({
 
   const call = (phone: string) => {
     close();
-    void openLink(`tel: ${dialDigits(phone)}`);
+    // Only the number's "+" and digits reach the dialler.
+    const address = telAddress(phone);
+    if (address) void openLink(address);
   };
 
   return (

@@ -223,16 +223,16 @@ describe('CustomCallModal', () => {
     );
   });
 
-  it('closes and opens the dialler at "tel: " and the number', () => {
+  it('closes and opens the dialler at "tel:" and the number', () => {
     const setShowModal = renderModal({ companyPhone: '03001234567' });
     fireEvent.press(screen.getByRole('button', { name: 'Call 03001234567' }));
     expect(setShowModal).toHaveBeenCalledWith(false);
-    expect(openLink).toHaveBeenCalledWith('tel: 03001234567');
+    expect(openLink).toHaveBeenCalledWith('tel:03001234567');
   });
 
   it.each([
-    ['blanks and dashes', '+92 321-765 4321', 'tel: +923217654321'],
-    ['a text that would bend the link', '0300 1234567?body=x#y', 'tel: 03001234567'],
+    ['blanks and dashes', '+92 321-765 4321', 'tel:+923217654321'],
+    ['a text that would bend the link', '0300 1234567?body=x#y', 'tel:03001234567'],
   ])('dials %s as "+" and digits only', (_, phone, link) => {
     renderModal({ companyPhone: phone });
     fireEvent.press(screen.getByRole('button', { name: `Call ${phone}` }));

@@ -148,7 +148,7 @@ describe('AgencyDetail', () => {
     fireEvent.press(screen.getByTestId('agency-call'));
     expect(await screen.findByText('Please click number to contact')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Call 0333-5550011' }));
-    expect(openLink).toHaveBeenCalledWith('tel: 03335550011');
+    expect(openLink).toHaveBeenCalledWith('tel:03335550011');
 
     fireEvent.press(screen.getByTestId('agency-inquire'));
     expect(await screen.findByText('Inquire Now')).toBeOnTheScreen();

@@ -275,7 +275,7 @@ describe('AgencyListing', () => {
         screen.getAllByRole('button', { name: /^Call / }).map((b) => b.props.accessibilityLabel),
       ).toEqual(offered.map((number) => `Call ${number}`));
       fireEvent.press(screen.getByRole('button', { name: `Call ${offered[0]}` }));
-      expect(openLink).toHaveBeenCalledWith(`tel: ${offered[0]!.replace(/-/g, '')}`);
+      expect(openLink).toHaveBeenCalledWith(`tel:${offered[0]!.replace(/-/g, '')}`);
       expect(navigation.getCurrentRoute()?.name).toBe('AgencyListing');
     });
 
