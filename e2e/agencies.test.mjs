@@ -131,6 +131,9 @@ describe('the agency directory', () => {
     // The interview video: its still until it is played, on the video layer.
     const video = page.getByTestId('video-with-still');
     await video.scrollIntoViewIfNeeded();
+    // The still, drawn over the player until the press.
+    await video.locator('img').first().waitFor();
+    await screenshot(page, 'agency-detail-video');
     await video.getByRole('button', { name: 'Play Crescent Estates’s video' }).click();
     await page.waitForFunction(() => window.__videoPlayers?.aGency0Vid3?.play === true);
 
