@@ -1,9 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { useAgencyPage } from '@/api/queries/agencyPage';
-import { AgencyLoadFailure } from '@/features/agencies/AgencyLoadFailure';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import type { RootScreenProps } from '@/navigation';
-import { appColors } from '@/styles/colors';
 
 import { agencyOf } from './agencyPage';
 import { AgencyPage } from './AgencyPage';
@@ -16,23 +13,14 @@ export function AgencyDetail(props: Props) {
   return <AgencyDetailView key={String(props.route.params?.agencyId)} {...props} />;
 }
 
-function AgencyDetailView({ navigation, route }: Props) {
+function AgencyDetailView({ route }: Props) {
   const agencyId = route.params?.agencyId;
   const { details, recentProperties } = useAgencyPage(agencyId);
   const record = details.data;
   const agency = record && agencyOf(record);
-  const goBack = () => navigation.goBack();
 
   if (agencyId === undefined) {
-    return (
-      <View style={styles.centre}>
-        <AgencyLoadFailure
-          title="No agency was chosen."
-          onBack={goBack}
-          testID="agency-detail-missing"
-        />
-      </View>
-    );
+    return <ScreenFailure title="No agency was chosen." testID="agency-detail-missing" />;
   }
   if (record && agency) {
     return (
@@ -46,34 +34,14 @@ function AgencyDetailView({ navigation, route }: Props) {
   }
   if (details.isError || record) {
     return (
-      <View style={styles.centre}>
-        <AgencyLoadFailure
-          title={record ? 'This agency could not be found.' : 'This agency could not be loaded.'}
-          message={details.error?.message}
-          retrying={details.isFetching}
-          onRetry={() => void details.refetch()}
-          onBack={goBack}
-          testID="agency-detail-failure"
-        />
-      </View>
+      <ScreenFailure
+        title={record ? 'This agency could not be found.' : 'This agency could not be loaded.'}
+        message={details.error?.message}
+        retrying={details.isFetching}
+        onRetry={() => void details.refetch()}
+        testID="agency-detail-failure"
+      />
     );
   }
-  return (
-    <View style={styles.centre} testID="agency-detail-loading">
-      <ActivityIndicator
-        size={32}
-        color={appColors.primaryColor}
-        accessibilityLabel="Loading the agency"
-      />
-    </View>
-  );
+  return <ScreenSpinner testID="agency-detail-loading" />;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.white,
-  },
-});

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAgencies } from '@/api/queries/agencyDirectory';
 import { useCities } from '@/api/queries/cities';
@@ -9,8 +9,8 @@ import type { AgencyRecord } from '@/api/types/agency';
 import { NoAgencyPicture } from '@/assets/imgs/agencies/AgencyPictures';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { searchByName } from '@/components/controls/nameSearch';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { FontRegular, FontSemiBold, h, w } from '@/config/layout';
-import { AgencyLoadFailure } from '@/features/agencies/AgencyLoadFailure';
 import {
   DIRECTORY_DEFAULT_CITY,
   directoryCity,
@@ -36,7 +36,7 @@ export function AgencyListing(props: Props) {
   return <AgencyListingView key={String(props.route.params?.cityId)} {...props} />;
 }
 
-function AgencyListingView({ navigation, route }: Props) {
+function AgencyListingView({ route }: Props) {
   const [type, setType] = useState<AgencyTypeRow>(ALL_TYPES);
   const [cityId, setCityId] = useState<CityId>(route.params?.cityId ?? DIRECTORY_DEFAULT_CITY.id);
   const [searchAgency, setSearchAgency] = useState('');
@@ -77,23 +77,14 @@ function AgencyListingView({ navigation, route }: Props) {
         onResetPress={onResetPress}
       />
       {directory.loading ? (
-        <View style={styles.centre} testID="agency-listing-loading">
-          <ActivityIndicator
-            size="large"
-            color={appColors.primaryColor}
-            accessibilityLabel="Loading the agencies"
-          />
-        </View>
+        <ScreenSpinner testID="agency-listing-loading" />
       ) : directory.failure ? (
-        <View style={styles.centre}>
-          <AgencyLoadFailure
-            title="The agencies could not be loaded."
-            message={directory.failure.message}
-            onRetry={directory.retry}
-            onBack={() => navigation.goBack()}
-            testID="agency-listing-failure"
-          />
-        </View>
+        <ScreenFailure
+          title="The agencies could not be loaded."
+          message={directory.failure.message}
+          onRetry={directory.retry}
+          testID="agency-listing-failure"
+        />
       ) : (
         <FlashList<AgencyRecord>
           data={directory.rows}
@@ -134,7 +125,6 @@ function NoAgency() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   list: { paddingBottom: 24 },
   empty: { width: '100%', height: h(0.8), alignItems: 'center', justifyContent: 'center', gap: 10 },
   emptyTitle: { fontFamily: FontSemiBold, fontSize: 16, color: appColors.secondaryTextColor },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   useBrowseAgencyByCity,
@@ -9,10 +9,10 @@ import {
 import type { AgencyCityCount } from '@/api/types/agency';
 import { AgentHomeBanner } from '@/assets/imgs/agencies/AgencyPictures';
 import { Pressable } from '@/components/controls/Pressable';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { Ionicons } from '@/components/icons';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
-import { AgencyLoadFailure } from '@/features/agencies/AgencyLoadFailure';
 import { DIRECTORY_DEFAULT_CITY } from '@/features/agencies/directoryCity';
 import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
@@ -69,20 +69,13 @@ export function AgentHome({ navigation }: Props) {
   );
 
   const empty = cityCounts.isPending ? (
-    <ActivityIndicator
-      size="large"
-      color={appColors.primaryColor}
-      style={styles.loading}
-      accessibilityLabel="Loading the cities"
-      testID="agent-home-loading"
-    />
+    <ScreenSpinner testID="agent-home-loading" />
   ) : cityCounts.isError ? (
-    <AgencyLoadFailure
+    <ScreenFailure
       title="The cities could not be loaded."
       message={cityCounts.error.message}
       retrying={cityCounts.isFetching}
       onRetry={() => void cityCounts.refetch()}
-      onBack={() => navigation.goBack()}
       testID="agent-home-failure"
     />
   ) : null;
@@ -145,5 +138,4 @@ const styles = StyleSheet.create({
     color: appColors.secondaryTextColor,
   },
   gridRow: { justifyContent: 'space-evenly', marginTop: 12 },
-  loading: { marginTop: 40 },
 });
