@@ -12,7 +12,10 @@ import { Hub } from 'aws-amplify/utils';
 import {
   configureIdentity,
   configuredAuthFlow,
+  identityFailureText,
+  IdentityTimeLimitError,
   listenToIdentity,
+  readCurrentUserAttributes,
   signInForAttributes,
   signInWithPassword,
   signUpAndSignIn,
@@ -137,12 +140,56 @@ describe('signing in and up', () => {
   });
 });
 
+describe('failures of identity calls', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['signing in', () => signInForAttributes('a@b.co', 'pw'), signIn],
+    ['reading the user', () => readCurrentUserAttributes(), fetchUserAttributes],
+    ['updating attributes', () => updateCurrentUserAttributes({ name: 'x' }), updateUserAttributes],
+    [
+      'signing up',
+      () => signUpAndSignIn({ username: 'id', password: 'p', attributes: {} }),
+      signUp,
+    ],
+  ])('%s gives up at the request time limit when the service never answers', async (_, call, step) => {
+    jest.useFakeTimers();
+    jest.mocked(step).mockReturnValueOnce(new Promise<never>(() => undefined));
+    const outcome = call();
+    const settled = expect(outcome).rejects.toBeInstanceOf(IdentityTimeLimitError);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await settled;
+  });
+
+  it('reads attributes without the user as no profile', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValueOnce({ name: 'Ayesha' });
+    await expect(readCurrentUserAttributes()).rejects.toThrow('answered without the user');
+  });
+
+  const serviceError = (name: string, message: string, status?: number) =>
+    Object.assign(new Error(message), { name, $metadata: { httpStatusCode: status } });
+
+  it.each([
+    [new IdentityTimeLimitError(), 'fallback'],
+    [serviceError('NetworkError', 'A network error has occurred.'), 'fallback'],
+    [serviceError('UnknownError', 'Internal server error', 500), 'fallback'],
+    [serviceError('InternalErrorException', 'Boom', 503), 'fallback'],
+    [new SyntaxError('Unexpected end of JSON input'), 'fallback'],
+    ['a text', 'fallback'],
+    [serviceError('UserNotFoundException', 'User does not exist.', 400), 'User does not exist.'],
+    [serviceError('LimitExceededException', 'Attempt limit exceeded', 400), 'Attempt limit exceeded'],
+  ])('%p is told as %p', (error, text) => {
+    expect(identityFailureText(error, 'fallback')).toBe(text);
+  });
+});
+
 describe('identity events', () => {
   it.each([
     ['signedIn', 'signIn'],
     ['signedOut', 'signOut'],
     ['tokenRefresh', 'tokenRefresh'],
     ['signInWithRedirect', 'cognitoHostedUI'],
+    ['signInWithRedirect_failure', 'hostedSignInFailed'],
   ])('the library event %p is told as %p', (library, event) => {
     const heard: IdentityEvent[] = [];
     const stop = listenToIdentity((name) => heard.push(name));
@@ -171,6 +218,15 @@ describe('identity events', () => {
     stopLater();
     expect(heard).toEqual(['cognitoHostedUI']);
     expect(later).toEqual([]);
+  });
+
+  it('keeps a failed hosted sign-in for the screen that mounts just after', async () => {
+    libraryEvent('signInWithRedirect_failure');
+    const heard: IdentityEvent[] = [];
+    const stop = listenToIdentity((name) => heard.push(name), ['hostedSignInFailed']);
+    await Promise.resolve();
+    stop();
+    expect(heard).toEqual(['hostedSignInFailed']);
   });
 
   it('keeps no hosted sign-in that a listener has taken', async () => {

@@ -6,7 +6,7 @@ import type { SignInInput, SignInOutput } from 'aws-amplify/auth';
 
 import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
-import { IDENTITY_AUTH_FLOW } from '@/config/config';
+import { IDENTITY_AUTH_FLOW, REQUEST_TIME_LIMIT_MS } from '@/config/config';
 import { crashLog, silenceNotice } from '@/platform/crashReporting';
 import { lazyChunk } from '@/utils/lazyChunk';
 
@@ -32,33 +32,102 @@ async function identityLibrary(): Promise<IdentityLibrary> {
   return library;
 }
 
+/** An identity call that had no answer within the app's request time limit. */
+export class IdentityTimeLimitError extends Error {
+  constructor() {
+    super('The identity service did not answer in time');
+    this.name = 'IdentityTimeLimitError';
+  }
+}
+
+/**
+ * Runs one identity call within the request time limit: the library sets none of its own, and
+ * a service that never answers would keep a screen waiting for ever.
+ */
+function withinTimeLimit<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new IdentityTimeLimitError()), REQUEST_TIME_LIMIT_MS);
+    call()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+// Names the library gives a failure that says nothing of the request itself: no connection,
+// an answer it could not read, or a server error without a code.
+const UNREACHABLE_NAMES = new Set([
+  'IdentityTimeLimitError',
+  'NetworkError',
+  'Unknown',
+  'UnknownError',
+  'SyntaxError',
+]);
+
+/**
+ * The identity service could not be asked: no connection, no answer in time, a server error or
+ * an answer that could not be read. Asking again may work; the service refused nothing.
+ */
+export function isIdentityUnreachable(error: unknown): boolean {
+  if (!(error instanceof Error)) return true;
+  const status = (error as { $metadata?: { httpStatusCode?: unknown } }).$metadata?.httpStatusCode;
+  if (typeof status === 'number' && status >= 500) return true;
+  return UNREACHABLE_NAMES.has(error.name);
+}
+
+/**
+ * What to tell the user of a failed identity call: `fallback` (what could not be done, and to
+ * try again) when the service could not be asked, else the service's own message.
+ */
+export function identityFailureText(error: unknown, fallback: string): string {
+  if (isIdentityUnreachable(error) || !(error instanceof Error) || !error.message) return fallback;
+  return error.message;
+}
+
 /** Loads and configures the identity library now, rather than on its first use. */
 export async function configureIdentity(): Promise<void> {
   await identityLibrary();
 }
 
 /** The signed-in user's encoded ID token, or undefined when nobody is signed in. */
-export async function getIdToken(): Promise<string | undefined> {
-  const { fetchAuthSession } = await identityLibrary();
-  const session = await fetchAuthSession();
-  return session.tokens?.idToken?.toString();
+export function getIdToken(): Promise<string | undefined> {
+  return withinTimeLimit(async () => {
+    const { fetchAuthSession } = await identityLibrary();
+    const session = await fetchAuthSession();
+    return session.tokens?.idToken?.toString();
+  });
 }
 
 /** The signed-in user's attributes; null when signed out (a present `sub` means signed in). */
 export async function getCurrentUserAttributes(): Promise<UserAttributes | null> {
   try {
-    const { fetchUserAttributes } = await identityLibrary();
-    const attributes = await fetchUserAttributes();
+    const attributes = await readAttributes();
     return attributes.sub ? attributes : null;
   } catch {
     return null;
   }
 }
 
+function readAttributes(): Promise<UserAttributes> {
+  return withinTimeLimit(async () => {
+    const { fetchUserAttributes } = await identityLibrary();
+    return fetchUserAttributes();
+  });
+}
+
+/** An answer of the identity service that does not say who the user is. */
+export class UnreadableUserError extends Error {
+  constructor() {
+    super('The identity service answered without the user');
+    this.name = 'UnreadableUserError';
+  }
+}
+
 /** The signed-in user's attributes as stored now; rejects when they cannot be read (or nobody is signed in). */
 export async function readCurrentUserAttributes(): Promise<UserAttributes> {
-  const { fetchUserAttributes } = await identityLibrary();
-  return fetchUserAttributes();
+  const attributes = await readAttributes();
+  // Attributes without the user's id are no profile: an empty form would pass for one.
+  if (!attributes.sub) throw new UnreadableUserError();
+  return attributes;
 }
 
 /** The identity service's code of a failure ("NotAuthorizedException", ...), when it has one. */
@@ -82,13 +151,12 @@ export function configuredAuthFlow(setting = IDENTITY_AUTH_FLOW): AuthFlowType |
 }
 
 /** Signs in by user name (e-mail or phone) and password with the build's sign-in flow. */
-export async function signInWithPassword(
-  username: string,
-  password: string,
-): Promise<SignInOutput> {
-  const { signIn } = await identityLibrary();
-  const authFlowType = configuredAuthFlow();
-  return signIn({ username, password, options: authFlowType ? { authFlowType } : undefined });
+export function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
+  return withinTimeLimit(async () => {
+    const { signIn } = await identityLibrary();
+    const authFlowType = configuredAuthFlow();
+    return signIn({ username, password, options: authFlowType ? { authFlowType } : undefined });
+  });
 }
 
 /** A sign-in that stopped at a further step (a new password, a confirmation) this app has none of. */
@@ -107,29 +175,32 @@ export async function signInForAttributes(
   username: string,
   password: string,
 ): Promise<UserAttributes> {
-  const { fetchUserAttributes, signOut } = await identityLibrary();
   let output: SignInOutput;
   try {
     output = await signInWithPassword(username, password);
   } catch (error) {
     if (identityErrorCode(error) !== 'UserAlreadyAuthenticatedException') throw error;
-    await signOut();
+    await signOutOfThisDevice();
     output = await signInWithPassword(username, password);
   }
   if (!output.isSignedIn) throw new SignInStepError(output.nextStep.signInStep);
-  return fetchUserAttributes();
+  return readAttributes();
 }
 
 /** Signs the user out of this device. */
-export async function signOutOfThisDevice(): Promise<void> {
-  const { signOut } = await identityLibrary();
-  return signOut();
+export function signOutOfThisDevice(): Promise<void> {
+  return withinTimeLimit(async () => {
+    const { signOut } = await identityLibrary();
+    return signOut();
+  });
 }
 
 /** Signs the user out on every device; rejects when the identity service refuses. */
-export async function signOutEverywhere(): Promise<void> {
-  const { signOut } = await identityLibrary();
-  return signOut({ global: true });
+export function signOutEverywhere(): Promise<void> {
+  return withinTimeLimit(async () => {
+    const { signOut } = await identityLibrary();
+    return signOut({ global: true });
+  });
 }
 
 /** A fresh random user name for a new account (the account is found by e-mail or phone). */
@@ -152,18 +223,18 @@ export type NewAccount = {
 export async function signUpAndSignIn({ username, password, attributes }: NewAccount) {
   const library = await identityLibrary();
   const authFlowType = configuredAuthFlow();
-  const { nextStep } = await library.signUp({
-    username,
-    password,
-    options: { userAttributes: attributes, autoSignIn: authFlowType ? { authFlowType } : true },
-  });
+  const { nextStep } = await withinTimeLimit(() =>
+    library.signUp({
+      username,
+      password,
+      options: { userAttributes: attributes, autoSignIn: authFlowType ? { authFlowType } : true },
+    }),
+  );
   if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
     // The library swaps this function in as the sign-up succeeds: read it only now.
-    await library
-      .autoSignIn()
-      .catch((error: unknown) =>
-        crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
-      );
+    await withinTimeLimit(() => library.autoSignIn()).catch((error: unknown) =>
+      crashLog(`Sign-in after sign-up failed: ${identityErrorCode(error) ?? String(error)}`),
+    );
   }
   return username;
 }
@@ -172,18 +243,22 @@ export async function signUpAndSignIn({ username, password, attributes }: NewAcc
  * Changes the signed-in user's password. Rejects when nobody is signed in, and with a text
  * holding "Incorrect username or password" when the old password is wrong.
  */
-export async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
-  const { getCurrentUser, updatePassword } = await identityLibrary();
-  await getCurrentUser();
-  await updatePassword({ oldPassword, newPassword });
+export function changePassword(oldPassword: string, newPassword: string): Promise<void> {
+  return withinTimeLimit(async () => {
+    const { getCurrentUser, updatePassword } = await identityLibrary();
+    await getCurrentUser();
+    await updatePassword({ oldPassword, newPassword });
+  });
 }
 
 /** Writes attributes of the signed-in user; answers "SUCCESS" once all of them are stored. */
 export async function updateCurrentUserAttributes(
   attributes: Record<string, string>,
 ): Promise<'SUCCESS'> {
-  const { updateUserAttributes } = await identityLibrary();
-  const results = await updateUserAttributes({ userAttributes: attributes });
+  const results = await withinTimeLimit(async () => {
+    const { updateUserAttributes } = await identityLibrary();
+    return updateUserAttributes({ userAttributes: attributes });
+  });
   const waiting = Object.entries(results).filter(([, result]) => !result.isUpdated);
   if (waiting.length > 0) {
     throw new Error(`Attributes wait for a confirmation: ${waiting.map(([name]) => name).join()}`);
@@ -208,9 +283,14 @@ export async function signInThroughHostedPages(provider: HostedProvider): Promis
 
 /**
  * Events of the identity service by the names the screens use: a sign-in, a sign-out, a token
- * refresh, and a completed sign-in through the hosted pages.
+ * refresh, a completed sign-in through the hosted pages and one that failed on the way back.
  */
-export type IdentityEvent = 'signIn' | 'signOut' | 'tokenRefresh' | 'cognitoHostedUI';
+export type IdentityEvent =
+  | 'signIn'
+  | 'signOut'
+  | 'tokenRefresh'
+  | 'cognitoHostedUI'
+  | 'hostedSignInFailed';
 
 type IdentityListener = (event: IdentityEvent) => void;
 
@@ -220,33 +300,38 @@ const FROM_LIBRARY: Readonly<Record<string, IdentityEvent>> = {
   signedOut: 'signOut',
   tokenRefresh: 'tokenRefresh',
   signInWithRedirect: 'cognitoHostedUI',
+  signInWithRedirect_failure: 'hostedSignInFailed',
 };
+
+/** How a sign-in through the hosted pages ends: the screen that started it hears one of them. */
+const HOSTED_OUTCOMES: readonly IdentityEvent[] = ['cognitoHostedUI', 'hostedSignInFailed'];
 
 type Subscription = { listener: IdentityListener; events?: readonly IdentityEvent[] };
 
 const subscriptions = new Set<Subscription>();
 
-// In the browser the page comes back from the hosted pages and the library completes the
-// sign-in before the screen that handles it has mounted; the completion waits for it here.
+// In the browser the page comes back from the hosted pages and the library ends the sign-in
+// before the screen that handles it has mounted; the outcome waits for it here.
 const HOSTED_SIGN_IN_WAIT_MS = 30_000;
-let hostedSignInWaitingSince: number | null = null;
+let waitingOutcome: { event: IdentityEvent; since: number } | null = null;
 
-const takesHostedSignIns = ({ events }: Subscription) => !!events?.includes('cognitoHostedUI');
+const takes = ({ events }: Subscription, event: IdentityEvent) => !!events?.includes(event);
 
 function tellListeners(libraryEvent: string): void {
   const event = FROM_LIBRARY[libraryEvent];
   if (!event) return;
   const listening = [...subscriptions].filter(({ events }) => !events || events.includes(event));
-  if (event === 'cognitoHostedUI' && !listening.some(takesHostedSignIns)) {
-    hostedSignInWaitingSince = Date.now();
+  if (HOSTED_OUTCOMES.includes(event) && !listening.some((s) => takes(s, event))) {
+    waitingOutcome = { event, since: Date.now() };
   }
   for (const { listener } of listening) listener(event);
 }
 
 /**
  * Calls `listener` on the identity events it asks for (every event when `events` is left
- * out); returns the unsubscribe. A listener that asks for "cognitoHostedUI" by name also hears
- * of a hosted sign-in that completed just before it was added and that nobody took.
+ * out); returns the unsubscribe. A listener that asks for an outcome of a hosted sign-in
+ * ("cognitoHostedUI", "hostedSignInFailed") by name also hears of one that came just before it
+ * was added and that nobody took.
  */
 export function listenToIdentity(
   listener: IdentityListener,
@@ -258,12 +343,12 @@ export function listenToIdentity(
   identityLibrary().catch((error: unknown) =>
     crashLog(`Identity library not loaded: ${String(error)}`),
   );
-  const waitingSince = hostedSignInWaitingSince;
-  if (waitingSince !== null && takesHostedSignIns(subscription)) {
-    hostedSignInWaitingSince = null;
-    if (Date.now() - waitingSince <= HOSTED_SIGN_IN_WAIT_MS) {
+  const waiting = waitingOutcome;
+  if (waiting !== null && takes(subscription, waiting.event)) {
+    waitingOutcome = null;
+    if (Date.now() - waiting.since <= HOSTED_SIGN_IN_WAIT_MS) {
       queueMicrotask(() => {
-        if (subscriptions.has(subscription)) listener('cognitoHostedUI');
+        if (subscriptions.has(subscription)) listener(waiting.event);
       });
     }
   }

@@ -8,9 +8,10 @@ import {
 } from '@/api/identity';
 import { renderAccountScreen } from '@/screens/Accounts/testing/AccountTestStack';
 import { loginUser } from '@/store';
+import { showToast } from '@/utils/showToast';
 
 import { migrateSignedInUser } from '../socialMigration';
-import { providerButtons } from './ExternalLoginButtons';
+import { HOSTED_SIGN_IN_FAILED, providerButtons } from './ExternalLoginButtons';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -19,12 +20,13 @@ jest.mock('@/api/identity', () => ({
   listenToIdentity: jest.fn(() => () => undefined),
   signInThroughHostedPages: jest.fn(async () => undefined),
 }));
+jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../socialMigration', () => ({ migrateSignedInUser: jest.fn(async () => undefined) }));
 
 /** Tells the buttons' listener an identity event. */
 async function identityEvent(event: IdentityEvent) {
   const [listener, events] = jest.mocked(listenToIdentity).mock.calls.at(-1) ?? [];
-  expect(events).toEqual(['cognitoHostedUI', 'signOut']);
+  expect(events).toEqual(['cognitoHostedUI', 'hostedSignInFailed', 'signOut']);
   await act(async () => listener?.(event));
 }
 
@@ -71,5 +73,14 @@ describe('social sign-in buttons', () => {
     });
     await identityEvent('signOut');
     await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(false));
+  });
+
+  it('a hosted sign-in that failed on the way back says so and stays on the screen', async () => {
+    const { stack } = await renderAccountScreen('LoginScreen', undefined);
+    await screen.findByText('Login with Facebook');
+    await identityEvent('hostedSignInFailed');
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: HOSTED_SIGN_IN_FAILED });
+    expect(stack()).toEqual(['HomeDrawer', 'LoginScreen']);
+    expect(migrateSignedInUser).not.toHaveBeenCalled();
   });
 });

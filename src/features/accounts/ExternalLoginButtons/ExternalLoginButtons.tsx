@@ -14,6 +14,7 @@ import { crashLog } from '@/platform/crashReporting';
 import { logOutUser, useAppDispatch } from '@/store';
 import { appColors } from '@/styles/colors';
 import { providerColors } from '@/styles/providerColors';
+import { showToast } from '@/utils/showToast';
 
 import { migrateSignedInUser } from '../socialMigration';
 
@@ -66,16 +67,20 @@ export const providerButtons = (android: boolean) =>
 
 const shownButtons = providerButtons(isAndroid);
 
+export const HOSTED_SIGN_IN_FAILED = 'Your sign-in could not be completed. Please try again.';
+
 function startHostedSignIn(provider: HostedProvider) {
-  signInThroughHostedPages(provider).catch((error: unknown) =>
-    crashLog(`Hosted sign-in did not start: ${identityErrorCode(error) ?? String(error)}`),
-  );
+  signInThroughHostedPages(provider).catch((error: unknown) => {
+    crashLog(`Hosted sign-in did not start: ${identityErrorCode(error) ?? String(error)}`);
+    showToast({ type: 'failure', text: HOSTED_SIGN_IN_FAILED });
+  });
 }
 
 /**
  * The social sign-in buttons of the sign-in and sign-up forms. While shown they follow the
  * identity service: a completed hosted sign-in moves the old platform's listings over (in the
- * background) and lets the screen go on; a sign-out clears the stored user.
+ * background) and lets the screen go on, one that failed on the way back says so; a sign-out
+ * clears the stored user.
  */
 export function ExternalLoginButtons({ vertical, isSignUp, navigate }: ExternalLoginButtonsProps) {
   const dispatch = useAppDispatch();
@@ -92,12 +97,16 @@ export function ExternalLoginButtons({ vertical, isSignUp, navigate }: ExternalL
             void dispatch(logOutUser());
             return;
           }
+          if (event === 'hostedSignInFailed') {
+            showToast({ type: 'failure', text: HOSTED_SIGN_IN_FAILED });
+            return;
+          }
           void getCurrentUserAttributes().then((attributes) => {
             if (attributes) void migrateSignedInUser(attributes);
           });
           navigateRef.current?.();
         },
-        ['cognitoHostedUI', 'signOut'],
+        ['cognitoHostedUI', 'hostedSignInFailed', 'signOut'],
       ),
     [dispatch],
   );
