@@ -1,7 +1,8 @@
 import { http as mock, HttpResponse } from 'msw';
 
 import {
-  getUserByEmailOrPhone,
+  LookupFailedError,
+  lookUpUserName,
   phoneFilter,
   resetPassword,
   updateIdentityUserAttributes,
@@ -43,19 +44,30 @@ describe('identity-user requests', () => {
         });
       }),
     );
-    const answer = await getUserByEmailOrPhone('a+b@c.co');
+    const users = await lookUpUserName('a+b@c.co');
     expect(asked).toBe('email="a+b@c.co"');
-    expect(answer?.data?.[0]?.Username).toBe('u1');
+    expect(users.map((user) => user.Username)).toEqual(['u1']);
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({ message: 'none' }, { status: 404 })],
+    ['an error status of a refusal', () => HttpResponse.json({ message: 'none' }, { status: 404 })],
+    ['success false', () => HttpResponse.json({ success: false })],
+    ['an empty list', () => HttpResponse.json({ success: false, data: [] })],
+  ])('finds nobody for %s', async (_case, answer) => {
+    server.use(mock.get(`${LOCAL.api}/authentication/user`, answer));
+    await expect(lookUpUserName('a@b.co')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['a body of the wrong shape', () => HttpResponse.json(['nobody'])],
+    ['an answer without its list', () => HttpResponse.json({ data: 'a text' })],
+    ['a malformed body', () => new HttpResponse('{"data": [', { status: 200 })],
     ['a cut connection', () => HttpResponse.error()],
-  ])('gives nothing for %s', async (_case, answer) => {
+  ])('cannot tell for %s', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(mock.get(`${LOCAL.api}/authentication/user`, answer));
-    await expect(getUserByEmailOrPhone('a@b.co')).resolves.toBeUndefined();
+    await expect(lookUpUserName('a@b.co')).rejects.toBeInstanceOf(LookupFailedError);
   });
 
   it('writes attributes under the user name', async () => {
@@ -76,10 +88,18 @@ describe('identity-user requests', () => {
   it.each([
     ['an answer with a body', () => HttpResponse.json({ success: true }), true],
     ['an empty answer', () => new HttpResponse(null, { status: 200 }), false],
-    ['an error status', () => HttpResponse.json({ message: 'no' }, { status: 403 }), false],
   ])('the password set counts %s as done: %p', async (_case, answer, done) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(mock.put(`${LOCAL.api}/authentication/user/password/reset`, answer));
     await expect(resetPassword('u-1', 'Secret@123')).resolves.toBe(done);
+  });
+
+  it('the password set rejects when the main API refuses', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      mock.put(`${LOCAL.api}/authentication/user/password/reset`, () =>
+        HttpResponse.json({ message: 'no' }, { status: 403 }),
+      ),
+    );
+    await expect(resetPassword('u-1', 'Secret@123')).rejects.toThrow();
   });
 });

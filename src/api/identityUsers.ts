@@ -6,7 +6,12 @@ import { http } from '@/api/clients';
 import { identityUsersApi } from '@/api/endpoints/identityUsersApi';
 import { onError } from '@/api/onError';
 import { parseAnswer } from '@/api/parseAnswer';
-import type { IdentityAttribute, IdentityUserLookup } from '@/api/types/identity';
+import { isRefusal } from '@/api/requestErrors';
+import type {
+  IdentityAttribute,
+  IdentityUserLookup,
+  IdentityUserRecord,
+} from '@/api/types/identity';
 import { urlValue } from '@/utils/urlQuery';
 
 /** The quote around a filter's value: double in most lookups, single in a few. */
@@ -34,9 +39,36 @@ export async function findIdentityUsers(filter: string): Promise<IdentityUserLoo
   return parseAnswer((wire) => wire.identityUserLookupSchema, answer.data, 'identity user lookup');
 }
 
-/** The lookup for a user name; undefined when it fails (logged). */
-export function getUserByEmailOrPhone(userName: string): Promise<IdentityUserLookup | undefined> {
-  return findIdentityUsers(userNameFilter(userName)).catch(onError);
+/** A lookup that could not tell whether anyone matches: no answer, a server error, an unreadable body. */
+export class LookupFailedError extends Error {
+  constructor(cause: unknown) {
+    super('The user lookup could not be made', { cause });
+    this.name = 'LookupFailedError';
+  }
+}
+
+/**
+ * The users matching `filter`, none when the main API says no one does (an error status of the
+ * 4xx kind, `success` false, an empty list). Rejects with `LookupFailedError` when the lookup
+ * could not be made, so that "no such user" is never told for a server that failed (logged).
+ */
+export async function lookUpIdentityUsers(filter: string): Promise<IdentityUserRecord[]> {
+  let lookup: IdentityUserLookup;
+  try {
+    lookup = await findIdentityUsers(filter);
+  } catch (error) {
+    if (isRefusal(error)) return [];
+    onError(error);
+    throw new LookupFailedError(error);
+  }
+  if (lookup.data) return lookup.data;
+  if (lookup.success === false) return [];
+  throw new LookupFailedError(new Error('A lookup answer without its list of users'));
+}
+
+/** The lookup for a user name (an e-mail address or a phone number); see `lookUpIdentityUsers`. */
+export function lookUpUserName(userName: string): Promise<IdentityUserRecord[]> {
+  return lookUpIdentityUsers(userNameFilter(userName));
 }
 
 /** Writes attributes of the identity user `username`; rejects when the main API refuses. */
@@ -49,13 +81,20 @@ export async function updateIdentityUserAttributes(
 
 /**
  * Sets the identity password of `userName`. True when the main API answered with a body (it
- * is set); false for an empty answer. A failure is logged and gives false.
+ * is set); false for an empty answer. Rejects when the main API refuses or cannot be reached
+ * (logged).
  */
 export async function resetPassword(userName: string, password: string): Promise<boolean> {
-  const answer = await http
-    .put<unknown>(identityUsersApi.passwordReset.path(), { userName, password })
-    .catch(onError);
-  return answer !== undefined && hasBody(answer.data);
+  try {
+    const answer = await http.put<unknown>(identityUsersApi.passwordReset.path(), {
+      userName,
+      password,
+    });
+    return hasBody(answer.data);
+  } catch (error) {
+    onError(error);
+    throw error;
+  }
 }
 
 function hasBody(data: unknown): boolean {

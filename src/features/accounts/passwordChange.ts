@@ -6,7 +6,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { changePassword } from '@/api/identity';
+import { changePassword, identityFailureText } from '@/api/identity';
 
 import { PASSWORD_PATTERN, PASSWORD_RULE_MESSAGE } from './passwordRule';
 import { useConfirmationFollows } from './useConfirmationFollows';
@@ -56,9 +56,11 @@ export function usePasswordChangeForm(withOldPassword: boolean) {
   return form;
 }
 
-export type PasswordChangeOutcome = 'changed' | 'wrongOldPassword' | 'failed';
+/** How a change ended; a failure of another kind carries what to tell the user. */
+export type PasswordChangeOutcome = 'changed' | 'wrongOldPassword' | { failure: string };
 
 export const WRONG_OLD_PASSWORD = 'Current password is incorrect';
+export const PASSWORD_NOT_CHANGED = 'Could not change your password. Please try again.';
 
 /** Changes the signed-in user's password; tells a wrong old password apart from other failures. */
 export async function changeOwnPassword(
@@ -70,6 +72,7 @@ export async function changeOwnPassword(
     return 'changed';
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    return text.includes('Incorrect username or password') ? 'wrongOldPassword' : 'failed';
+    if (text.includes('Incorrect username or password')) return 'wrongOldPassword';
+    return { failure: identityFailureText(error, PASSWORD_NOT_CHANGED) };
   }
 }

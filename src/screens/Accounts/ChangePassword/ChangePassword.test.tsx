@@ -2,8 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
-import { changePassword } from '@/api/identity';
+import { changePassword, IdentityTimeLimitError } from '@/api/identity';
 import { LOCAL } from '@/config/config';
+import { PASSWORD_NOT_CHANGED } from '@/features/accounts/passwordChange';
 import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
@@ -13,6 +14,7 @@ import { press, typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
 
 jest.mock('@/api/identity', () => ({
+  ...jest.requireActual('@/api/identity'),
   getIdToken: jest.fn(async () => undefined),
   listenToIdentity: jest.fn(() => () => undefined),
   changePassword: jest.fn(async () => undefined),
@@ -75,15 +77,24 @@ describe('changing the password', () => {
     expect(stack()).toEqual(['HomeDrawer', 'ChangePassword']);
   });
 
-  it('shows nothing for another failure', async () => {
-    jest.mocked(changePassword).mockRejectedValueOnce(new Error('Network error'));
+  it.each([
+    ['no answer', new IdentityTimeLimitError(), PASSWORD_NOT_CHANGED],
+    [
+      'too many attempts',
+      Object.assign(new Error('Attempt limit exceeded, please try after some time.'), {
+        name: 'LimitExceededException',
+        $metadata: { httpStatusCode: 400 },
+      }),
+      'Attempt limit exceeded, please try after some time.',
+    ],
+  ])('tells a failure of %s and keeps the form', async (_case, error, text) => {
+    jest.mocked(changePassword).mockRejectedValueOnce(error);
     await renderAccountScreen('ChangePassword', undefined);
     fill('right');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'CHANGE PASSWORD' })).toBeEnabled(),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'failure', text }));
+    expect(screen.getByRole('button', { name: 'CHANGE PASSWORD' })).toBeEnabled();
     expect(screen.queryByText('Current password is incorrect')).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Enter old password')).toHaveDisplayValue('right');
   });
 
   it('tells the change and goes back 500 ms later', async () => {
@@ -146,9 +157,10 @@ describe('resetting the password', () => {
   });
 
   it.each([
-    ['fails', () => HttpResponse.json({ message: 'no' }, { status: 403 })],
-    ['answers without a body', () => new HttpResponse(null, { status: 200 })],
-  ])('stays with the form filled when the reset %s', async (_case, answer) => {
+    ['is refused', () => HttpResponse.json({ message: 'no' }, { status: 403 }), 'no'],
+    ['is cut', () => HttpResponse.error(), 'Check your internet connection and try again.'],
+    ['answers without a body', () => new HttpResponse(null, { status: 200 }), undefined],
+  ])('stays with the form filled when the reset %s', async (_case, answer, told) => {
     resetAnswers(answer);
     const { stack } = await renderAccountScreen('ChangePassword', { forgotPassword: 'acct-7' });
     fill();
@@ -158,6 +170,8 @@ describe('resetting the password', () => {
     );
     expect(stack()).toEqual(['HomeDrawer', 'ChangePassword']);
     expect(screen.getByLabelText('Enter new password')).toHaveDisplayValue('Newpass@1');
+    if (told) expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: told });
+    else expect(showToast).not.toHaveBeenCalled();
   });
 });
 

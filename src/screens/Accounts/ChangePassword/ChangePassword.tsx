@@ -3,6 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetPassword } from '@/api/identityUsers';
+import { failureMessage } from '@/api/requestErrors';
 import { AppButton } from '@/components/controls/AppButton';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { h, layout } from '@/config/layout';
@@ -43,8 +44,16 @@ export function ChangePassword({ navigation, route }: RootScreenProps<'ChangePas
     setLoading(true);
     Keyboard.dismiss();
     if (forgotPassword) {
-      const set = await resetPassword(forgotPassword, newPassword);
-      setLoading(false);
+      let set: boolean;
+      try {
+        set = await resetPassword(forgotPassword, newPassword);
+      } catch (error) {
+        // The form keeps what was typed: the user may send it again.
+        showToast({ type: 'failure', text: failureMessage(error) });
+        return;
+      } finally {
+        setLoading(false);
+      }
       if (!set) return;
       showToast({ type: 'success', text: CHANGED });
       navigation.replace('LoginScreen', { goBackTo });
@@ -53,6 +62,7 @@ export function ChangePassword({ navigation, route }: RootScreenProps<'ChangePas
     const outcome = await changeOwnPassword(oldPassword, newPassword);
     setLoading(false);
     if (outcome === 'wrongOldPassword') setWrongOldPassword(WRONG_OLD_PASSWORD);
+    else if (outcome !== 'changed') showToast({ type: 'failure', text: outcome.failure });
     if (outcome !== 'changed') return;
     showToast({ type: 'success', text: CHANGED });
     later(() => navigation.goBack(), RETURN_AFTER_MS);

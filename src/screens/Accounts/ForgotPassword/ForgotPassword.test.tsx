@@ -6,6 +6,7 @@ import { showToast } from '@/utils/showToast';
 
 import { server } from '../../../../devserver/testServer';
 import { renderAccountScreen } from '../testing/AccountTestStack';
+import { CODE_NOT_SENT, NUMBER_NOT_CHECKED } from './ForgotPassword';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -108,22 +109,45 @@ describe('forgotten password', () => {
       { lookup: () => HttpResponse.json({ success: true, data: [] }) },
       'User does not exist',
     ],
-    ['the lookup fails', { lookup: () => HttpResponse.error() }, 'User does not exist'],
+    ['the lookup is cut', { lookup: () => HttpResponse.error() }, NUMBER_NOT_CHECKED],
+    [
+      'the lookup fails',
+      { lookup: () => HttpResponse.json({ message: 'down' }, { status: 500 }) },
+      NUMBER_NOT_CHECKED,
+    ],
+    [
+      'the lookup is malformed',
+      { lookup: () => new HttpResponse('{"data": [') },
+      NUMBER_NOT_CHECKED,
+    ],
+    [
+      'the lookup answers the wrong shape',
+      { lookup: () => HttpResponse.json({ data: 'a text' }) },
+      NUMBER_NOT_CHECKED,
+    ],
     [
       'the account is disabled',
       { lookup: () => HttpResponse.json({ data: [account('true', false)] }) },
       'Wrong coords',
     ],
-    ['the code is not sent', { code: () => HttpResponse.json({ Status: 'Failed' }) }, undefined],
-    ['the code request fails', { code: () => HttpResponse.json({}, { status: 500 }) }, undefined],
+    [
+      'the code is not sent',
+      { code: () => HttpResponse.json({ Status: 'Failed' }) },
+      CODE_NOT_SENT,
+    ],
+    [
+      'the code request fails',
+      { code: () => HttpResponse.json({}, { status: 500 }) },
+      CODE_NOT_SENT,
+    ],
   ])('stays when %s, free to send again', async (_case, outcomes, toast) => {
     answers(outcomes);
     const { stack } = await renderAccountScreen('ForgotPassword', undefined);
     send('3001234562');
     await waitFor(() => expect(filters).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
-    if (toast) expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: toast });
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: toast });
     expect(stack()).toEqual(['HomeDrawer', 'ForgotPassword']);
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('3001234562');
   });
 });

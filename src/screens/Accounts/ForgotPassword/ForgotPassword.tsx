@@ -4,9 +4,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
+import { lookUpIdentityUsers, phoneFilter } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
 import { sendOtp } from '@/api/otp';
+import type { IdentityUserRecord } from '@/api/types/identity';
 import { SendButton } from '@/components/controls/SendButton';
 import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { PhoneNumberField } from '@/components/fields/PhoneNumberField';
@@ -31,6 +32,18 @@ const forgotSchema: yup.ObjectSchema<ForgotValues> = yup.object({
   countryName: yup.string().defined(),
 });
 
+export const NUMBER_NOT_CHECKED = 'Could not check this number. Please try again.';
+export const CODE_NOT_SENT = 'Could not send the code. Please try again.';
+
+/** The first account of the number, none when no account holds it, or undefined when unknown. */
+async function accountOf(phoneNumber: string): Promise<IdentityUserRecord | null | undefined> {
+  try {
+    return (await lookUpIdentityUsers(phoneFilter(phoneNumber, "'")))[0] ?? null;
+  } catch {
+    return undefined;
+  }
+}
+
 const dialCodeOf = (countryName: string) =>
   (findCountryByName(countryName) ?? findCountryByName(DEFAULT_COUNTRY_NAME))?.dial_code ?? '+92';
 
@@ -48,13 +61,14 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
     setLoading(true);
     Keyboard.dismiss();
     const phoneNumber = `${dialCodeOf(countryName)}${phone}`;
-    const record = await findIdentityUsers(phoneFilter(phoneNumber, "'")).then(
-      (lookup) => lookup.data?.[0],
-      onError,
-    );
+    const record = await accountOf(phoneNumber);
     if (!record) {
       setLoading(false);
-      showToast({ type: 'failure', text: 'User does not exist' });
+      // A lookup that failed is no word that the account does not exist.
+      showToast({
+        type: 'failure',
+        text: record === null ? 'User does not exist' : NUMBER_NOT_CHECKED,
+      });
       return;
     }
     if (record.Enabled === false) {
@@ -64,7 +78,10 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
     }
     const answer = await sendOtp(phoneNumber).catch(onError);
     setLoading(false);
-    if (answer?.Status !== OTP_SUCCESS) return;
+    if (answer?.Status !== OTP_SUCCESS) {
+      showToast({ type: 'failure', text: CODE_NOT_SENT });
+      return;
+    }
     const unverified = attributeOf(record, PHONE_VERIFICATION_ATTRIBUTE) === 'false';
     navigation.replace('Otp', {
       goBackTo,

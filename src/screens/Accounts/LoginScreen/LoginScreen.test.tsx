@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { signInForAttributes, signOutOfThisDevice } from '@/api/identity';
+import { IdentityTimeLimitError, signInForAttributes, signOutOfThisDevice } from '@/api/identity';
 import { LOCAL } from '@/config/config';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
@@ -9,6 +9,7 @@ import { showToast } from '@/utils/showToast';
 import { server } from '../../../../devserver/testServer';
 import { press, typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
+import { SIGN_IN_FAILED } from './useSignIn';
 
 jest.mock('@/api/identity', () => ({
   ...jest.requireActual('@/api/identity'),
@@ -22,6 +23,9 @@ jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 
 const signedInAs = (role: string | undefined) =>
   jest.mocked(signInForAttributes).mockResolvedValue({ sub: 'u-1', 'custom:user_role': role });
+
+const failure = (name: string, message: string, status?: number) =>
+  Object.assign(new Error(message), { name, $metadata: { httpStatusCode: status } });
 
 const refusedPassword = () =>
   Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' });
@@ -182,14 +186,38 @@ describe('the old-platform path from the screen', () => {
     await toasted('Something went wrong');
   });
 
-  it('shows nothing for an identity failure of another kind', async () => {
-    jest
-      .mocked(signInForAttributes)
-      .mockRejectedValue(Object.assign(new Error('no'), { name: 'UserNotFoundException' }));
+  it.each([
+    ['no answer in time', new IdentityTimeLimitError(), SIGN_IN_FAILED],
+    ['no connection', failure('NetworkError', 'A network error has occurred.'), SIGN_IN_FAILED],
+    ['a server error', failure('UnknownError', 'Internal server error', 500), SIGN_IN_FAILED],
+    ['an unreadable answer', new SyntaxError('Unexpected end of JSON input'), SIGN_IN_FAILED],
+    [
+      'a user it does not hold',
+      failure('UserNotFoundException', 'User does not exist.', 400),
+      'User does not exist.',
+    ],
+  ])('tells an identity failure of %s and keeps the form', async (_case, error, text) => {
+    jest.mocked(signInForAttributes).mockRejectedValue(error);
     await renderAccountScreen('LoginScreen', undefined);
     await signIn({ phone: '3009999999' });
+    await toasted(text);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
-    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('3009999999');
+  });
+
+  it.each([
+    ['cut', () => HttpResponse.error()],
+    ['failing', () => HttpResponse.json({ message: 'bad gateway' }, { status: 502 })],
+  ])('does not call the password wrong when the old platform is %s', async (_case, answer) => {
+    jest.mocked(signInForAttributes).mockRejectedValue(refusedPassword());
+    oldAccountToTakeOver();
+    server.use(mock.post(`${LOCAL.legacy}/api/user/login`, answer));
+    await renderAccountScreen('LoginScreen', undefined);
+    await signIn({ email: 'old@dwellix.test' });
+    await toasted(SIGN_IN_FAILED);
+    expect(showToast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Please enter a valid password and email' }),
+    );
   });
 });
 

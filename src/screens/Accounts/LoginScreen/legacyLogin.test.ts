@@ -3,7 +3,12 @@ import { http as mock, HttpResponse } from 'msw';
 import { signInForAttributes } from '@/api/identity';
 import { LOCAL } from '@/config/config';
 
-import { legacyLogin, OldPlatformRefusal, PasswordNotTakenOver } from './legacyLogin';
+import {
+  legacyLogin,
+  OldPlatformRefusal,
+  OldPlatformUnreachable,
+  PasswordNotTakenOver,
+} from './legacyLogin';
 import { server } from '../../../../devserver/testServer';
 
 jest.mock('@/api/identity', () => ({
@@ -83,18 +88,26 @@ describe('the old-platform path', () => {
 
   it.each<[string, Partial<Record<Step, Outcome>>, Step[]]>([
     ['no account holds the name', { lookup: refused(404) }, ['lookup']],
-    ['the lookup fails', { lookup: () => HttpResponse.error() }, ['lookup']],
     ['the account is taken over already', { lookup: ok({ data: [record('false')] }) }, ['lookup']],
     ['the account has no mark', { lookup: ok({ data: [record()] }) }, ['lookup']],
     ['the old platform refuses', { legacy: refused(401) }, ['lookup', 'legacy']],
-    [
-      'the old platform is unreachable',
-      { legacy: () => HttpResponse.error() },
-      ['lookup', 'legacy'],
-    ],
   ])('stops with a refusal when %s', async (_case, outcomes, asked) => {
     steps(outcomes);
     await expect(legacyLogin('nadia@old.test', 'pw')).rejects.toBeInstanceOf(OldPlatformRefusal);
+    expect(seen).toEqual(asked);
+  });
+
+  it.each<[string, Partial<Record<Step, Outcome>>, Step[]]>([
+    ['the lookup is cut', { lookup: () => HttpResponse.error() }, ['lookup']],
+    ['the lookup fails', { lookup: refused(500) }, ['lookup']],
+    ['the lookup answers garbage', { lookup: ok({ data: 'a text' }) }, ['lookup']],
+    ['the old platform is cut', { legacy: () => HttpResponse.error() }, ['lookup', 'legacy']],
+    ['the old platform fails', { legacy: refused(502) }, ['lookup', 'legacy']],
+  ])('stops without a refusal when %s', async (_case, outcomes, asked) => {
+    steps(outcomes);
+    await expect(legacyLogin('nadia@old.test', 'pw')).rejects.toBeInstanceOf(
+      OldPlatformUnreachable,
+    );
     expect(seen).toEqual(asked);
   });
 

@@ -4,13 +4,10 @@
  * identity service takes it over.
  */
 import { signInForAttributes } from '@/api/identity';
-import {
-  getUserByEmailOrPhone,
-  resetPassword,
-  updateIdentityUserAttributes,
-} from '@/api/identityUsers';
+import { lookUpUserName, resetPassword, updateIdentityUserAttributes } from '@/api/identityUsers';
 import { loginOnOldPlatform } from '@/api/legacyLogin';
 import { onError } from '@/api/onError';
+import { isRefusal } from '@/api/requestErrors';
 import type { UserAttributes } from '@/api/types/identity';
 import { attributeOf, PASSWORD_RESET_ATTRIBUTE } from '@/constants/identityAttributes';
 
@@ -19,6 +16,14 @@ export class OldPlatformRefusal extends Error {
   constructor(reason: string) {
     super(reason);
     this.name = 'OldPlatformRefusal';
+  }
+}
+
+/** The lookup or the old platform could not be asked: nothing was refused, it may work later. */
+export class OldPlatformUnreachable extends Error {
+  constructor(cause: unknown) {
+    super('The account could not be checked', { cause });
+    this.name = 'OldPlatformUnreachable';
   }
 }
 
@@ -38,13 +43,21 @@ export type OldPlatformSignIn = {
   signedIn: Promise<UserAttributes | undefined>;
 };
 
+async function accountToTakeOver(userName: string) {
+  try {
+    return (await lookUpUserName(userName))[0];
+  } catch (error) {
+    throw new OldPlatformUnreachable(error);
+  }
+}
+
 /**
  * Takes the account over from the old platform up to the attribute update that marks it done.
- * Rejects with `OldPlatformRefusal` or `PasswordNotTakenOver`; then the account is as it was
- * and can be taken over at the next attempt.
+ * Rejects with `OldPlatformRefusal`, `OldPlatformUnreachable` or `PasswordNotTakenOver`; then
+ * the account is as it was and can be taken over at the next attempt.
  */
 export async function legacyLogin(userName: string, password: string): Promise<OldPlatformSignIn> {
-  const record = (await getUserByEmailOrPhone(userName))?.data?.[0];
+  const record = await accountToTakeOver(userName);
   if (!record || attributeOf(record, PASSWORD_RESET_ATTRIBUTE) !== 'true') {
     throw new OldPlatformRefusal('No old-platform account to take over');
   }
@@ -52,9 +65,12 @@ export async function legacyLogin(userName: string, password: string): Promise<O
     await loginOnOldPlatform(userName, password);
   } catch (error) {
     onError(error);
-    throw new OldPlatformRefusal('The old platform refused the password');
+    // Only the old platform's own refusal says the password is wrong.
+    if (isRefusal(error)) throw new OldPlatformRefusal('The old platform refused the password');
+    throw new OldPlatformUnreachable(error);
   }
-  if (!(await resetPassword(record.Username, password))) throw new PasswordNotTakenOver();
+  const set = await resetPassword(record.Username, password).catch(() => false);
+  if (!set) throw new PasswordNotTakenOver();
 
   const signedIn = updateIdentityUserAttributes(record.Username, [
     { Name: PASSWORD_RESET_ATTRIBUTE, Value: 'false' },

@@ -2,15 +2,22 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { identityErrorCode, signInForAttributes } from '@/api/identity';
+import {
+  identityErrorCode,
+  identityFailureText,
+  signInForAttributes,
+  SignInStepError,
+} from '@/api/identity';
 import type { UserAttributes } from '@/api/types/identity';
 import { finishAccountFlow, type AccountNavigation } from '@/features/accounts/accountFlow';
 import { admitRole, isRoleRefusal } from '@/features/accounts/roles';
 import { refreshSession } from '@/state/session';
 import { showToast } from '@/utils/showToast';
 
-import { legacyLogin, PasswordNotTakenOver } from './legacyLogin';
+import { legacyLogin, OldPlatformUnreachable, PasswordNotTakenOver } from './legacyLogin';
 import { buildUserName, type LoginMode, type LoginValues } from './loginRules';
+
+export const SIGN_IN_FAILED = 'Could not sign in. Please try again.';
 
 const OLD_PLATFORM_REFUSED: Record<LoginMode, string> = {
   email: 'Please enter a valid password and email',
@@ -59,6 +66,10 @@ export function useSignIn({ mode, goBackTo, navigation, onOldPlatformFailed }: S
         showToast({ type: 'failure', text: 'Something went wrong' });
         return;
       }
+      if (error instanceof OldPlatformUnreachable) {
+        showToast({ type: 'failure', text: SIGN_IN_FAILED });
+        return;
+      }
       onOldPlatformFailed();
       showToast({ type: 'failure', text: OLD_PLATFORM_REFUSED[mode] });
     }
@@ -76,6 +87,13 @@ export function useSignIn({ mode, goBackTo, navigation, onOldPlatformFailed }: S
         await tryOldPlatform(userName, values.pass);
       } else if (isRoleRefusal(error)) {
         refuseRole();
+      } else {
+        // No answer, a server error, or the service's own refusal: the user hears which.
+        const text =
+          error instanceof SignInStepError
+            ? SIGN_IN_FAILED
+            : identityFailureText(error, SIGN_IN_FAILED);
+        showToast({ type: 'failure', text });
       }
     } finally {
       setBusy(false);

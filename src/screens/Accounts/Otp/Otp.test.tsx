@@ -50,6 +50,14 @@ beforeEach(() => {
 });
 
 describe('the countdown and the resend', () => {
+  it('tells a resend that could not be sent', async () => {
+    jest.mocked(sendOtp).mockRejectedValueOnce(new Error('Network Error'));
+    await renderAccountScreen('Otp', signUpParams);
+    await seconds(60);
+    fireEvent.press(resend());
+    await waitFor(() => expect(showNotice).toHaveBeenCalledWith('Error sending OTP.'));
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -183,5 +191,20 @@ describe('checking the code', () => {
     jest.mocked(updateIdentityUserAttributes).mockRejectedValueOnce(new Error('500'));
     fireEvent.press(continueButton());
     await toasted('Something went wrong');
+  });
+
+  it('stays busy while the new account is marked verified, and frees the button after a failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .mocked(updateIdentityUserAttributes)
+      .mockReturnValueOnce(new Promise<void>((_, reject) => (fail = reject)));
+    await renderAccountScreen('Otp', signUpParams);
+    typeCode('1234');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(updateIdentityUserAttributes).toHaveBeenCalled());
+    expect(continueButton()).toBeDisabled();
+    await act(async () => fail(new Error('timeout of 30000ms exceeded')));
+    await toasted('Something went wrong');
+    expect(continueButton()).toBeEnabled();
   });
 });

@@ -48,15 +48,18 @@ export function Otp({ navigation, route }: RootScreenProps<'Otp'>) {
     boxes.current?.clear();
     sendOtp(phoneNumber).then(
       (answer) => showNotice(answer.Status === OTP_SUCCESS ? 'OTP Resent.' : 'Error sending OTP.'),
-      onError,
+      (error: unknown) => {
+        onError(error);
+        showNotice('Error sending OTP.');
+      },
     );
   };
 
-  const markVerified = (account: string) => {
-    const update = updateIdentityUserAttributes(account, [
+  /** Marks the phone verified; resolves once the main API has answered, whatever it said. */
+  const markVerified = (account: string) =>
+    updateIdentityUserAttributes(account, [
       { Name: PHONE_VERIFICATION_ATTRIBUTE, Value: 'true' },
-    ]);
-    update.then(
+    ]).then(
       () => {
         void refreshSession(queryClient);
         if (forgotPassword) return;
@@ -73,7 +76,6 @@ export function Otp({ navigation, route }: RootScreenProps<'Otp'>) {
         showToast({ type: 'failure', text: 'Something went wrong' });
       },
     );
-  };
 
   const check = async () => {
     Keyboard.dismiss();
@@ -83,14 +85,20 @@ export function Otp({ navigation, route }: RootScreenProps<'Otp'>) {
       status = (await verifyOtp(phoneNumber, code)).Status;
     } catch (error) {
       onError(error);
+      setBusy(false);
       showToast({ type: 'failure', text: 'Invalid OTP' });
       return;
-    } finally {
-      setBusy(false);
     }
+    if (status !== OTP_SUCCESS || !userSub || forgotPassword) setBusy(false);
     if (status !== OTP_SUCCESS) return;
-    if (userSub) markVerified(userSub);
-    if (forgotPassword) navigation.replace('ChangePassword', { forgotPassword, goBackTo });
+    if (forgotPassword) {
+      // The recovery goes on at once; the phone's mark is written beside it.
+      if (userSub) void markVerified(userSub);
+      navigation.replace('ChangePassword', { forgotPassword, goBackTo });
+      return;
+    }
+    // The account flow ends with this write: the button stays busy until it has.
+    if (userSub) await markVerified(userSub).finally(() => setBusy(false));
   };
 
   return (

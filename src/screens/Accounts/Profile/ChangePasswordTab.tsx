@@ -34,6 +34,7 @@ export function ChangePasswordTab() {
     const outcome = await changeOwnPassword(oldPassword, newPassword);
     setLoading(false);
     if (outcome === 'wrongOldPassword') setWrongOldPassword(WRONG_OLD_PASSWORD);
+    else if (outcome !== 'changed') showToast({ type: 'failure', text: outcome.failure });
     if (outcome !== 'changed') return;
     showToast({ type: 'success', text: 'Your password has been changed' });
     later(close, RETURN_AFTER_MS);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { signUpAndSignIn } from '@/api/identity';
+import { IdentityTimeLimitError, signUpAndSignIn } from '@/api/identity';
 import { LOCAL } from '@/config/config';
 import { showNotice } from '@/platform/notice';
 import { showToast } from '@/utils/showToast';
@@ -9,6 +9,7 @@ import { showToast } from '@/utils/showToast';
 import { server } from '../../../../devserver/testServer';
 import { typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
+import { ACCOUNT_NOT_CREATED, PHONE_NOT_CHECKED } from './useSignUp';
 
 jest.mock('@/api/identity', () => ({
   ...jest.requireActual('@/api/identity'),
@@ -154,8 +155,18 @@ describe('creating the account', () => {
       () => HttpResponse.json({ success: true, data: [] }),
       'Phone Number is already registered',
     ],
-    ['the answer is unclear', () => HttpResponse.json({ success: false, data: [] }), undefined],
-    ['no answer comes', () => HttpResponse.error(), undefined],
+    [
+      'the answer is unclear',
+      () => HttpResponse.json({ success: false, data: [] }),
+      PHONE_NOT_CHECKED,
+    ],
+    ['no answer comes', () => HttpResponse.error(), PHONE_NOT_CHECKED],
+    [
+      'the server fails',
+      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+      PHONE_NOT_CHECKED,
+    ],
+    ['the answer is malformed', () => new HttpResponse('{"success": tru'), PHONE_NOT_CHECKED],
   ])('makes no account when %s', async (_case, answer, toast) => {
     phoneLookupAnswers(answer);
     const { stack } = await renderAccountScreen('SignUp', undefined);
@@ -165,9 +176,28 @@ describe('creating the account', () => {
       expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled(),
     );
     expect(signUpAndSignIn).not.toHaveBeenCalled();
-    if (toast) expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: toast });
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: toast });
     expect(stack()).toEqual(['HomeDrawer', 'SignUp']);
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Rabia Noor');
+  });
+
+  it.each([
+    ['no answer', new IdentityTimeLimitError(), ACCOUNT_NOT_CREATED],
+    [
+      'a refused value',
+      Object.assign(new Error('Password did not conform with policy'), {
+        name: 'InvalidPasswordException',
+        $metadata: { httpStatusCode: 400 },
+      }),
+      'Password did not conform with policy',
+    ],
+  ])('tells a sign-up that failed with %s and keeps the form', async (_case, error, text) => {
+    jest.mocked(signUpAndSignIn).mockRejectedValueOnce(error);
+    const { stack } = await renderAccountScreen('SignUp', undefined);
+    fill();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'failure', text }));
+    expect(stack()).toEqual(['HomeDrawer', 'SignUp']);
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('3001112223');
   });
 
   it('makes a new user name for each attempt', async () => {

@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { identityErrorCode, newUserName, signUpAndSignIn } from '@/api/identity';
+import {
+  identityErrorCode,
+  identityFailureText,
+  newUserName,
+  signUpAndSignIn,
+} from '@/api/identity';
 import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
+import { isRefusal } from '@/api/requestErrors';
 import { sendOtp } from '@/api/otp';
-import { isAxiosError } from '@/api/wire';
 import { OTP_SUCCESS } from '@/constants/otp';
 import type { AccountNavigation } from '@/features/accounts/accountFlow';
 import type { RootRouteName } from '@/navigation';
@@ -15,16 +20,21 @@ import { showToast } from '@/utils/showToast';
 import { fullNumberOf, newAccountAttributes } from './newAccount';
 import type { SignUpValues } from './signUpRules';
 
+export const PHONE_NOT_CHECKED = 'Could not check the phone number. Please try again.';
+export const ACCOUNT_NOT_CREATED = 'Could not create your account. Please try again.';
+
 type Availability = 'free' | 'taken' | 'unknown';
 
-/** Asks the main API whether an account holds the number; an error status means none does. */
+/**
+ * Asks the main API whether an account holds the number; its refusal (no match) frees it. A
+ * lookup that could not be made, or an answer that says neither, makes no account.
+ */
 async function phoneAvailability(fullNumber: string): Promise<Availability> {
   try {
     const lookup = await findIdentityUsers(phoneFilter(fullNumber));
     return lookup.success === true ? 'taken' : 'unknown';
   } catch (error) {
-    if (isAxiosError(error) && error.response) return 'free';
-    // No answer at all: nothing can be said of the number, and no account is made.
+    if (isRefusal(error)) return 'free';
     onError(error);
     return 'unknown';
   }
@@ -53,6 +63,7 @@ export function useSignUp(navigation: AccountNavigation, goBackTo: RootRouteName
       if (availability === 'taken') {
         showToast({ type: 'failure', text: 'Phone Number is already registered' });
       }
+      if (availability === 'unknown') showToast({ type: 'failure', text: PHONE_NOT_CHECKED });
       if (availability !== 'free') return;
       const userSub = await signUpAndSignIn({
         username: await newUserName(),
@@ -67,6 +78,7 @@ export function useSignUp(navigation: AccountNavigation, goBackTo: RootRouteName
         showToast({ type: 'failure', text: 'Phone number is already registered' });
       } else {
         onError(error);
+        showToast({ type: 'failure', text: identityFailureText(error, ACCOUNT_NOT_CREATED) });
       }
     } finally {
       setBusy(false);
