@@ -4,9 +4,9 @@ import { http as mock, HttpResponse } from 'msw';
 import { LOCAL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
 
+import { CODE_NOT_SENT, NUMBER_NOT_CHECKED } from './ForgotPassword';
 import { server } from '../../../../devserver/testServer';
 import { renderAccountScreen } from '../testing/AccountTestStack';
-import { CODE_NOT_SENT, NUMBER_NOT_CHECKED } from './ForgotPassword';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),

@@ -6,10 +6,10 @@ import { LOCAL } from '@/config/config';
 import { appColors } from '@/styles/colors';
 import { showToast } from '@/utils/showToast';
 
+import { SIGN_IN_FAILED } from './useSignIn';
 import { server } from '../../../../devserver/testServer';
 import { press, typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
-import { SIGN_IN_FAILED } from './useSignIn';
 
 jest.mock('@/api/identity', () => ({
   ...jest.requireActual('@/api/identity'),

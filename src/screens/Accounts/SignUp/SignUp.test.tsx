@@ -6,10 +6,10 @@ import { LOCAL } from '@/config/config';
 import { showNotice } from '@/platform/notice';
 import { showToast } from '@/utils/showToast';
 
+import { ACCOUNT_NOT_CREATED, PHONE_NOT_CHECKED } from './useSignUp';
 import { server } from '../../../../devserver/testServer';
 import { typeInto } from '../testing/accountTestKit';
 import { renderAccountScreen } from '../testing/AccountTestStack';
-import { ACCOUNT_NOT_CREATED, PHONE_NOT_CHECKED } from './useSignUp';
 
 jest.mock('@/api/identity', () => ({
   ...jest.requireActual('@/api/identity'),

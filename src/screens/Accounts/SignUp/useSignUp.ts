@@ -9,8 +9,8 @@ import {
 } from '@/api/identity';
 import { findIdentityUsers, phoneFilter } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
-import { isRefusal } from '@/api/requestErrors';
 import { sendOtp } from '@/api/otp';
+import { isRefusal } from '@/api/requestErrors';
 import { OTP_SUCCESS } from '@/constants/otp';
 import type { AccountNavigation } from '@/features/accounts/accountFlow';
 import type { RootRouteName } from '@/navigation';
