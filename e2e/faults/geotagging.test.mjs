@@ -247,8 +247,11 @@ faultSuite('the address search of the manual map', {
       assert.equal(await button(app.page, FOUND).count(), 0);
     },
     answered: (app) => button(app.page, FOUND).waitFor({ timeout: app.patience }),
-    // Places without a name or position are dropped.
-    stripped: (app) => app.page.getByText('No results found').waitFor(),
+    // Places none of which has a name or a position make a broken answer, not "nothing found".
+    stripped: async (app) => {
+      await requestsEnded(app);
+      assert.equal(await app.page.getByText('No results found').count(), 0);
+    },
     // The second text's places show, never the first's that came later.
     outOfOrder: {
       trigger: async (app) => {

@@ -30,9 +30,25 @@ export const addressFeatureSchema = z.object({
 });
 export type AddressFeature = z.infer<typeof addressFeatureSchema>;
 
-export const addressSearchAnswerSchema = z.object({
-  features: maybe(rowsOf(addressFeatureSchema, 'address search feature')),
-});
+const featureRows = rowsOf(addressFeatureSchema, 'address search feature');
+
+/**
+ * The search's feature collection. No list of places, on an answer that is no feature
+ * collection, or places none of which can be read, is a broken answer, not "nothing found".
+ */
+export const addressSearchAnswerSchema = z
+  .object({ type: maybe(z.string()), features: z.array(z.unknown()).nullish() })
+  .refine((answer) => answer.features != null || answer.type === 'FeatureCollection', {
+    message: 'not a feature collection',
+  })
+  .transform((answer, context) => {
+    const features = featureRows.parse(answer.features ?? []);
+    if (features.length === 0 && (answer.features?.length ?? 0) > 0) {
+      context.addIssue({ code: 'custom', message: 'no place of the answer can be read' });
+      return z.NEVER;
+    }
+    return { features };
+  });
 export type AddressSearchAnswer = z.infer<typeof addressSearchAnswerSchema>;
 
 /** The place picked on the manual map, handed back to the rider's form. */

@@ -66,13 +66,24 @@ const wrappedConversationSchema = z
   .transform((row) => Object.values(row)[0])
   .pipe(inquiryConversationSchema);
 
+const conversationRows = rowsOf(wrappedConversationSchema, 'conversation');
+
 /**
  * GET "/data/property/inquiries/{id}": every conversation about the listing. No list is none;
- * anything else in its place is a fault, not an empty inbox.
+ * anything else in its place, or a list none of whose conversations can be read, is a fault,
+ * not an empty inbox.
  */
-export const propertyInquiriesAnswerSchema = z.object({
-  data: rowsOf(wrappedConversationSchema, 'conversation').nullish(),
-});
+export const propertyInquiriesAnswerSchema = z
+  .object({ data: z.array(z.unknown()).nullish() })
+  .transform((answer, context) => {
+    if (answer.data == null) return { data: answer.data };
+    const data = conversationRows.parse(answer.data);
+    if (data.length === 0 && answer.data.length > 0) {
+      context.addIssue({ code: 'custom', message: 'no conversation of the answer can be read' });
+      return z.NEVER;
+    }
+    return { data };
+  });
 export type PropertyInquiriesAnswer = z.input<typeof propertyInquiriesAnswerSchema>;
 
 /** Body of POST "/data/property/updateInquirySeenStatusTime". */

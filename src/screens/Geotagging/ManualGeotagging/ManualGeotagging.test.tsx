@@ -112,6 +112,19 @@ describe('the manual map', () => {
     expect(geocoded).toBe(0);
   });
 
+  it.each([
+    ['no feature collection', { data: 'a text' }],
+    ['places none of which can be read', { type: 'FeatureCollection', features: [{ id: 1 }] }],
+  ])('keeps the box as it was for an answer of %s', async (_case, body) => {
+    await openManualMap();
+    await searchFor('DHA Phase 5');
+    expect(await screen.findByText('DHA Phase 5, Lahore, Punjab, Pakistan')).toBeOnTheScreen();
+    server.use(http.get(`${LOCAL.addressGeocoder}/search`, () => HttpResponse.json(body)));
+    await searchFor('DHA Phase 6');
+    expect(screen.getByText('DHA Phase 5, Lahore, Punjab, Pakistan')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
   it('moves the map to each picked place and confirms only the last one', async () => {
     const { setManualGeotag, navigation } = await openManualMap();
     await pageSays('currentLocation: ');

@@ -67,12 +67,12 @@ describe('the tracking detail', () => {
     );
   });
 
-  it('offers a retry when the conversations fail, not the empty state', async () => {
-    server.use(
-      mock.get(`${LOCAL.api}/data/property/inquiries/:id`, () =>
-        HttpResponse.json({ message: 'No' }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['fail', () => HttpResponse.json({ message: 'No' }, { status: 500 })],
+    ['cannot be read', () => HttpResponse.json({ data: [{ 9001: { id: 9001 } }] })],
+  ])('offers a retry when the conversations %s, not the empty state', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(mock.get(`${LOCAL.api}/data/property/inquiries/:id`, answer));
     await renderRoute('PropertyTrackingDetail', fromActive);
     expect(await screen.findByText('The inquiries could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('No Inquiries Recieved')).toBeNull();

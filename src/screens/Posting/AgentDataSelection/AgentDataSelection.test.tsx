@@ -155,8 +155,29 @@ describe('the agent data lists', () => {
       }),
     );
     await open({ key: 'AgentCity' });
-    expect(screen.getByText('No Cities Found')).toBeOnTheScreen();
+    expect(screen.getByText('The cities could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Cities Found')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText(/Lahore/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'No' }, { status: 500 })],
+    ['a body of the wrong shape', () => HttpResponse.json({ data: 'a text' })],
+  ])('never call the agencies none for %s', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(`${LOCAL.api}/data/agencies`, answer));
+    await open({ key: 'AgencyName', cityId: 1 });
+    expect(screen.getByText('The agencies could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Agencies Found')).toBeNull();
+  });
+
+  it('say nothing of the agents while their answer is on its way', async () => {
+    server.use(
+      http.get(`${LOCAL.api}/data/agencies/getAgentsByAgencyId/:id`, () => new Promise(() => {})),
+    );
+    await renderRoute('AgentDataSelection', { key: 'AgentName', agencyId: 7 });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Agents Found')).toBeNull();
   });
 });

@@ -9,7 +9,15 @@ import { FontMedium, FontSemiBold } from '@/config/layout';
 import type { AgentDataSelectionParams, RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
-import { headingOf, keyOf, rowsNamed, scopeOf, shownRows, type ShownRow } from './agentRows';
+import {
+  headingOf,
+  keyOf,
+  rowsNamed,
+  scopeOf,
+  shownRows,
+  type ListState,
+  type ShownRow,
+} from './agentRows';
 
 type AgentDataSelectionProps = RootScreenProps<'AgentDataSelection'>;
 
@@ -17,9 +25,12 @@ const rowKey = (row: ShownRow) => String(row.id);
 
 /** Hands the tapped row to the form that asked for that kind of row. */
 function handBack(params: AgentDataSelectionParams, picked: ShownRow): void {
-  if (params?.key === 'AgentCity' && picked.kind === 'AgentCity') params.SelectedValue?.(picked.row);
-  if (params?.key === 'AgencyName' && picked.kind === 'AgencyName') params.SelectedValue?.(picked.row);
-  if (params?.key === 'AgentName' && picked.kind === 'AgentName') params.SelectedValue?.(picked.row);
+  if (params?.key === 'AgentCity' && picked.kind === 'AgentCity')
+    params.SelectedValue?.(picked.row);
+  if (params?.key === 'AgencyName' && picked.kind === 'AgencyName')
+    params.SelectedValue?.(picked.row);
+  if (params?.key === 'AgentName' && picked.kind === 'AgentName')
+    params.SelectedValue?.(picked.row);
 }
 
 /**
@@ -36,6 +47,14 @@ export function AgentDataSelection({ navigation, route }: AgentDataSelectionProp
 
   const rows = useMemo(() => shownRows(query.data), [query.data]);
   const shown = serverSearch ? rows : rowsNamed(rows, text);
+  // A list asked for anew (a newer agency search) says nothing of its rows until it answers.
+  const state: ListState =
+    query.isFetching && (query.isPlaceholderData || query.data === undefined)
+      ? 'loading'
+      : query.isError
+        ? 'failed'
+        : 'answered';
+  const heading = headingOf(key, shown, state);
 
   const pick = (row: ShownRow) => {
     if (picked.current) return;
@@ -49,9 +68,11 @@ export function AgentDataSelection({ navigation, route }: AgentDataSelectionProp
       <View style={styles.search}>
         <SearchContainer placeholder={params?.SearchPlaceholder} onChangeText={setText} />
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {headingOf(key, shown)}
-      </Text>
+      {heading ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+      ) : null}
       <FlatList
         data={shown}
         keyExtractor={rowKey}

@@ -11,14 +11,37 @@ export type ShownRow = NamedItem & { id: number | string } & (
     | { kind: 'AgentName'; row: AgentOption }
   );
 
-const HEADINGS: Readonly<Record<AgentDataKey, { none: string; some: string }>> = {
-  AgentCity: { none: 'No Cities Found', some: 'All Cities' },
-  AgencyName: { none: 'No Agencies Found', some: 'All Agencies' },
-  AgentName: { none: 'No Agents Found', some: 'All Agents' },
+const HEADINGS: Readonly<Record<AgentDataKey, { none: string; some: string; failed: string }>> = {
+  AgentCity: {
+    none: 'No Cities Found',
+    some: 'All Cities',
+    failed: 'The cities could not be loaded.',
+  },
+  AgencyName: {
+    none: 'No Agencies Found',
+    some: 'All Agencies',
+    failed: 'The agencies could not be loaded.',
+  },
+  AgentName: {
+    none: 'No Agents Found',
+    some: 'All Agents',
+    failed: 'The agents could not be loaded.',
+  },
 };
 
-export const headingOf = (key: AgentDataKey, rows: readonly unknown[]): string =>
-  rows.length === 0 ? HEADINGS[key].none : HEADINGS[key].some;
+/** Where the list stands: its rows are only "none" once an answer said so. */
+export type ListState = 'loading' | 'failed' | 'answered';
+
+/** The heading over the rows; none while the first answer is awaited. */
+export function headingOf(
+  key: AgentDataKey,
+  rows: readonly unknown[],
+  state: ListState,
+): string | undefined {
+  if (rows.length > 0) return HEADINGS[key].some;
+  if (state === 'loading') return undefined;
+  return state === 'failed' ? HEADINGS[key].failed : HEADINGS[key].none;
+}
 
 const isNamed = (agent: AgentOption) => Boolean(agent.name || agent.email);
 
@@ -27,9 +50,19 @@ export function shownRows(answer: AgentDataAnswer | undefined): ShownRow[] {
   if (!answer || !('rows' in answer.lookup)) return [];
   switch (answer.key) {
     case 'AgentCity':
-      return answer.lookup.rows.map((row) => ({ kind: answer.key, id: row.id, name: row.name, row }));
+      return answer.lookup.rows.map((row) => ({
+        kind: answer.key,
+        id: row.id,
+        name: row.name,
+        row,
+      }));
     case 'AgencyName':
-      return answer.lookup.rows.map((row) => ({ kind: answer.key, id: row.id, name: row.name, row }));
+      return answer.lookup.rows.map((row) => ({
+        kind: answer.key,
+        id: row.id,
+        name: row.name,
+        row,
+      }));
     case 'AgentName':
       // An agent known by neither a name nor an e-mail would be a blank row.
       return answer.lookup.rows.filter(isNamed).map((row) => ({
@@ -54,7 +87,10 @@ export function rowsNamed(rows: readonly ShownRow[], text: string): ShownRow[] {
  * What to list, read from params that a web address may have handed back as texts or left
  * out: without a city or an agency there is nothing to ask.
  */
-export function scopeOf(params: AgentDataSelectionParams, text: string): AgentDataScope | undefined {
+export function scopeOf(
+  params: AgentDataSelectionParams,
+  text: string,
+): AgentDataScope | undefined {
   const missing = (id: number | string | undefined) => id === undefined || id === '';
   if (params?.key === 'AgencyName') {
     return missing(params.cityId) ? undefined : { key: 'AgencyName', cityId: params.cityId, text };
