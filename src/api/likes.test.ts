@@ -5,7 +5,12 @@ import { getCurrentUserAttributes } from '@/api/identity';
 import { LEGACY_API_URL, SERVER_URL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
 
-import { disLikeProject, likeProject } from './projectLikes';
+import {
+  disLikeProject,
+  FAILED_PROJECT_LIKE,
+  FAILED_PROJECT_UNLIKE,
+  likeProject,
+} from './projectLikes';
 import { disLikeProperty, likeProperty, queuePropertyLike } from './propertyLikes';
 import { server } from '../../devserver/testServer';
 
@@ -201,15 +206,15 @@ describe('project likes', () => {
     expect(await likedIds()).toBeNull();
   });
 
-  it.each([likeProject, disLikeProject])(
-    '%p shows nothing when the request fails',
-    async (operation) => {
-      signedIn();
-      answer(404);
-      expect(await operation('user-1', 15, navigation)).toBe(false);
-      expect(showToast).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [likeProject, FAILED_PROJECT_LIKE],
+    [disLikeProject, FAILED_PROJECT_UNLIKE],
+  ])('%p says so when the request fails', async (operation, text) => {
+    signedIn();
+    answer(404);
+    expect(await operation('user-1', 15, navigation)).toBe(false);
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text });
+  });
 
   it('sends a visitor to sign in, and an unlike without a navigation handle just gives false', async () => {
     signedOut();

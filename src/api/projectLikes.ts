@@ -10,9 +10,13 @@ type Navigation = Pick<RootNavigation, 'navigate'>;
 /** Body of the project like and unlike requests. */
 export type ProjectLikePayload = { project_id: number | string; userId: string };
 
+export const FAILED_PROJECT_LIKE = 'Could not add to liked projects. Please try again.';
+export const FAILED_PROJECT_UNLIKE = 'Could not remove from liked projects. Please try again.';
+
 async function sendProjectLike(
   request: typeof legacyApi.projectLike,
   successText: string,
+  failureText: string,
   userId: UserId,
   projectId: ProjectLikePayload['project_id'],
   navigation: Navigation | undefined,
@@ -23,7 +27,10 @@ async function sendProjectLike(
     return false;
   }
   const payload: ProjectLikePayload = { project_id: projectId, userId: user };
-  if (!(await succeeded(httpOldDev.post(request.path(), payload)))) return false;
+  if (!(await succeeded(httpOldDev.post(request.path(), payload)))) {
+    showToast({ type: 'failure', text: failureText });
+    return false;
+  }
   showToast({ type: 'success', text: successText });
   return true;
 }
@@ -37,6 +44,7 @@ export function likeProject(
   return sendProjectLike(
     legacyApi.projectLike,
     'Added in liked Projects',
+    FAILED_PROJECT_LIKE,
     userId,
     projectId,
     navigation,
@@ -51,6 +59,7 @@ export function disLikeProject(
   return sendProjectLike(
     legacyApi.projectDislike,
     'Removed from liked projects',
+    FAILED_PROJECT_UNLIKE,
     userId,
     projectId,
     navigation,

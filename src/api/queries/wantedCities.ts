@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { http } from '@/api/clients';
 import { mainApi } from '@/api/endpoints/mainApi';
@@ -24,12 +25,26 @@ export async function getWantedCities(): Promise<CityRecord[]> {
   }
 }
 
+export const CITIES_NOT_LOADED = 'The cities could not be loaded. Tap the city box to try again.';
+
+export type WantedCities = {
+  cities: CityRecord[];
+  /** The list could not be had; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+};
+
 /** Asked each time a form that offers them mounts; a failure leaves the list empty. */
-export function useWantedCities(): CityRecord[] {
+export function useWantedCities(): WantedCities {
   const query = useQuery({
     queryKey: wantedCityKeys.all,
     queryFn: getWantedCities,
     staleTime: 0,
   });
-  return query.data ?? [];
+  const { refetch } = query;
+  return {
+    cities: query.data ?? [],
+    failed: query.isError && query.data === undefined,
+    retry: useCallback(() => void refetch(), [refetch]),
+  };
 }

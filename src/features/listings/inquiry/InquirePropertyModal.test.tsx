@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { CITIES_NOT_LOADED } from '@/api/queries/wantedCities';
 import type { UserAttributes } from '@/api/types/identity';
 import { SERVER_URL } from '@/config/config';
 import { layout } from '@/config/layout';
@@ -110,6 +111,22 @@ describe('InquirePropertyModal', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('waits busy for the answer before it closes', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        `${SERVER_URL}/data/inquiry`,
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({})))),
+      ),
+    );
+    const setShowModal = openForm({ sub: 'u', name: 'Ayesha Khan', phone_number: '+923001234561' });
+    await send();
+    await waitFor(() => expect(screen.getByTestId('save-spinner')).toBeOnTheScreen());
+    expect(setShowModal).not.toHaveBeenCalled();
+    await act(async () => answer());
+    await waitFor(() => expect(setShowModal).toHaveBeenCalledWith(false));
+  });
+
   it('a visitor’s body has no userId, and the location choice is not sent', async () => {
     openForm(null);
     type('Name', 'Sara Malik');
@@ -124,10 +141,10 @@ describe('InquirePropertyModal', () => {
     expect(Object.keys(body)).not.toContain('location');
   });
 
-  it('a failed send tells the user and keeps what was typed for the next opening', async () => {
+  it('a failed send tells the user and keeps what was typed, open and for the next opening', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.post(`${SERVER_URL}/data/inquiry`, () => HttpResponse.error()));
-    openForm(null, 456);
+    const setShowModal = openForm(null, 456);
     type('Name', 'Sara Malik');
     type('Phone number', '3214567890');
     await send();
@@ -137,6 +154,8 @@ describe('InquirePropertyModal', () => {
         text: 'Failed to sent your inquiry.',
       }),
     );
+    expect(setShowModal).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Name').props.value).toBe('Sara Malik');
     screen.unmount();
 
     openForm(null, 456);
@@ -145,12 +164,20 @@ describe('InquirePropertyModal', () => {
     jest.mocked(console.log).mockRestore();
   });
 
-  it('the city picker stays disabled while the city list is empty', async () => {
-    server.use(http.get(`${SERVER_URL}/data/wanted/cities`, () => HttpResponse.error()));
+  it('says when the city list cannot be had and asks again from the city box', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${SERVER_URL}/data/wanted/cities`, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.error() : HttpResponse.json({ data: [] });
+      }),
+    );
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openForm(null);
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'City' })).toBeDisabled();
+    expect(await screen.findByText(CITIES_NOT_LOADED)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'City' })));
+    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(screen.queryByText(CITIES_NOT_LOADED)).toBeNull());
     jest.mocked(console.log).mockRestore();
   });
 });

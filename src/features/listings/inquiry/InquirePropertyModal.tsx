@@ -4,13 +4,14 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Platform, ScrollView, Text } from 'react-native';
 
 import { sendPropertyInquiry } from '@/api/inquiries';
-import { useWantedCities } from '@/api/queries/wantedCities';
+import { CITIES_NOT_LOADED, useWantedCities } from '@/api/queries/wantedCities';
 import type { CityRecord } from '@/api/types/city';
 import type { UserAttributes } from '@/api/types/identity';
 import type { PropertyId } from '@/api/types/property';
 import { Save } from '@/components/controls/Save';
 import { AppPicker } from '@/components/fields/AppPicker';
 import { ControlledCustomTextArea } from '@/components/fields/ControlledCustomTextArea';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import { CityBottomSheetView } from '@/components/sheets/CityBottomSheetView';
 import { ModalPanel } from '@/components/sheets/ModalPanel';
 import { SnapBottomSheet } from '@/components/sheets/SnapBottomSheet';
@@ -54,12 +55,13 @@ export function InquirePropertyModal({
   const form = useForm<InquiryFormValues>({
     defaultValues: failedDrafts.get(propertyId) ?? inquiryDefaults(propertyTitle, userDetails),
   });
-  const cities = useWantedCities();
+  const { cities, failed: citiesFailed, retry: retryCities } = useWantedCities();
   const [location, setLocation] = useState<InquiryLocation>('Pakistan');
   const [city, setCity] = useState<CityRecord>();
   const citySheet = useRef<BottomSheet>(null);
   // Drawn from the first time it is asked for.
   const [sheetWanted, setSheetWanted] = useState(false);
+  const [sending, setSending] = useState(false);
 
   const close = () => setShowModal(!showModal);
 
@@ -69,16 +71,19 @@ export function InquirePropertyModal({
       propertyTitle,
       userSub: userDetails?.sub,
     });
-    form.reset(inquiryDefaults(propertyTitle, userDetails));
-    close();
-    if (await sendPropertyInquiry(payload)) {
+    // The form waits for the answer: a send that hangs shows as one, not as a closed form.
+    setSending(true);
+    const sent = await sendPropertyInquiry(payload);
+    setSending(false);
+    if (sent) {
       failedDrafts.delete(propertyId);
+      form.reset(inquiryDefaults(propertyTitle, userDetails));
+      close();
       showToast({ type: 'success', text: 'Your inquiry has been sent to property owner.' });
       return;
     }
-    // Nothing typed is lost: the next opening (or this form, when kept mounted) has it back.
+    // Nothing typed is lost: the form keeps it, and so does the next opening.
     failedDrafts.set(propertyId, values);
-    form.reset(values);
     showToast({ type: 'failure', text: 'Failed to sent your inquiry.' });
   });
 
@@ -98,19 +103,31 @@ export function InquirePropertyModal({
           <AppPicker
             label="City"
             value={city?.name}
-            disabled={cities.length === 0}
+            // A list that could not be had is asked again from the box.
+            disabled={cities.length === 0 && !citiesFailed}
             color={cities.length === 0 ? appColors.lightGrey : appColors.primaryColor}
             onPress={() => {
+              if (citiesFailed) {
+                retryCities();
+                return;
+              }
               setSheetWanted(true);
               citySheet.current?.snapToIndex(1);
             }}
           />
+          {citiesFailed ? <ErrorMessage simpleError={CITIES_NOT_LOADED} /> : null}
           <ControlledCustomTextArea
             fieldName="message"
             placeholder="What would like to know?"
             requiredErrorMessage="Message cannot be blank"
           />
-          <Save label="REQUEST INFO" onPress={() => void send()} style={inquiryFormStyles.submit} />
+          <Save
+            label="REQUEST INFO"
+            onPress={() => void send()}
+            isLoading={sending}
+            isDisabled={sending}
+            style={inquiryFormStyles.submit}
+          />
         </ScrollView>
       </FormProvider>
       {sheetWanted ? (

@@ -151,7 +151,7 @@ describe('InquireProjectModal bodies', () => {
   it('a failed send says so and keeps what was typed, abroad too', async () => {
     status = 500;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openForm({ propertyId: 9001 });
+    const { setShowModal } = openForm({ propertyId: 9001 });
     await fillIn();
     fireEvent.press(screen.getByLabelText('Abroad'));
     await send();
@@ -162,6 +162,9 @@ describe('InquireProjectModal bodies', () => {
       }),
     );
     expect(screen.getByLabelText('Name').props.value).toBe('Bilal Ahmed');
+    // The form stays open with the entries, to send again.
+    expect(setShowModal).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'REQUEST INFO' })).toBeEnabled();
     log.mockRestore();
   });
 });

@@ -112,17 +112,19 @@ export function InquireProjectModal({
       { propertyId, propertyTitle, inquiryType, userSub: userDetails?.sub },
       place,
     );
+    // The form waits for the answer: a send that hangs shows as one, not as a closed form.
     setSending(true);
-    if (location === 'Abroad') form.reset(projectInquiryDefaults(createdTitle));
-    close();
     const outcome = await sendProjectInquiry(payload);
     setSending(false);
+    if (outcome === 'failed') {
+      // Nothing typed is lost: the form stays open with it.
+      showToast({ type: 'failure', text: 'Failed to sent your inquiry.' });
+      return;
+    }
+    if (location === 'Abroad') form.reset(projectInquiryDefaults(createdTitle));
+    close();
     if (outcome === 'answered') {
       showToast({ type: 'success', text: 'Your inquiry has been sent successfully.' });
-    } else if (outcome === 'failed') {
-      // Nothing typed is lost: the next opening has it back.
-      if (location === 'Abroad') form.reset(values);
-      showToast({ type: 'failure', text: 'Failed to sent your inquiry.' });
     }
   });
 

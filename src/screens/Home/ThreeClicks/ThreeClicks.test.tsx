@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
+import { CITIES_NOT_LOADED } from '@/api/queries/wantedCities';
 import { LOCAL } from '@/config/config';
 import { showToast } from '@/utils/showToast';
 
@@ -196,13 +197,25 @@ describe('wanted form', () => {
     expect(wantedBodies).toEqual([]);
   });
 
-  it('keeps the city picker off while the cities cannot be loaded', async () => {
-    server.use(mock.get(`${LOCAL.api}/data/wanted/cities`, () => HttpResponse.error()));
+  it('says when the cities cannot be loaded and asks again from the city box', async () => {
+    let calls = 0;
+    server.use(
+      mock.get(`${LOCAL.api}/data/wanted/cities`, () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.error()
+          : HttpResponse.json({ data: [{ id: 1, name: 'Lahore' }] });
+      }),
+    );
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderRoute('ThreeClicks');
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
-    expect(screen.getByRole('button', { name: 'City of Interest' })).toBeDisabled();
+    expect(await screen.findByText(CITIES_NOT_LOADED)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Area of Interest' })).toBeDisabled();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'City of Interest' })),
+    );
+    await waitFor(() => expect(screen.queryByText(CITIES_NOT_LOADED)).toBeNull());
+    expect(calls).toBe(2);
     jest.mocked(console.log).mockRestore();
   });
 });

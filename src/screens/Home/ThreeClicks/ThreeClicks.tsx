@@ -8,11 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onError } from '@/api/onError';
 import { getCityAreas, wantedCityAreasPath } from '@/api/queries/cityArea';
-import { useWantedCities } from '@/api/queries/wantedCities';
+import { CITIES_NOT_LOADED, useWantedCities } from '@/api/queries/wantedCities';
 import type { CityAreaItem, CityAreaRow } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
 import { sendWantedLead } from '@/api/wanted';
 import { AppPicker } from '@/components/fields/AppPicker';
+import { ErrorMessage } from '@/components/fields/ErrorMessage';
 import {
   FloatingAppTextInput,
   FloatingDetailsTextInput,
@@ -54,10 +55,13 @@ function NameField() {
 function CityPicker({
   cityText,
   enabled,
+  failed,
   onOpen,
 }: {
   cityText: string;
   enabled: boolean;
+  /** The cities could not be had: the box asks again. */
+  failed: boolean;
   onOpen: () => void;
 }) {
   return (
@@ -70,6 +74,7 @@ function CityPicker({
         onPress={onOpen}
       />
       <FieldMessage name="selectedCityName" />
+      {failed ? <ErrorMessage simpleError={CITIES_NOT_LOADED} /> : null}
     </View>
   );
 }
@@ -84,7 +89,7 @@ export function ThreeClicks() {
     // The name is sent as typed; the rules only read it.
     resolver: yupResolver(wantedFormSchema, undefined, { raw: true }),
   });
-  const cities = useWantedCities();
+  const { cities, failed: citiesFailed, retry: retryCities } = useWantedCities();
   const citySheet = useRef<BottomSheet>(null);
 
   const [cityText, setCityText] = useState('');
@@ -161,8 +166,12 @@ export function ThreeClicks() {
               <TypeSection />
               <CityPicker
                 cityText={cityText}
-                enabled={cities.length > 0}
-                onOpen={() => citySheet.current?.snapToIndex(SHEET_OPEN)}
+                // A list that could not be had is asked again from the box.
+                enabled={cities.length > 0 || citiesFailed}
+                failed={citiesFailed}
+                onOpen={() =>
+                  citiesFailed ? retryCities() : citySheet.current?.snapToIndex(SHEET_OPEN)
+                }
               />
               <AreaSection
                 areas={areas}
