@@ -75,12 +75,23 @@ describe('FullScreenCarousel', () => {
     expect(screen.queryByTestId('dot-2')).toBeNull();
   });
 
-  it('opened without params: empty, no dots, counts 0 and 0', async () => {
-    const pager = await openGallery(undefined);
-    expect(pager.props.data).toEqual([]);
-    expect(dotCount()).toBe(0);
-    expect(screen.getByTestId('video-count')).toHaveTextContent('0');
-    expect(screen.getByTestId('picture-count')).toHaveTextContent('0');
+  it('opened without pictures (a reload of its address) says where it opens from', async () => {
+    await renderRoute('FullScreenCarousel', undefined);
+    expect(
+      await screen.findByText('This gallery cannot be shown here. Open it from its listing.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('picture-count')).toBeNull();
+  });
+
+  it('shows a picture that cannot be had as not available (pictures have their time limit)', async () => {
+    await openGallery({ images: [{ url: 'https://img.test/a.jpg', type: 'image' }] });
+    expect(screen.queryByTestId('no-picture')).toBeNull();
+    await act(async () =>
+      fireEvent(screen.getByTestId('carousel-picture'), 'error', {
+        nativeEvent: { error: 'timed out' },
+      }),
+    );
+    expect(screen.getByTestId('no-picture')).toBeOnTheScreen();
   });
 
   it('plays videos in the page, 500 high, never by themselves; the play flag drops when one ends', async () => {

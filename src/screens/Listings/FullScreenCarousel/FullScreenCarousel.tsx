@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -9,7 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { NoPicture } from '@/components/controls/NoPicture';
+import { OpenFromApp } from '@/components/controls/OpenFromApp';
 import { PaginationDots } from '@/components/controls/PaginationDots';
+import { TimedImage } from '@/components/controls/TimedImage';
 import { Ionicons } from '@/components/icons';
 import { FontMedium, w } from '@/config/layout';
 import type { RootScreenProps } from '@/navigation';
@@ -34,6 +36,13 @@ export function FullScreenCarousel({ route }: Props) {
   const [pageHeight, setPageHeight] = useState(0);
   const pictureCount = useMemo(() => items.filter(isPicture).length, [items]);
   const pageState = useMemo(() => ({ playingIndex, pageHeight }), [playingIndex, pageHeight]);
+
+  // An address carries no pictures: a reload has nothing to page through.
+  if (items.length === 0) {
+    return (
+      <OpenFromApp dark message="This gallery cannot be shown here. Open it from its listing." />
+    );
+  }
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
@@ -67,13 +76,14 @@ export function FullScreenCarousel({ route }: Props) {
         extraData={pageState}
         renderItem={({ item, index: position }) =>
           isPicture(item) ? (
-            <Image
+            <TimedImage
               source={{ uri: generateImageURL(item.url, 1230) }}
               style={[styles.picture, { height: pageHeight }]}
               contentFit="contain"
               priority="normal"
               // Pictures come before the videos, so a picture's place is its place in the list.
               accessibilityLabel={`Picture ${position + 1} of ${pictureCount}`}
+              fallback={<NoPicture />}
               testID="carousel-picture"
             />
           ) : (
