@@ -3,28 +3,24 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { routeTable } from '@/app/routeTable';
 import type { ProfileTabParamList, SavedItemsTabParamList } from '@/navigation';
 
+import { addressParams } from './addressParams';
 import type { AppLinking } from './types';
 
 type State = Parameters<typeof getPathFromState>[0];
-type AddressState = ReturnType<typeof getStateFromPath>;
-
-const isPlain = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type AddressRoute = AddressState['routes'][number];
 
 /**
- * The state as far as an address can carry it: texts, numbers and flags only. Callbacks and
- * records would be written as "[object Object]" or a function's source, and a reload would hand
- * those texts to the screen.
+ * The state as far as an address may carry it (see `ADDRESS_PARAMS`), both ways: nothing
+ * else is written into an address, and nothing else is read out of one.
  */
-function plainState(state: State): State {
-  const routes = state.routes.map((route) => ({
+function addressState<S extends State | AddressState>(state: S): S {
+  const routes = (state.routes as readonly AddressRoute[]).map((route) => ({
     ...route,
-    params: route.params
-      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-      : undefined,
-    state: route.state ? plainState(route.state as State) : undefined,
+    params: addressParams(route.name, route.params),
+    state: route.state ? addressState(route.state as AddressState) : undefined,
   }));
-  return { ...state, routes } as State;
+  return { ...state, routes } as S;
 }
 
 // In the browser every route gets an address of its own, so reload and the back button keep
@@ -67,7 +63,10 @@ export const appLinking: AppLinking = {
       SavedListing: { path: 'SavedListing', screens: savedTabs },
     },
   },
-  getStateFromPath: (path, options) =>
-    path === '/' ? homeState() : getStateFromPath(path, options),
-  getPathFromState: (state, options) => getPathFromState(plainState(state), options),
+  getStateFromPath: (path, options) => {
+    if (path === '/') return homeState();
+    const state = getStateFromPath(path, options);
+    return state ? addressState(state) : state;
+  },
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };

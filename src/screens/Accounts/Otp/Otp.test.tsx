@@ -7,6 +7,7 @@ import type { OtpParams } from '@/navigation';
 import { showNotice } from '@/platform/notice';
 import { showToast } from '@/utils/showToast';
 
+import { OTP_FROM_APP } from './Otp';
 import { renderAccountScreen } from '../testing/AccountTestStack';
 
 jest.mock('@/api/identity', () => ({
@@ -47,6 +48,15 @@ const toasted = (text: string) =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Clipboard.getStringAsync).mockResolvedValue('');
+});
+
+describe('opened without its flow', () => {
+  it('says where it opens from and sends nothing', async () => {
+    await renderAccountScreen('Otp', undefined);
+    expect(await screen.findByText(OTP_FROM_APP)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(sendOtp).not.toHaveBeenCalled();
+  });
 });
 
 describe('the countdown and the resend', () => {

@@ -7,6 +7,7 @@ import { updateIdentityUserAttributes } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
 import { sendOtp, verifyOtp } from '@/api/otp';
 import { AppButton } from '@/components/controls/AppButton';
+import { OpenFromApp } from '@/components/controls/OpenFromApp';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { PHONE_VERIFICATION_ATTRIBUTE } from '@/constants/identityAttributes';
 import { OTP_SUCCESS } from '@/constants/otp';
@@ -26,13 +27,26 @@ const VALID_FOR_SECONDS = 120;
 const RESEND_AT_SECONDS = 60;
 const AFTER_RESEND_SECONDS = 119;
 
-// A web address can open the screen bare; it then has no number to check and says so by failing.
-const NO_NUMBER: OtpParams = { phoneNumber: '' };
+type OtpProps = RootScreenProps<'Otp'>;
+
+export const OTP_FROM_APP =
+  'This code check cannot be shown here. Start again from the sign-in or sign-up screen.';
 
 /** Checks the code sent to a phone, then finishes the sign-up or goes on to a new password. */
-export function Otp({ navigation, route }: RootScreenProps<'Otp'>) {
-  const { phoneNumber, userSub, forgotPassword, goBackTo, phoneUpdated } =
-    route.params ?? NO_NUMBER;
+export function Otp({ navigation, route }: OtpProps) {
+  // A web address carries no number nor account: only the flow that sent the code opens this.
+  if (!route.params?.phoneNumber) return <OpenFromApp message={OTP_FROM_APP} />;
+  return <CodeCheck navigation={navigation} params={route.params} />;
+}
+
+function CodeCheck({
+  navigation,
+  params,
+}: {
+  navigation: OtpProps['navigation'];
+  params: OtpParams;
+}) {
+  const { phoneNumber, userSub, forgotPassword, goBackTo, phoneUpdated } = params;
   const queryClient = useQueryClient();
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useCountdown(VALID_FOR_SECONDS);

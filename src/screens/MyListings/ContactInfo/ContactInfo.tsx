@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OpenFromApp } from '@/components/controls/OpenFromApp';
 import { Pressable } from '@/components/controls/Pressable';
 import { Back } from '@/components/header/Back';
 import { Ionicons } from '@/components/icons';
 import { SITE_URL } from '@/config/config';
 import { FontRegular, FontSemiBold } from '@/config/layout';
-import type { RootScreenProps } from '@/navigation';
+import type { ContactInfoParams, RootScreenProps } from '@/navigation';
 import { openLink } from '@/platform/links';
 import { appColors } from '@/styles/colors';
 import { myListingColors } from '@/styles/myListingColors';
@@ -17,7 +19,33 @@ import { contactDialLink, contactWhatsAppLink } from './contactLinks';
 
 /** The inquirer's card: picture, name, account type, phone and e-mail, with CALL and WhatsApp. */
 export function ContactInfo({ navigation, route }: RootScreenProps<'ContactInfo'>) {
-  const { userImage, name, type, phone, email } = route.params ?? {};
+  const header = (
+    <Back
+      newHeader
+      title="Contact Info"
+      background={myListingColors.headerBackground}
+      onPress={() => navigation.goBack()}
+    />
+  );
+  // Only a conversation hands the card over: a web address carries none of it.
+  if (!route.params) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <OpenFromApp message="This contact cannot be shown here. Open it from the inquiries of your property." />
+      </View>
+    );
+  }
+  return <ContactCard header={header} card={route.params} />;
+}
+
+type ContactCardProps = {
+  header: ReactNode;
+  card: NonNullable<ContactInfoParams>;
+};
+
+function ContactCard({ header, card }: ContactCardProps) {
+  const { userImage, name, type, phone, email } = card;
   const dial = contactDialLink(phone);
   const chat = contactWhatsAppLink(phone, SITE_URL);
 
@@ -30,12 +58,7 @@ export function ContactInfo({ navigation, route }: RootScreenProps<'ContactInfo'
 
   return (
     <View style={styles.screen}>
-      <Back
-        newHeader
-        title="Contact Info"
-        background={myListingColors.headerBackground}
-        onPress={() => navigation.goBack()}
-      />
+      {header}
       <ScrollView contentContainerStyle={styles.content}>
         {userImage ? (
           <Image
