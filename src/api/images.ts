@@ -1,4 +1,5 @@
 import type { ImageCopy, StoredImage } from '@/api/types/image';
+import { PICTURE_SIZE_LIMIT_BYTES, PICTURE_TYPES } from '@/constants/pictureUploads';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 
 import { http } from './clients';
@@ -12,6 +13,14 @@ const FILE_FIELD = 'files[]';
 export function uploadFileName(prefix: string, mime: string, now = Date.now()): string {
   return `${prefix}${now}.${mime.replace(/^image\//, '')}`;
 }
+
+export const PICTURE_REFUSED =
+  'Pictures must be JPEG, PNG, WebP or HEIC files of at most 10 MB. Please choose another.';
+
+/** Whether the image host takes the photo: one of its types, within its size limit. */
+export const isUploadablePhoto = (photo: PickedPhoto): boolean =>
+  PICTURE_TYPES.includes(photo.mime.toLowerCase()) &&
+  (photo.size ?? 0) <= PICTURE_SIZE_LIMIT_BYTES;
 
 /**
  * Uploads photos in one multipart request, one "files[]" part each, and gives the stored

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isUploadablePhoto, PICTURE_REFUSED } from '@/api/images';
 import { Ionicons } from '@/components/icons';
 import { FontMedium } from '@/config/layout';
 import { imagePicker } from '@/platform/imagePicker';
@@ -42,6 +43,10 @@ export function AddProfileImage({ userSub, setBusy }: AddProfileImageProps) {
     if (!chosen || !userSub) return;
     if (isPhotoTooLarge(chosen)) {
       showToast({ type: 'failure', text: 'Image size is greater than 5MB' });
+      return;
+    }
+    if (!isUploadablePhoto(chosen)) {
+      showToast({ type: 'failure', text: PICTURE_REFUSED });
       return;
     }
     setPicked(chosen.path);

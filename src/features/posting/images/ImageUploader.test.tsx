@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PICTURE_REFUSED } from '@/api/images';
 import { FormHarness, readValues } from '@/components/fields/testing/FormHarness';
 import { LOCAL } from '@/config/config';
 import { showAlert } from '@/platform/alert';
@@ -112,6 +113,30 @@ describe('the listing pictures', () => {
     );
     expect(formImages()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'UPLOAD IMAGES' })).not.toBeDisabled();
+  });
+
+  it.each([
+    ['a GIF', { path: 'file:///a.gif', mime: 'image/gif', size: 2_000 }],
+    ['a file that is no picture', { path: 'file:///a.pdf', mime: 'application/pdf', size: 2_000 }],
+    ['a picture over 10 MB', { path: 'file:///a.jpg', mime: 'image/jpeg', size: 10_485_761 }],
+  ])('refuse %s before sending anything', async (_case, photo) => {
+    let uploads = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/data/images')) uploads += 1;
+    });
+    jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
+      status: 'picked',
+      photos: [photos(1)[0]!, photo],
+      leftOut: 0,
+    });
+    renderUploader(stored(1));
+    await uploadFromDevice();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: PICTURE_REFUSED }),
+    );
+    expect(uploads).toBe(0);
+    expect(formImages()).toHaveLength(1);
+    server.events.removeAllListeners();
   });
 
   it('leave the list as it was on a cancelled pick', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { uploadImages } from '@/api/images';
+import { isUploadablePhoto, PICTURE_REFUSED, uploadImages } from '@/api/images';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { showToast } from '@/utils/showToast';
 
@@ -25,6 +25,11 @@ export function useImageUpload(list: ImageList, flagsFirst = false) {
   const upload = useCallback(
     async (photos: readonly PickedPhoto[]) => {
       if (running.current || photos.length === 0) return;
+      // Nothing goes up that the image host would refuse: the user picks again without it.
+      if (!photos.every(isUploadablePhoto)) {
+        showToast({ type: 'failure', text: PICTURE_REFUSED });
+        return;
+      }
       running.current = true;
       setUploading(true);
       try {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { readCurrentUserAttributes, updateCurrentUserAttributes } from '@/api/identity';
+import { PICTURE_REFUSED } from '@/api/images';
 import type { UserAttributes } from '@/api/types/identity';
 import { LOCAL } from '@/config/config';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
@@ -212,6 +213,18 @@ describe('the profile photo', () => {
       });
       expect(uploads).toEqual([]);
     }
+  });
+
+  it('a photo of a type the image host does not take is refused before any upload', async () => {
+    jest.mocked(imagePicker.pickCroppedPhoto).mockResolvedValueOnce({
+      status: 'picked',
+      photos: [{ path: 'file:///photo.gif', mime: 'image/gif', size: 10 }],
+      leftOut: 0,
+    });
+    await openSettings();
+    await act(async () => press('Change photo'));
+    expect(showToast).toHaveBeenCalledWith({ type: 'failure', text: PICTURE_REFUSED });
+    expect(uploads).toEqual([]);
   });
 
   it('a failed upload says so and stores nothing, the picked photo still shown', async () => {
