@@ -25,6 +25,8 @@ async function identityLibrary(): Promise<IdentityLibrary> {
       silenceNotice('custom Amazon Amazon Cognito User Pool endpoint');
     }
     library.Amplify.configure(authConfig);
+    const { tokenStorage } = library;
+    if (tokenStorage) library.cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
     library.Hub.listen('auth', ({ payload }) => tellListeners(payload.event));
     // Only once it went through: a configure that threw is tried again on the next call.
     configured = true;

@@ -17,6 +17,9 @@ export {
   updatePassword,
   updateUserAttributes,
 } from 'aws-amplify/auth';
+export { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 export { Hub } from 'aws-amplify/utils';
+// Where its tokens are kept: the phone's secure storage, the browser's own.
+export { tokenStorage } from '@/platform/tokenStorage';
 // The library carries it already: new accounts take their user names from it too.
 export { v4 as randomUserName } from 'uuid';
