@@ -187,9 +187,11 @@ describe('sign-up', () => {
 
   it('frees "Resend OTP" a minute in and tells the resend in a dialog', async () => {
     const phone = users.webUser.attributes.phone_number;
-    const { page, errors } = await openApp({
-      path: `/Otp?phoneNumber=${encodeURIComponent(phone)}&userSub=${users.webUser.attributes.sub}`,
-    });
+    // The code screen opens only from the flow that sent the code: here the recovery.
+    const { page, errors } = await openApp({ path: '/ForgotPassword' });
+    await textbox(page, 'Phone number').fill(phone.slice(3));
+    await button(page, 'Send').click();
+    await page.waitForURL((url) => url.pathname === '/Otp');
     await page.getByText('OTP will expire in 120 seconds').waitFor();
     await page.clock.install();
     // The step armed before the clock was taken over still runs on real time.

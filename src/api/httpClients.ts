@@ -14,6 +14,7 @@ import {
   SITE_URL,
   VRM_URL,
 } from '@/config/config';
+import { ACCOUNT_PROOF_HEADER } from '@/constants/identityAttributes';
 
 import { mainApi } from './endpoints/mainApi';
 import { getIdToken } from './identity';
@@ -39,10 +40,13 @@ async function attachToken(
   } catch {
     token = undefined;
   }
-  // The caller's own headers are dropped on purpose: the back-ends expect the token alone.
-  request.headers = token
-    ? new AxiosHeaders({ Authorization: `Bearer ${token}` })
-    : new AxiosHeaders();
+  // The caller's own headers are dropped on purpose: the back-ends expect the token alone, and
+  // an account flow's writes their proof.
+  const proof = request.headers.get(ACCOUNT_PROOF_HEADER);
+  request.headers = new AxiosHeaders({
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...(typeof proof === 'string' && proof ? { [ACCOUNT_PROOF_HEADER]: proof } : {}),
+  });
   return request;
 }
 

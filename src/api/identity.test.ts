@@ -152,14 +152,17 @@ describe('failures of identity calls', () => {
       () => signUpAndSignIn({ username: 'id', password: 'p', attributes: {} }),
       signUp,
     ],
-  ])('%s gives up at the request time limit when the service never answers', async (_, call, step) => {
-    jest.useFakeTimers();
-    jest.mocked(step).mockReturnValueOnce(new Promise<never>(() => undefined));
-    const outcome = call();
-    const settled = expect(outcome).rejects.toBeInstanceOf(IdentityTimeLimitError);
-    await jest.advanceTimersByTimeAsync(30_000);
-    await settled;
-  });
+  ])(
+    '%s gives up at the request time limit when the service never answers',
+    async (_, call, step) => {
+      jest.useFakeTimers();
+      jest.mocked(step).mockReturnValueOnce(new Promise<never>(() => undefined));
+      const outcome = call();
+      const settled = expect(outcome).rejects.toBeInstanceOf(IdentityTimeLimitError);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await settled;
+    },
+  );
 
   it('reads attributes without the user as no profile', async () => {
     jest.mocked(fetchUserAttributes).mockResolvedValueOnce({ name: 'Ayesha' });
@@ -177,7 +180,10 @@ describe('failures of identity calls', () => {
     [new SyntaxError('Unexpected end of JSON input'), 'fallback'],
     ['a text', 'fallback'],
     [serviceError('UserNotFoundException', 'User does not exist.', 400), 'User does not exist.'],
-    [serviceError('LimitExceededException', 'Attempt limit exceeded', 400), 'Attempt limit exceeded'],
+    [
+      serviceError('LimitExceededException', 'Attempt limit exceeded', 400),
+      'Attempt limit exceeded',
+    ],
   ])('%p is told as %p', (error, text) => {
     expect(identityFailureText(error, 'fallback')).toBe(text);
   });

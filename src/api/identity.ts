@@ -288,11 +288,7 @@ export async function signInThroughHostedPages(provider: HostedProvider): Promis
  * refresh, a completed sign-in through the hosted pages and one that failed on the way back.
  */
 export type IdentityEvent =
-  | 'signIn'
-  | 'signOut'
-  | 'tokenRefresh'
-  | 'cognitoHostedUI'
-  | 'hostedSignInFailed';
+  'signIn' | 'signOut' | 'tokenRefresh' | 'cognitoHostedUI' | 'hostedSignInFailed';
 
 type IdentityListener = (event: IdentityEvent) => void;
 

@@ -1,5 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
+import { dropAccountProof, holdAccountProof } from './accountProof';
 import {
   LookupFailedError,
   lookUpUserName,
@@ -70,19 +71,36 @@ describe('identity-user requests', () => {
     await expect(lookUpUserName('a@b.co')).rejects.toBeInstanceOf(LookupFailedError);
   });
 
-  it('writes attributes under the user name', async () => {
+  it('writes attributes under the user name, with the running flow’s proof', async () => {
     let body: unknown;
     let path = '';
+    let proof: string | null = null;
     server.use(
       mock.put(`${LOCAL.api}/authentication/user/attributes/:username`, async ({ request }) => {
         path = new URL(request.url).pathname;
         body = await request.json();
+        proof = request.headers.get('X-Account-Proof');
         return HttpResponse.json({ success: true });
       }),
     );
+    holdAccountProof('proof-1');
     await updateIdentityUserAttributes('u-1', [{ Name: 'custom:password_reset', Value: 'false' }]);
+    dropAccountProof();
     expect(path).toBe('/authentication/user/attributes/u-1');
     expect(body).toEqual({ attributes: [{ Name: 'custom:password_reset', Value: 'false' }] });
+    expect(proof).toBe('proof-1');
+  });
+
+  it('sends no proof header when no flow holds one', async () => {
+    let headers: string[] = [];
+    server.use(
+      mock.put(`${LOCAL.api}/authentication/user/password/reset`, ({ request }) => {
+        headers = [...request.headers.keys()];
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await resetPassword('u-1', 'Secret@123');
+    expect(headers).not.toContain('x-account-proof');
   });
 
   it.each([

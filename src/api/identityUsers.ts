@@ -2,6 +2,7 @@
  * The main API's view of the identity service's users: the lookup by e-mail or phone, the
  * attribute update and the password set.
  */
+import { heldAccountProof } from '@/api/accountProof';
 import { http } from '@/api/clients';
 import { identityUsersApi } from '@/api/endpoints/identityUsersApi';
 import { onError } from '@/api/onError';
@@ -12,6 +13,7 @@ import type {
   IdentityUserLookup,
   IdentityUserRecord,
 } from '@/api/types/identity';
+import { ACCOUNT_PROOF_HEADER } from '@/constants/identityAttributes';
 import { urlValue } from '@/utils/urlQuery';
 
 /** The quote around a filter's value: double in most lookups, single in a few. */
@@ -71,25 +73,35 @@ export function lookUpUserName(userName: string): Promise<IdentityUserRecord[]> 
   return lookUpIdentityUsers(userNameFilter(userName));
 }
 
-/** Writes attributes of the identity user `username`; rejects when the main API refuses. */
+/** The proof of the running account flow, for the main API's writes of that account. */
+function proofHeaders(): { headers?: Record<string, string> } {
+  const proof = heldAccountProof();
+  return proof ? { headers: { [ACCOUNT_PROOF_HEADER]: proof } } : {};
+}
+
+/**
+ * Writes attributes of the identity user `username` with the running flow's proof; rejects
+ * when the main API refuses.
+ */
 export async function updateIdentityUserAttributes(
   username: string,
   attributes: IdentityAttribute[],
 ): Promise<void> {
-  await http.put(identityUsersApi.attributes.path(username), { attributes });
+  await http.put(identityUsersApi.attributes.path(username), { attributes }, proofHeaders());
 }
 
 /**
- * Sets the identity password of `userName`. True when the main API answered with a body (it
- * is set); false for an empty answer. Rejects when the main API refuses or cannot be reached
- * (logged).
+ * Sets the identity password of `userName` with the running flow's proof. True when the main
+ * API answered with a body (it is set); false for an empty answer. Rejects when the main API
+ * refuses or cannot be reached (logged).
  */
 export async function resetPassword(userName: string, password: string): Promise<boolean> {
   try {
-    const answer = await http.put<unknown>(identityUsersApi.passwordReset.path(), {
-      userName,
-      password,
-    });
+    const answer = await http.put<unknown>(
+      identityUsersApi.passwordReset.path(),
+      { userName, password },
+      proofHeaders(),
+    );
     return hasBody(answer.data);
   } catch (error) {
     onError(error);

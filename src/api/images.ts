@@ -19,8 +19,7 @@ export const PICTURE_REFUSED =
 
 /** Whether the image host takes the photo: one of its types, within its size limit. */
 export const isUploadablePhoto = (photo: PickedPhoto): boolean =>
-  PICTURE_TYPES.includes(photo.mime.toLowerCase()) &&
-  (photo.size ?? 0) <= PICTURE_SIZE_LIMIT_BYTES;
+  PICTURE_TYPES.includes(photo.mime.toLowerCase()) && (photo.size ?? 0) <= PICTURE_SIZE_LIMIT_BYTES;
 
 /**
  * Uploads photos in one multipart request, one "files[]" part each, and gives the stored

@@ -11,3 +11,9 @@ export function attributeOf(
 ): string | undefined {
   return record.Attributes?.find((attribute) => attribute.Name === name)?.Value;
 }
+
+/**
+ * The header of the main API's attribute and password writes that carries the proof a code
+ * check or the old platform gave: the writes are accepted for that account and flow only.
+ */
+export const ACCOUNT_PROOF_HEADER = 'X-Account-Proof';

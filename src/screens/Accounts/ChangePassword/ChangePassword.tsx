@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dropAccountProof } from '@/api/accountProof';
 import { resetPassword } from '@/api/identityUsers';
 import { failureMessage } from '@/api/requestErrors';
 import { AppButton } from '@/components/controls/AppButton';
@@ -55,6 +56,8 @@ export function ChangePassword({ navigation, route }: RootScreenProps<'ChangePas
         setLoading(false);
       }
       if (!set) return;
+      // The recovery is over: its last write used the proof up.
+      dropAccountProof();
       showToast({ type: 'success', text: CHANGED });
       navigation.replace('LoginScreen', { goBackTo });
       return;

@@ -1,5 +1,6 @@
 import { http as mock, HttpResponse } from 'msw';
 
+import { heldAccountProof } from '@/api/accountProof';
 import { signInForAttributes } from '@/api/identity';
 import { LOCAL } from '@/config/config';
 
@@ -69,13 +70,19 @@ beforeEach(() => {
 });
 
 describe('the old-platform path', () => {
-  it('checks the old password, takes it over, marks the account and signs in with it', async () => {
+  it('checks the old password, takes it over with its proof, marks the account and signs in', async () => {
     const bodies: unknown[] = [];
+    const proofs: (string | null)[] = [];
     steps();
     server.use(
       mock.post(`${LOCAL.legacy}/api/user/login`, async ({ request }) => {
         seen.push('legacy');
         bodies.push(await request.json());
+        return ok({ success: true, proof: 'proof-of-old-1' });
+      }),
+      mock.put(`${LOCAL.api}/authentication/user/*`, ({ request }) => {
+        seen.push(request.url.includes('/attributes/') ? 'update' : 'reset');
+        proofs.push(request.headers.get('X-Account-Proof'));
         return ok();
       }),
     );
@@ -83,7 +90,9 @@ describe('the old-platform path', () => {
     await expect(signedIn).resolves.toEqual({ sub: 'old-1', 'custom:user_role': 'webUser' });
     expect(seen).toEqual(['lookup', 'legacy', 'reset', 'update']);
     expect(bodies).toEqual([{ email: '+923001234566', password: 'oldpass' }]);
+    expect(proofs).toEqual(['proof-of-old-1', 'proof-of-old-1']);
     expect(signInForAttributes).toHaveBeenCalledWith('+923001234566', 'oldpass');
+    expect(heldAccountProof()).toBeUndefined();
   });
 
   it.each<[string, Partial<Record<Step, Outcome>>, Step[]]>([

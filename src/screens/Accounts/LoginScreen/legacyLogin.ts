@@ -3,6 +3,7 @@
  * still the old platform's to give, the old platform checks the typed password and the
  * identity service takes it over.
  */
+import { dropAccountProof } from '@/api/accountProof';
 import { signInForAttributes } from '@/api/identity';
 import { lookUpUserName, resetPassword, updateIdentityUserAttributes } from '@/api/identityUsers';
 import { loginOnOldPlatform } from '@/api/legacyLogin';
@@ -70,10 +71,16 @@ export async function legacyLogin(userName: string, password: string): Promise<O
     throw new OldPlatformUnreachable(error);
   }
   const set = await resetPassword(record.Username, password).catch(() => false);
-  if (!set) throw new PasswordNotTakenOver();
+  if (!set) {
+    dropAccountProof();
+    throw new PasswordNotTakenOver();
+  }
 
   const signedIn = updateIdentityUserAttributes(record.Username, [
     { Name: PASSWORD_RESET_ATTRIBUTE, Value: 'false' },
-  ]).then(() => signInForAttributes(userName, password).catch(onError), onError);
+  ])
+    // The takeover's last write: its proof is used up either way.
+    .finally(dropAccountProof)
+    .then(() => signInForAttributes(userName, password).catch(onError), onError);
   return { signedIn };
 }

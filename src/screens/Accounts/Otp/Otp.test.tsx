@@ -3,11 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 
 import { updateIdentityUserAttributes } from '@/api/identityUsers';
 import { sendOtp, verifyOtp } from '@/api/otp';
+import { loadWire } from '@/api/wire';
 import type { OtpParams } from '@/navigation';
 import { showNotice } from '@/platform/notice';
 import { showToast } from '@/utils/showToast';
 
-import { OTP_FROM_APP } from './Otp';
+import { OTP_FROM_APP, REQUEST_NEW_CODE } from './Otp';
 import { renderAccountScreen } from '../testing/AccountTestStack';
 
 jest.mock('@/api/identity', () => ({
@@ -124,7 +125,7 @@ describe('the countdown and the resend', () => {
     await seconds(121);
     typeCode('1234');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(verifyOtp).toHaveBeenCalledWith(PHONE, '1234'));
+    await waitFor(() => expect(verifyOtp).toHaveBeenCalledWith(PHONE, '1234', 'phoneCheck'));
   });
 });
 
@@ -178,6 +179,31 @@ describe('checking the code', () => {
     });
     expect(jest.mocked(updateIdentityUserAttributes).mock.calls).toEqual(updates);
     expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+
+  it.each([
+    [signUpParams, 'phoneCheck'],
+    [{ phoneNumber: PHONE, forgotPassword: 'acct-1' }, 'recovery'],
+  ])('checks the code for its flow: %j as %p', async (params, purpose) => {
+    await renderAccountScreen('Otp', params);
+    typeCode('1234');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(verifyOtp).toHaveBeenCalledWith(PHONE, '1234', purpose));
+  });
+
+  it('asks for a new code when the service has voided this one', async () => {
+    // Failures are read by the wire layer, which a real request would have loaded.
+    await loadWire();
+    const gone = Object.assign(new Error('Request failed with status code 410'), {
+      isAxiosError: true,
+      response: { status: 410, data: { Status: 'Failure', message: 'Request a new code' } },
+    });
+    jest.mocked(verifyOtp).mockRejectedValueOnce(gone);
+    await renderAccountScreen('Otp', signUpParams);
+    typeCode('9999');
+    fireEvent.press(continueButton());
+    await toasted(REQUEST_NEW_CODE);
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ text: 'Invalid OTP' }));
   });
 
   it('says the code is invalid when it is refused, and keeps the digits', async () => {

@@ -3,9 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dropAccountProof } from '@/api/accountProof';
 import { updateIdentityUserAttributes } from '@/api/identityUsers';
 import { onError } from '@/api/onError';
 import { sendOtp, verifyOtp } from '@/api/otp';
+import { answerStatus } from '@/api/requestErrors';
 import { AppButton } from '@/components/controls/AppButton';
 import { OpenFromApp } from '@/components/controls/OpenFromApp';
 import { FontMedium, FontRegular } from '@/config/layout';
@@ -28,6 +30,10 @@ const RESEND_AT_SECONDS = 60;
 const AFTER_RESEND_SECONDS = 119;
 
 type OtpProps = RootScreenProps<'Otp'>;
+
+/** The code service's answer for a code that takes no more tries. */
+const CODE_GONE_STATUS = 410;
+export const REQUEST_NEW_CODE = 'Request a new code';
 
 export const OTP_FROM_APP =
   'This code check cannot be shown here. Start again from the sign-in or sign-up screen.';
@@ -77,6 +83,8 @@ function CodeCheck({
       () => {
         void refreshSession(queryClient);
         if (forgotPassword) return;
+        // The new account's check is over: its last write used the proof up.
+        dropAccountProof();
         showToast({
           type: 'success',
           text: phoneUpdated
@@ -96,11 +104,14 @@ function CodeCheck({
     setBusy(true);
     let status: string | undefined;
     try {
-      status = (await verifyOtp(phoneNumber, code)).Status;
+      status = (await verifyOtp(phoneNumber, code, forgotPassword ? 'recovery' : 'phoneCheck'))
+        .Status;
     } catch (error) {
       onError(error);
       setBusy(false);
-      showToast({ type: 'failure', text: 'Invalid OTP' });
+      // A code voided by too many wrong tries, or expired, takes no more tries.
+      const gone = answerStatus(error) === CODE_GONE_STATUS;
+      showToast({ type: 'failure', text: gone ? REQUEST_NEW_CODE : 'Invalid OTP' });
       return;
     }
     if (status !== OTP_SUCCESS || !userSub || forgotPassword) setBusy(false);
