@@ -12,6 +12,7 @@ import { Hub } from 'aws-amplify/utils';
 import {
   configureIdentity,
   configuredAuthFlow,
+  getCurrentUserAttributes,
   identityFailureText,
   IdentityTimeLimitError,
   listenToIdentity,
@@ -30,6 +31,9 @@ jest.mock('aws-amplify/auth', () => {
     signIn: jest.fn(async () => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } })),
     signOut: jest.fn(async () => undefined),
     fetchUserAttributes: jest.fn(async () => ({ sub: 'u-1', 'custom:user_role': 'webUser' })),
+    fetchAuthSession: jest.fn(async () => ({
+      tokens: { idToken: { payload: { sub: 'u-1', 'custom:user_role': 'rider', exp: 1 } } },
+    })),
     signUp: jest.fn(async () => {
       auth.autoSignIn = signInAfterSignUp;
       return { nextStep: { signUpStep: 'COMPLETE_AUTO_SIGN_IN' } };
@@ -163,6 +167,24 @@ describe('failures of identity calls', () => {
       await settled;
     },
   );
+
+  it.each([
+    [
+      'cannot be asked',
+      Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' }),
+      { sub: 'u-1', 'custom:user_role': 'rider' },
+    ],
+    [
+      'says nobody is signed in',
+      Object.assign(new Error('User needs to be authenticated'), {
+        name: 'UserUnAuthenticatedException',
+      }),
+      null,
+    ],
+  ])('tells who is signed in from the ID token when the service %s', async (_, error, user) => {
+    jest.mocked(fetchUserAttributes).mockRejectedValueOnce(error);
+    await expect(getCurrentUserAttributes()).resolves.toEqual(user);
+  });
 
   it('reads attributes without the user as no profile', async () => {
     jest.mocked(fetchUserAttributes).mockResolvedValueOnce({ name: 'Ayesha' });

@@ -99,14 +99,32 @@ export function getIdToken(): Promise<string | undefined> {
   });
 }
 
-/** The signed-in user's attributes; null when signed out (a present `sub` means signed in). */
+/**
+ * The signed-in user's attributes; null when signed out (a present `sub` means signed in).
+ * When the identity service cannot be asked, the signed-in user's ID token still says who
+ * they are (its claims hold the user's id, role and custom attributes), so a failed read is
+ * never told as signed out.
+ */
 export async function getCurrentUserAttributes(): Promise<UserAttributes | null> {
   try {
     const attributes = await readAttributes();
     return attributes.sub ? attributes : null;
-  } catch {
-    return null;
+  } catch (error) {
+    if (!isIdentityUnreachable(error)) return null;
+    return tokenAttributes().catch(() => null);
   }
+}
+
+/** The text claims of the stored ID token, as attributes; null without one. */
+async function tokenAttributes(): Promise<UserAttributes | null> {
+  const { fetchAuthSession } = await identityLibrary();
+  const claims = (await withinTimeLimit(() => fetchAuthSession())).tokens?.idToken?.payload;
+  if (typeof claims?.sub !== 'string') return null;
+  return Object.fromEntries(
+    Object.entries(claims).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 function readAttributes(): Promise<UserAttributes> {
