@@ -1,10 +1,9 @@
 // The account screens when their back-ends fail, answer garbage, answer slowly or not at all:
 // no crash page, no endless spinner, nothing typed is lost.
 import assert from 'node:assert/strict';
-import { it } from 'node:test';
 
 import { users } from '../support.mjs';
-import { answerWith, assertSound, faultSuite, requestsEnded, withCasePage } from './harness.mjs';
+import { answerWith, faultSuite, requestsEnded } from './harness.mjs';
 
 const textbox = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -38,8 +37,12 @@ async function forgotPassword(page, national) {
   await button(page, 'Send').click();
 }
 
-const codeScreen = (phone, userSub = 'nobody') =>
-  `/Otp?phoneNumber=${encodeURIComponent(phone)}&userSub=${userSub}`;
+/** The code screen of a recovery, opened as the flow opens it: a code sent to `phone`. */
+async function codeScreen(app, phone) {
+  await app.open('/ForgotPassword');
+  await forgotPassword(app.page, phone.slice(3));
+  await app.page.waitForURL((url) => url.pathname === '/Otp', { timeout: app.patience });
+}
 
 async function checkCode(page) {
   await page.getByTestId('code-boxes').pressSequentially('1234');
@@ -76,9 +79,12 @@ faultSuite('the user lookup of a forgotten password', {
   },
   kinds: ['serverError', 'networkFailure'],
   expect: {
-    // A lookup that fails reads as no such user.
+    // A lookup that fails is no word that nobody holds the number.
     failed: async ({ page, patience }) => {
-      await page.getByText('User does not exist').waitFor({ timeout: patience });
+      await page
+        .getByText('Could not check this number. Please try again.')
+        .waitFor({ timeout: patience });
+      assert.equal(await page.getByText('User does not exist').count(), 0);
       await usableAgain(page, 'Send', patience);
     },
   },
@@ -109,7 +115,7 @@ faultSuite('the code request of a forgotten password', {
 faultSuite('the code check, answered in a wrong shape', {
   match: CHECK_CODE,
   open: async (app) => {
-    await app.open(codeScreen(RECOVERED_PHONE));
+    await codeScreen(app, RECOVERED_PHONE);
     await checkCode(app.page);
   },
   kinds: ['wrongShape'],
@@ -128,7 +134,7 @@ faultSuite('the code check, answered in a wrong shape', {
 faultSuite('the code check', {
   match: CHECK_CODE,
   open: async (app) => {
-    await app.open(codeScreen(RECOVERED_PHONE));
+    await codeScreen(app, RECOVERED_PHONE);
     await checkCode(app.page);
   },
   kinds: ['networkFailure', 'noAnswer'],
@@ -142,19 +148,8 @@ faultSuite('the code check', {
   },
 });
 
-it('the code screen says something went wrong when the attribute update fails', () =>
-  withCasePage({}, async (app) => {
-    const { page } = app;
-    // A real code first, so the check passes; then the update finds no such user.
-    await app.open('/ForgotPassword');
-    await forgotPassword(page, RECOVERED_PHONE.slice(3));
-    await page.waitForURL((url) => url.pathname === '/Otp');
-    await app.open(codeScreen(RECOVERED_PHONE, 'no-such-user'));
-    await checkCode(page);
-    await page.getByText('Something went wrong').waitFor();
-    assert.equal(pathOf(page), '/Otp');
-    await assertSound(app);
-  }));
+// A failed attribute update after the code check: `identity.test.mjs`, whose cases sign an
+// account up to reach it.
 
 /** Signs in with an old-platform account not yet taken over. */
 async function oldPlatformSignIn(app) {
@@ -178,14 +173,20 @@ faultSuite('the old platform’s login', {
   match: OLD_LOGIN,
   open: oldPlatformSignIn,
   kinds: ['serverError'],
+  // The old platform did not answer: nothing was refused, so the password is not called wrong.
   cases: [
     {
       title: 'a bad gateway (502)',
       answer: answerWith(502, { message: 'bad gateway' }),
+      expect: oldPlatformEnded('Could not sign in. Please try again.'),
+    },
+    {
+      title: 'its refusal (401)',
+      answer: answerWith(401, { message: 'Invalid credentials' }),
       expect: oldPlatformEnded('Please enter a valid password and email'),
     },
   ],
-  expect: { failed: oldPlatformEnded('Please enter a valid password and email') },
+  expect: { failed: oldPlatformEnded('Could not sign in. Please try again.') },
 });
 
 faultSuite('the password set of an old-platform account', {

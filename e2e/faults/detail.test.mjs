@@ -77,12 +77,13 @@ faultSuite('the inquiry', {
     await app.page.getByTestId('contact-inquire').click();
     await fillInquiry(app.page);
   },
-  kinds: ['serverError', 'networkFailure'],
+  kinds: ['serverError', 'networkFailure', 'noAnswer'],
   expect: {
-    // The failure is told, and the form opened again holds what was typed.
-    failed: async ({ page, patience }) => {
+    // The form waits busy for the answer; the failure is told, and the form stays open with
+    // what was typed, to send again.
+    failed: async ({ page, patience, kind }) => {
+      if (kind === 'noAnswer') await inquiryForm(page).getByTestId('save-spinner').waitFor();
       await page.getByText('Failed to sent your inquiry.').waitFor({ timeout: patience });
-      await page.getByTestId('contact-inquire').click();
       const form = inquiryForm(page);
       assert.equal(await form.getByLabel('Name', { exact: true }).inputValue(), 'Sara Malik');
       assert.equal(await form.getByLabel('Phone number').inputValue(), '3214567890');
@@ -98,14 +99,13 @@ faultSuite('the cities of the inquiry form', {
   },
   kinds: ['serverError'],
   expect: {
-    // The form still sends, its City picker unavailable.
+    // The form says so and still sends; its City box asks for the list again.
     failed: async (app) => {
       const { page } = app;
       await requestsEnded(app);
-      assert.equal(
-        await inquiryForm(page).getByRole('button', { name: 'City' }).isDisabled(),
-        true,
-      );
+      await inquiryForm(page)
+        .getByText('The cities could not be loaded. Tap the city box to try again.')
+        .waitFor();
       await fillInquiry(page);
       await page.getByText('Your inquiry has been sent to property owner.').waitFor();
     },

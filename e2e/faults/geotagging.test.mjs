@@ -245,6 +245,8 @@ faultSuite('the address search of the manual map', {
     failed: async (app) => {
       await requestsEnded(app);
       assert.equal(await button(app.page, FOUND).count(), 0);
+      // A broken answer is no word that nothing was found.
+      assert.equal(await app.page.getByText('No results found').count(), 0);
     },
     answered: (app) => button(app.page, FOUND).waitFor({ timeout: app.patience }),
     // Places none of which has a name or a position make a broken answer, not "nothing found".

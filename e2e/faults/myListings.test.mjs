@@ -107,7 +107,13 @@ faultSuite('conversations of a listing', {
     answered: async ({ page, patience }) => {
       await page.getByTestId('conversation-9001').waitFor({ timeout: patience });
     },
+    // Conversations none of which can be read are a broken answer, not an empty inbox.
+    stripped: async ({ page, patience }) => {
+      await page.getByText('The inquiries could not be loaded.').waitFor({ timeout: patience });
+      assert.equal(await page.getByText('No Inquiries Recieved').count(), 0);
+    },
   },
+  strip: { records: (body) => body.data.map((row) => Object.values(row)[0]), keep: ['id'] },
 });
 
 faultSuite('moderators’ feedback', {

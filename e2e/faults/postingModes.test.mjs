@@ -29,10 +29,7 @@ async function myListingId(type, wanted) {
   throw new Error(`No ${type} listing of the web user fits`);
 }
 
-const withPictures = myListingId(
-  'published',
-  (stored) => (stored.propertyImages ?? []).length > 1,
-);
+const withPictures = myListingId('published', (stored) => (stored.propertyImages ?? []).length > 1);
 const judged = myListingId('rejected', (_stored, feedback) => feedback.count > 1);
 
 /** Opens the owner's form on a stored listing, as the owner's listings do. */
@@ -153,9 +150,13 @@ async function openList(app, params) {
   await app.page.evaluate((p) => window.__openRoute('AgentDataSelection', p), params);
 }
 
-const listFailed = (heading) => async (app) => {
+/** The list says it could not be loaded, never that there is nothing (`none`), and offers a retry. */
+const listFailed = (heading, none) => async (app) => {
+  // Still on its way, the list says nothing of its rows either.
+  if (app.kind === 'noAnswer') assert.equal(await app.page.getByText(none).count(), 0);
   await button(app.page, 'Try again').waitFor({ timeout: app.patience });
   await app.page.getByText(heading).waitFor();
+  assert.equal(await app.page.getByText(none).count(), 0);
 };
 
 faultSuite("the agents' cities", {
@@ -163,7 +164,7 @@ faultSuite("the agents' cities", {
   signedInAs: 'rider',
   open: (app) => openList(app, { key: 'AgentCity' }),
   expect: {
-    failed: listFailed('No Cities Found'),
+    failed: listFailed('The cities could not be loaded.', 'No Cities Found'),
     answered: async (app) => {
       await app.page.getByRole('button', { name: /Lahore$/ }).waitFor({ timeout: app.patience });
     },
@@ -182,7 +183,7 @@ faultSuite('the agencies of a city', {
   signedInAs: 'rider',
   open: (app) => openList(app, { key: 'AgencyName', cityId: 1 }),
   expect: {
-    failed: listFailed('No Agencies Found'),
+    failed: listFailed('The agencies could not be loaded.', 'No Agencies Found'),
     answered: async (app) => {
       await app.page
         .getByRole('button', { name: /Lahore Land Associates$/ })
@@ -217,7 +218,7 @@ faultSuite('the agents of an agency', {
   signedInAs: 'rider',
   open: (app) => openList(app, { key: 'AgentName', agencyId: 1 }),
   expect: {
-    failed: listFailed('No Agents Found'),
+    failed: listFailed('The agents could not be loaded.', 'No Agents Found'),
     answered: async (app) => {
       await app.page
         .getByRole('button', { name: /Kamran Yousaf$/ })

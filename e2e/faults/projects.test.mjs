@@ -164,11 +164,12 @@ faultSuite('project inquiry', {
   },
   expect: {
     failed: async (app) => {
+      const form = app.page.getByTestId('project-inquiry-form');
+      // The form waits for the answer, busy, and stays open with what was typed.
+      if (app.kind === 'noAnswer') await form.getByTestId('save-spinner').waitFor();
       await app.page.getByText('Failed to sent your inquiry.').waitFor({ timeout: app.patience });
-      // What was typed is there again at the next opening.
-      await app.page.getByRole('button', { name: 'INVEST NOW' }).first().click();
-      const name = app.page.getByTestId('project-inquiry-form').getByLabel('Name');
-      assert.equal(await name.inputValue(), 'Bilal Ahmed');
+      assert.equal(await form.getByLabel('Name').inputValue(), 'Bilal Ahmed');
+      await form.getByRole('button', { name: 'REQUEST INFO', disabled: false }).waitFor();
     },
     answered: (app) =>
       app.page
@@ -188,11 +189,15 @@ faultSuite('project like on a city card', {
     await card.getByRole('button', { name: 'Like project' }).click();
   },
   expect: {
-    failed: (app) =>
-      app.page
+    failed: async (app) => {
+      await app.page
+        .getByText('Could not add to liked projects. Please try again.')
+        .waitFor({ timeout: app.patience });
+      await app.page
         .getByTestId('project-listing-card-9001')
         .getByRole('button', { name: 'Like project' })
-        .waitFor({ timeout: app.patience }),
+        .waitFor();
+    },
     answered: async (app) => {
       await app.page.getByText('Added in liked Projects').waitFor({ timeout: app.patience });
       const card = app.page.getByTestId('project-listing-card-9001');

@@ -3,7 +3,7 @@
 // page, spin for ever or lose what was typed.
 import assert from 'node:assert/strict';
 
-import { answerWith, faultSuite, requestsEnded } from './harness.mjs';
+import { answerWith, faultSuite, requestsEnded, waitUntil } from './harness.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -56,10 +56,16 @@ faultSuite('cities of the wanted form', {
   kinds: LIST_FAULTS,
   wrongShape: WRONG_SHAPE,
   expect: {
-    // Without cities the city picker stays off.
+    // Without cities the form says so, and the city box asks for them again.
     failed: async (app) => {
       await requestsEnded(app);
-      assert.equal(await button(app.page, 'City of Interest').isDisabled(), true);
+      await app.page
+        .getByText('The cities could not be loaded. Tap the city box to try again.')
+        .waitFor({ timeout: app.patience });
+      const asked = app.requests.length;
+      await button(app.page, 'City of Interest').click();
+      await waitUntil(() => app.requests.length > asked, app.patience, 'the cities asked again');
+      await requestsEnded(app);
     },
   },
 });

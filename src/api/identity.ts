@@ -106,13 +106,15 @@ export function getIdToken(): Promise<string | undefined> {
  * never told as signed out.
  */
 export async function getCurrentUserAttributes(): Promise<UserAttributes | null> {
+  let attributes: UserAttributes;
   try {
-    const attributes = await readAttributes();
-    return attributes.sub ? attributes : null;
+    attributes = await readAttributes();
   } catch (error) {
     if (!isIdentityUnreachable(error)) return null;
     return tokenAttributes().catch(() => null);
   }
+  // Nobody signed in has no answer at all: one without the user's id could not be read.
+  return attributes.sub ? attributes : tokenAttributes().catch(() => null);
 }
 
 /** The text claims of the stored ID token, as attributes; null without one. */
