@@ -88,23 +88,27 @@ faultSuite('the sign-up of the identity service', {
   },
 });
 
+// Its user of its own, whose password a change leaves as it was: a request held back with no
+// answer still reaches the service once its page has closed.
+const PASSWORD_CHANGER = users.faultPasswordChanger;
+
 faultSuite('the password change of the identity service', {
   match: identityCall('ChangePassword'),
-  signedInAs: 'faultSigner',
-  // A change that goes through would take the password the other cases sign in with.
+  signedInAs: 'faultPasswordChanger',
   kinds: IDENTITY_KINDS,
   open: async (app) => {
     const { page } = app;
     await app.open('/ChangePassword');
-    await textbox(page, 'Enter old password').fill(FAULT_SIGNER.password);
-    await textbox(page, 'Enter new password').fill('Newpass@1');
-    await textbox(page, 'Confirm Password').fill('Newpass@1');
+    await textbox(page, 'Enter old password').fill(PASSWORD_CHANGER.password);
+    await textbox(page, 'Enter new password').fill(PASSWORD_CHANGER.password);
+    await textbox(page, 'Confirm Password').fill(PASSWORD_CHANGER.password);
     await button(page, 'CHANGE PASSWORD').click();
   },
   expect: {
     failed: async (app) => {
       await told('Could not change your password. Please try again.', 'CHANGE PASSWORD')(app);
-      assert.equal(await textbox(app.page, 'Enter new password').inputValue(), 'Newpass@1');
+      const kept = await textbox(app.page, 'Enter new password').inputValue();
+      assert.equal(kept, PASSWORD_CHANGER.password);
     },
   },
 });
@@ -131,20 +135,21 @@ faultSuite('the reading of the signed-in user', {
   },
 });
 
+// Its user of its own: an update held back with no answer still lands once its page has closed.
 faultSuite('the attribute update of the identity service', {
   match: identityCall('UpdateUserAttributes'),
-  signedInAs: 'faultSigner',
+  signedInAs: 'faultProfileSaver',
   kinds: IDENTITY_KINDS,
   open: async (app) => {
     await app.open('/ProfileSettingsScreen');
-    await app.page.getByRole('textbox', { name: 'Name' }).fill('Sana Qureshi Khan');
+    await app.page.getByRole('textbox', { name: 'Name' }).fill('Maria Aslam Khan');
     await button(app.page, 'SAVE').click();
   },
   expect: {
     failed: async (app) => {
       await told('Profile update failed', 'SAVE')(app);
       const name = app.page.getByRole('textbox', { name: 'Name' });
-      assert.equal(await name.inputValue(), 'Sana Qureshi Khan');
+      assert.equal(await name.inputValue(), 'Maria Aslam Khan');
     },
   },
 });
