@@ -2,6 +2,7 @@
  * The identity service's admin calls that the fake main API works through, so it reads and
  * changes the same users the app signs in as.
  */
+import { ADMIN_KEY, ADMIN_KEY_HEADER } from './adminKey';
 import { POOL_ID } from './pool';
 import { LOCAL } from '../../src/config/config';
 
@@ -42,6 +43,7 @@ export async function identityCall<T>(
     headers: {
       'content-type': 'application/x-amz-json-1.1',
       'x-amz-target': `${TARGET_PREFIX}${target}`,
+      [ADMIN_KEY_HEADER]: ADMIN_KEY,
     },
     body: JSON.stringify(body),
   });

@@ -146,7 +146,11 @@ describe('identity pass-through', () => {
           { status: 400 },
         ),
       );
-      const reply = await call(target, { AccessToken: 'a', AuthParameters: { USERNAME: 'u-1' } });
+      const reply = await call(target, {
+        AccessToken: 'a',
+        ProposedPassword: 'Strong@123',
+        AuthParameters: { USERNAME: 'u-1' },
+      });
       expect(reply.body).toEqual({
         __type: 'NotAuthorizedException',
         message: 'Incorrect username or password.',
@@ -164,7 +168,11 @@ describe('identity pass-through', () => {
         );
       }),
     );
-    const reply = await call('SignUp', { ClientId: 'c', Username: 'new-id', Password: 'pw' });
+    const reply = await call('SignUp', {
+      ClientId: 'c',
+      Username: 'new-id',
+      Password: 'Strong@123',
+    });
     expect(reply.body).toEqual({ UserConfirmed: true, UserSub: 's-1' });
     expect(seen.at(-1)).toEqual({
       target: 'AWSCognitoIdentityProviderService.AdminConfirmSignUp',
@@ -183,4 +191,70 @@ describe('identity pass-through', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(reply.headers['access-control-allow-headers']).toContain('x-amz-target');
   });
+});
+
+describe('what the pass-through lets no user do', () => {
+  const attributes = (entries: Record<string, string>) =>
+    Object.entries(entries).map(([Name, Value]) => ({ Name, Value }));
+  const signUp = (entries: Record<string, string>, Password = 'Strong@123') =>
+    call('SignUp', {
+      ClientId: 'c',
+      Username: 'new-id',
+      Password,
+      UserAttributes: attributes({ name: 'Rabia', ...entries }),
+    });
+
+  beforeEach(() => upstreamAnswers(() => HttpResponse.json({ UserConfirmed: false })));
+
+  it.each([
+    ['an agency owner', { 'custom:user_role': 'agencyOwner' }],
+    ['a rider', { 'custom:user_role': 'rider' }],
+    ['an account of an agency', { 'custom:agency_id': '1' }],
+    ['a phone already checked', { 'custom:phone_verification': 'true' }],
+  ])('signs up as %s', async (_case, entries) => {
+    const reply = await signUp(entries);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ __type: 'NotAuthorizedException' });
+    expect(seen).toEqual([]);
+  });
+
+  it('signs up an ordinary user with an unchecked phone, as the app does', async () => {
+    const reply = await signUp({
+      'custom:user_role': 'webUser',
+      'custom:phone_verification': 'false',
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it.each([
+    ['its role', { 'custom:user_role': 'rider' }],
+    ['its phone flag', { 'custom:phone_verification': 'true' }],
+    ['its agency', { 'custom:agency_id': '1' }],
+  ])('writes %s itself', async (_case, entries) => {
+    const reply = await call('UpdateUserAttributes', {
+      AccessToken: 'a',
+      UserAttributes: attributes({ name: 'Rabia', ...entries }),
+    });
+    expect(reply.body).toMatchObject({ __type: 'NotAuthorizedException' });
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['SignUp', { ClientId: 'c', Username: 'new-id', Password: 'secret1' }],
+    ['ChangePassword', { AccessToken: 'a', PreviousPassword: 'x', ProposedPassword: 'password1' }],
+    ['ConfirmForgotPassword', { ClientId: 'c', Username: 'u', Password: 'Short@1' }],
+  ])('sets a password outside the app’s rule through %s', async (target, body) => {
+    const reply = await call(target, body);
+    expect(reply.body).toMatchObject({ __type: 'InvalidPasswordException' });
+    expect(seen).toEqual([]);
+  });
+
+  it.each(['AdminUpdateUserAttributes', 'AdminSetUserPassword', 'ListUsers'])(
+    'makes the admin call %s',
+    async (target) => {
+      const reply = await call(target, { UserPoolId: 'local_devpool1', Username: 'u-1' });
+      expect(reply.body).toMatchObject({ __type: 'NotAuthorizedException' });
+      expect(seen).toEqual([]);
+    },
+  );
 });

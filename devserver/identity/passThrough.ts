@@ -3,7 +3,10 @@ import type { Server } from 'node:http';
 import cors from 'cors';
 import express, { type ErrorRequestHandler } from 'express';
 
+import { ADMIN_KEY, ADMIN_KEY_HEADER } from './adminKey';
 import { POOL_ID } from './pool';
+import { USER_ROLES } from '../../src/constants/userRoles';
+import { PASSWORD_PATTERN } from '../../src/features/accounts/passwordRule';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const JSON_TYPE = 'application/x-amz-json-1.1';
@@ -115,7 +118,66 @@ async function selfConfirmedSignUp(upstream: string, body: string): Promise<Answ
   return { status: 200, body: JSON.stringify({ ...parseBody(answer.body), UserConfirmed: true }) };
 }
 
-async function answer(upstream: string, target: string, body: string): Promise<Answer> {
+type AttributeEntry = { Name?: unknown; Value?: unknown };
+
+const attributesOf = (request: Record<string, unknown>): AttributeEntry[] =>
+  Array.isArray(request.UserAttributes) ? (request.UserAttributes as AttributeEntry[]) : [];
+
+/**
+ * Attributes a user never writes: the role and the agency are the back-ends' to give, and the
+ * phone flag the main API's once a code proved the phone. A sign-up may only start an
+ * ordinary user with an unchecked phone, as the app's own sign-up does.
+ */
+const GUARDED: Readonly<Record<string, string | null>> = {
+  'custom:user_role': USER_ROLES.WEB,
+  'custom:phone_verification': 'false',
+  'custom:agency_id': null,
+};
+
+/** The guarded attribute the request writes beyond what `target` may, if any. */
+function guardedWrite(target: string, request: Record<string, unknown>): string | undefined {
+  return attributesOf(request).find(({ Name, Value }) => {
+    if (typeof Name !== 'string' || !(Name in GUARDED)) return false;
+    return target !== 'SignUp' || Value !== GUARDED[Name];
+  })?.Name as string | undefined;
+}
+
+/** The new password a call sets, for the calls a user makes. */
+const NEW_PASSWORD_FIELD: Readonly<Record<string, string>> = {
+  SignUp: 'Password',
+  ChangePassword: 'ProposedPassword',
+  ConfirmForgotPassword: 'Password',
+};
+
+// The pool's policy is the app's own rule; the local service keeps none.
+const POLICY_REFUSAL = () =>
+  refusal(
+    'InvalidPasswordException',
+    'Password does not conform to policy: at least 8 characters of letters, digits and @$!%*?&, with an upper-case and a lower-case letter, a digit and a sign',
+  );
+
+const isAdminCall = (target: string) => target.startsWith('Admin') || target === 'ListUsers';
+
+async function answer(
+  upstream: string,
+  target: string,
+  body: string,
+  adminKey: string | undefined,
+): Promise<Answer> {
+  // Admin calls take the back-ends' own credentials: from anyone else they are refused.
+  if (isAdminCall(target) && adminKey !== ADMIN_KEY) {
+    return refusal('NotAuthorizedException', 'Admin calls need the back-end’s credentials');
+  }
+  const request = parseBody(body);
+  const guarded = guardedWrite(target, request);
+  if (guarded && (target === 'SignUp' || target === 'UpdateUserAttributes')) {
+    return refusal('NotAuthorizedException', `A client may not write ${guarded}`);
+  }
+  const passwordField = NEW_PASSWORD_FIELD[target];
+  const password = passwordField ? request[passwordField] : undefined;
+  if (passwordField && (typeof password !== 'string' || !PASSWORD_PATTERN.test(password))) {
+    return POLICY_REFUSAL();
+  }
   if (target === 'GetTokensFromRefreshToken') return refreshTokens(upstream, body);
   if (ACKNOWLEDGED.has(target)) return { status: 200, body: '{}' };
   if (target === 'InitiateAuth') return passwordSignIn(upstream, body);
@@ -138,7 +200,7 @@ export function createIdentityPassThrough(upstream: string): express.Express {
     try {
       const body = typeof req.body === 'string' ? req.body : '';
       const target = (req.get('x-amz-target') ?? '').replace(TARGET_PREFIX, '');
-      const reply = await answer(upstream, target, body);
+      const reply = await answer(upstream, target, body, req.get(ADMIN_KEY_HEADER));
       res.status(reply.status).type(JSON_TYPE).send(reply.body);
     } catch (error) {
       next(error);

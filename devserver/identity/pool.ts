@@ -106,12 +106,13 @@ function poolRecord() {
       MfaConfiguration: 'OFF',
       SchemaAttributes: schemaAttributes(),
       Policies: {
+        // The app's own rule, which the pass-through holds new passwords to.
         PasswordPolicy: {
-          MinimumLength: 6,
-          RequireUppercase: false,
-          RequireLowercase: false,
-          RequireNumbers: false,
-          RequireSymbols: false,
+          MinimumLength: 8,
+          RequireUppercase: true,
+          RequireLowercase: true,
+          RequireNumbers: true,
+          RequireSymbols: true,
         },
       },
       CreationDate: SEED_DATE,
