@@ -1,15 +1,13 @@
 import { SERVER_URL } from '../../src/config/config';
 import { reports } from '../state/reports';
+import { idTokenOf } from '../testing/idTokens';
 
-const signedInToken = (sub: string) =>
-  `x.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.y`;
-
-const post = (path: string, body: unknown, sub?: string) =>
+const post = async (path: string, body: unknown, sub?: string) =>
   fetch(`${SERVER_URL}${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      ...(sub ? { Authorization: `Bearer ${signedInToken(sub)}` } : {}),
+      ...(sub ? { Authorization: `Bearer ${await idTokenOf(sub)}` } : {}),
     },
     body: JSON.stringify(body),
   });

@@ -26,6 +26,7 @@ import { propertyLikeHandlers } from './propertyLikes';
 import { propertyReportHandlers } from './propertyReports';
 import { searchHandlers } from './search';
 import { siteHandlers } from './site';
+import { tokenCheckHandlers } from './tokenCheck';
 import { videoPlayerHandlers } from './videoPlayer';
 import { wantedHandlers } from './wanted';
 import { wantedCityHandlers } from './wantedCities';
@@ -36,6 +37,8 @@ import { wantedCityHandlers } from './wantedCities';
  */
 // prettier-ignore
 export const handlers: RequestHandler[] = [
+  // First: no handler answers a request whose token is not valid.
+  ...tokenCheckHandlers,
   ...appHandlers,
   ...agencyHandlers,
   ...agencyDirectoryHandlers,

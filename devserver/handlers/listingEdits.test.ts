@@ -8,12 +8,12 @@ import { postedListings } from '../state/postedListings';
 const WEB_USER = users.webUser.attributes.sub;
 const RIDER = users.rider.attributes.sub;
 
-const call = (method: string, path: string, sub?: string, body?: unknown) =>
+const call = async (method: string, path: string, sub?: string, body?: unknown) =>
   fetch(`${LOCAL.api}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
-      ...(sub ? { Authorization: `Bearer ${fakeIdToken(sub)}` } : {}),
+      ...(sub ? { Authorization: `Bearer ${await fakeIdToken(sub)}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });

@@ -15,12 +15,12 @@ const payload: AddPropertyPayload = {
   phone: '3001234567',
 };
 
-const send = (method: string, path: string, body: unknown, sub?: string) =>
+const send = async (method: string, path: string, body: unknown, sub?: string) =>
   fetch(`${LOCAL.api}${path}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
-      ...(sub ? { Authorization: `Bearer ${fakeIdToken(sub)}` } : {}),
+      ...(sub ? { Authorization: `Bearer ${await fakeIdToken(sub)}` } : {}),
     },
     body: JSON.stringify(body),
   });

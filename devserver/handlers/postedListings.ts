@@ -2,12 +2,24 @@ import { http, HttpResponse } from 'msw';
 
 import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { ImageUploadAnswerWire, StoredImage } from '../../src/api/types/image';
+import type { AddPropertyPayload } from '../../src/api/types/propertyPayload';
 import { LOCAL } from '../../src/config/config';
+import { USER_ROLES } from '../../src/constants/userRoles';
+import { claimsOf, type VerifiedClaims } from '../identity/idTokens';
 import { invalidPayload, readPayload, toListing } from '../shared/listingPayload';
 import { IMAGE_SIZES } from '../shared/pictures';
 import { unauthorized } from '../shared/replies';
 import { ANONYMOUS, viewerOf } from '../shared/viewer';
 import { postedListings } from '../state/postedListings';
+
+/**
+ * A listing posted for an agent comes from a rider, as themselves: the role and the rider are
+ * the verified token's, never the body's.
+ */
+function mayPostAs(claims: VerifiedClaims | undefined, payload: AddPropertyPayload): boolean {
+  if (payload.riderId === undefined && payload.agentId === undefined) return true;
+  return claims?.['custom:user_role'] === USER_ROLES.RIDER && payload.riderId === claims.sub;
+}
 
 const IMAGE_TYPES: Readonly<Record<string, string>> = {
   'image/png': 'png',
@@ -66,6 +78,9 @@ export const postedListingHandlers = [
     if (owner === ANONYMOUS) return unauthorized();
     const payload = await readPayload(request);
     if (!payload) return invalidPayload();
+    if (!mayPostAs(claimsOf(request), payload)) {
+      return HttpResponse.json({ message: 'Not allowed for this role' }, { status: 403 });
+    }
     const listing = postedListings
       .current()
       .add(toListing(payload, owner, new Date().toISOString()));

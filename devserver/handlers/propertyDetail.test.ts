@@ -1,8 +1,6 @@
 import { SERVER_URL } from '../../src/config/config';
 import { interactions } from '../state/interactions';
-
-const signedInToken = (sub: string) =>
-  `x.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.y`;
+import { idTokenOf } from '../testing/idTokens';
 
 afterEach(() => interactions.reset());
 
@@ -29,7 +27,7 @@ describe('fake property detail', () => {
   it('a recorded contact marks the property in the same user’s later searches', async () => {
     const headers = {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${signedInToken('user-9')}`,
+      Authorization: `Bearer ${await idTokenOf('user-9')}`,
     };
     const contact = await fetch(`${SERVER_URL}/data/propertyContact`, {
       method: 'POST',

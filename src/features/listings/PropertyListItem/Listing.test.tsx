@@ -5,6 +5,7 @@ import { delay, http as mock, HttpResponse } from 'msw';
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { PropertyMarker } from '@/api/types/property';
 import { LOCAL } from '@/config/config';
+import { fakeIdToken } from '@/features/posting/form/testing/postingHarness';
 import type { PropertyDetailParams } from '@/navigation';
 import {
   answerRows,
@@ -27,10 +28,9 @@ jest.mock('@/utils/showToast', () => ({ showToast: jest.fn() }));
 /** The identity answers for a user, whose token the fake main API reads the `sub` from. */
 function signedInAs(sub: string | null) {
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(sub === null ? null : { sub });
-  const claims = Buffer.from(JSON.stringify({ sub })).toString('base64url');
   jest
     .mocked(getIdToken)
-    .mockResolvedValue(sub === null ? undefined : `header.${claims}.signature`);
+    .mockImplementation(async () => (sub === null ? undefined : fakeIdToken(sub)));
 }
 
 const storeLists = (lists: Partial<Record<'viewed' | 'contacted' | 'liked', number[]>>) =>

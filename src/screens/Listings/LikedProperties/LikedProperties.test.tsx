@@ -15,7 +15,10 @@ import { renderRoute } from '../../../../test/renderWithProviders';
 const USER = 'liker-sub';
 
 jest.mock('@/api/identity', () => ({
-  getIdToken: jest.fn(async () => 'liker-sub'),
+  // A token of the pool's own signing, as the fake main API takes no other.
+  getIdToken: jest.fn(() =>
+    require('../../../../devserver/testing/idTokens').idTokenOf('liker-sub'),
+  ),
   getCurrentUserAttributes: jest.fn(async () => ({ sub: 'liker-sub' })),
   listenToIdentity: jest.fn(() => () => undefined),
 }));

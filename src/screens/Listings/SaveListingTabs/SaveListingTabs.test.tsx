@@ -13,7 +13,10 @@ import { renderRoute, settleTabs } from '../../../../test/renderWithProviders';
 const USER = 'saver-sub';
 
 jest.mock('@/api/identity', () => ({
-  getIdToken: jest.fn(async () => 'saver-sub'),
+  // A token of the pool's own signing, as the fake main API takes no other.
+  getIdToken: jest.fn(() =>
+    require('../../../../devserver/testing/idTokens').idTokenOf('saver-sub'),
+  ),
   getCurrentUserAttributes: jest.fn(async () => ({ sub: 'saver-sub' })),
   listenToIdentity: jest.fn(() => () => undefined),
 }));

@@ -20,5 +20,5 @@ export const owners = {
 export function signInAs(attributes: UserAttributes): void {
   myListings.reset();
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(attributes);
-  jest.mocked(getIdToken).mockResolvedValue(fakeIdToken(attributes.sub ?? ''));
+  jest.mocked(getIdToken).mockImplementation(() => fakeIdToken(attributes.sub ?? ''));
 }

@@ -47,7 +47,7 @@ const owner = {
 
 function signIn() {
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(owner);
-  jest.mocked(getIdToken).mockResolvedValue(fakeIdToken(owner.sub));
+  jest.mocked(getIdToken).mockImplementation(() => fakeIdToken(owner.sub));
 }
 
 const press = (name: string) =>

@@ -114,7 +114,7 @@ function serveListing(record: EditPropertyDetailsWire = listing, judged = feedba
 
 beforeEach(() => {
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(owner);
-  jest.mocked(getIdToken).mockResolvedValue(fakeIdToken(owner.sub));
+  jest.mocked(getIdToken).mockImplementation(() => fakeIdToken(owner.sub));
 });
 afterEach(() => server.events.removeAllListeners());
 

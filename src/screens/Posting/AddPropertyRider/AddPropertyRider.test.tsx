@@ -152,7 +152,9 @@ async function openForm(params?: AddPropertyParams) {
 
 beforeEach(() => {
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(rider);
-  jest.mocked(getIdToken).mockResolvedValue(fakeIdToken(rider.sub));
+  jest
+    .mocked(getIdToken)
+    .mockImplementation(() => fakeIdToken(rider.sub, { 'custom:user_role': 'rider' }));
 });
 afterEach(() => server.events.removeAllListeners());
 

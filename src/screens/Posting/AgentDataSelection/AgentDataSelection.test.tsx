@@ -37,7 +37,11 @@ async function open(params: AgentDataSelectionParams) {
 const search = (placeholder: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(placeholder), text));
 
-beforeEach(() => jest.mocked(getIdToken).mockResolvedValue(fakeIdToken('rider-sub')));
+beforeEach(() =>
+  jest
+    .mocked(getIdToken)
+    .mockResolvedValue(fakeIdToken('rider-sub', { 'custom:user_role': 'rider' })),
+);
 afterEach(() => server.events.removeAllListeners());
 
 describe('the agent data lists', () => {
@@ -85,9 +89,12 @@ describe('the agent data lists', () => {
 
     await search('Search Agency Name', 'cres cent&x');
     await search('Search Agency Name', 'crescent');
-    await waitFor(() => expect(screen.queryByText(/Lahore Land/)).toBeNull());
+    // Each search waits for the rider's signed token: give a busy machine its time.
+    await waitFor(() => expect(screen.queryByText(/Lahore Land/)).toBeNull(), { timeout: 5000 });
     await search('Search Agency Name', '');
-    await waitFor(() => expect(screen.getByText(/Lahore Land/)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(/Lahore Land/)).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
     expect(asked).toEqual([
       '/data/agencies?cityId=1',
       '/search/agencies?cityId=1&searchQuery=cres%20cent%26x',
