@@ -74,17 +74,27 @@ async function call(method: string, url: string, body?: unknown) {
 const lookup = (filter: string) => call('GET', `${LOCAL.api}/authentication/user?filter=${filter}`);
 const sendCode = (phone: string) =>
   call('POST', `${LOCAL.otp}/api/v2/phone/otp`, { phone_number: phone, hashId: 'VERIFICATION' });
-const checkCode = (phone: string, otp: string) =>
-  call('POST', `${LOCAL.otp}/api/v2/verify/otp`, { phone_number: phone, otp });
-const setPassword = (userName: string) =>
-  call('PUT', `${LOCAL.api}/authentication/user/password/reset`, {
-    userName,
-    password: 'New@pass1',
+const checkCode = (phone: string, otp: string, purpose = 'recovery') =>
+  call('POST', `${LOCAL.otp}/api/v2/verify/otp`, { phone_number: phone, otp, purpose });
+const proofHeaders = (proof?: unknown): Record<string, string> =>
+  typeof proof === 'string' ? { 'X-Account-Proof': proof } : {};
+
+async function write(url: string, body: unknown, proof?: unknown) {
+  const response = await fetch(url, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', ...proofHeaders(proof) },
+    body: JSON.stringify(body),
   });
-const setAttributes = (username: string) =>
-  call('PUT', `${LOCAL.api}/authentication/user/attributes/${username}`, {
-    attributes: [{ Name: 'custom:password_reset', Value: 'false' }],
-  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const setPassword = (userName: string, proof?: unknown, password = 'New@pass1') =>
+  write(`${LOCAL.api}/authentication/user/password/reset`, { userName, password }, proof);
+const setAttributes = (
+  username: string,
+  proof?: unknown,
+  attributes = [{ Name: 'custom:password_reset', Value: 'false' }],
+) => write(`${LOCAL.api}/authentication/user/attributes/${username}`, { attributes }, proof);
 const oldLogin = (email: string, password: string) =>
   call('POST', `${LOCAL.legacy}/api/user/login`, { email, password });
 
@@ -126,21 +136,26 @@ describe('fake identity-user writes', () => {
     expect(adminCalls).not.toContain('AdminUpdateUserAttributes');
   });
 
-  it('accept an account whose old-platform password was just accepted', async () => {
-    expect((await oldLogin('NADIA.old@dwellix.test', 'oldpass123')).status).toBe(200);
-    expect((await setPassword('u-nadia')).status).toBe(200);
-    expect((await setAttributes('u-nadia')).status).toBe(200);
+  it('take over an account with the proof of its old-platform password', async () => {
+    const login = await oldLogin('NADIA.old@dwellix.test', 'oldpass123');
+    expect(login.status).toBe(200);
+    const { proof } = login.body;
+    expect((await setPassword('u-nadia', proof, 'oldpass123')).status).toBe(200);
+    expect((await setAttributes('u-nadia', proof)).status).toBe(200);
     expect(pool[0]?.Attributes).toContainEqual({ Name: 'custom:password_reset', Value: 'false' });
-    expect((await setPassword('u-ali')).status).toBe(403);
+    expect((await setPassword('u-ali', proof, 'oldpass123')).status).toBe(403);
   });
 
-  it('accept an account whose phone just took a code, and no longer some minutes later', async () => {
+  it('recover an account with the proof of a code its phone just took, and no longer some minutes later', async () => {
     const now = Date.now();
     await sendCode('+923009998887');
-    await checkCode('+923009998887', FIXED_OTP);
-    expect((await setPassword('u-ali')).status).toBe(200);
+    const { proof } = (await checkCode('+923009998887', FIXED_OTP)).body;
     jest.spyOn(Date, 'now').mockReturnValue(now + 6 * 60_000);
-    expect((await setPassword('u-ali')).status).toBe(403);
+    expect((await setPassword('u-ali', proof)).status).toBe(403);
+    jest.mocked(Date.now).mockReturnValue(now + 60_000);
+    await sendCode('+923009998887');
+    const again = (await checkCode('+923009998887', FIXED_OTP)).body.proof;
+    expect((await setPassword('u-ali', again)).status).toBe(200);
   });
 
   it.each([
@@ -156,21 +171,99 @@ describe('fake identity-user writes', () => {
   });
 });
 
+describe('what a stranger cannot do with the account writes', () => {
+  const ALI = '+923009998887';
+  const proofOf = async (phone: string, purpose: string) => {
+    await sendCode(phone);
+    return (await checkCode(phone, FIXED_OTP, purpose)).body.proof;
+  };
+
+  it('guess a code: five wrong ones void it, and then the right one is refused too', async () => {
+    await sendCode(ALI);
+    const statuses = [];
+    for (const guess of ['0000', '1111', '2222', '3333', '4444']) {
+      statuses.push((await checkCode(ALI, guess)).status);
+    }
+    expect(statuses).toEqual([400, 400, 400, 400, 410]);
+    const late = await checkCode(ALI, FIXED_OTP);
+    expect(late).toMatchObject({ status: 410, body: { message: 'Request a new code' } });
+    expect(late.body.proof).toBeUndefined();
+  });
+
+  it('use a code after five minutes', async () => {
+    const now = Date.now();
+    await sendCode(ALI);
+    jest.spyOn(Date, 'now').mockReturnValue(now + 5 * 60_000 + 1_000);
+    expect((await checkCode(ALI, FIXED_OTP)).status).toBe(410);
+  });
+
+  it('write with no proof, though the phone just took a code', async () => {
+    await proofOf(ALI, 'recovery');
+    expect((await setPassword('u-ali')).status).toBe(403);
+    expect(adminCalls).not.toContain('AdminSetUserPassword');
+  });
+
+  it("write another account with a proof of one's own", async () => {
+    const proof = await proofOf(ALI, 'recovery');
+    expect((await setPassword('u-nadia', proof)).status).toBe(403);
+  });
+
+  it.each([
+    [
+      'set the role in a recovery',
+      'recovery',
+      [{ Name: 'custom:user_role', Value: 'agencyOwner' }],
+    ],
+    ['set the role in a phone check', 'phoneCheck', [{ Name: 'custom:user_role', Value: 'rider' }]],
+    [
+      'mark an old account taken over in a recovery',
+      'recovery',
+      [{ Name: 'custom:password_reset', Value: 'false' }],
+    ],
+  ])('%s', async (_case, purpose, attributes) => {
+    const proof = await proofOf(ALI, purpose);
+    expect((await setAttributes('u-ali', proof, attributes)).status).toBe(403);
+    expect(adminCalls).not.toContain('AdminUpdateUserAttributes');
+  });
+
+  it('set a password with the proof of a phone check', async () => {
+    const proof = await proofOf(ALI, 'phoneCheck');
+    expect((await setPassword('u-ali', proof)).status).toBe(403);
+  });
+
+  it('set another password than the old platform accepted in a takeover', async () => {
+    const { proof } = (await oldLogin('nadia.old@dwellix.test', 'oldpass123')).body;
+    expect((await setPassword('u-nadia', proof, 'Mine@1234')).status).toBe(403);
+  });
+
+  it('use a proof again after its flow’s last write', async () => {
+    const recovery = await proofOf(ALI, 'recovery');
+    const flag = [{ Name: 'custom:phone_verification', Value: 'true' }];
+    expect((await setAttributes('u-ali', recovery, flag)).status).toBe(200);
+    expect((await setPassword('u-ali', recovery)).status).toBe(200);
+    expect((await setPassword('u-ali', recovery)).status).toBe(403);
+
+    const check = await proofOf(ALI, 'phoneCheck');
+    expect((await setAttributes('u-ali', check, flag)).status).toBe(200);
+    expect((await setAttributes('u-ali', check, flag)).status).toBe(403);
+  });
+});
+
 describe('fake code service', () => {
   it('sends the fixed code and accepts it once', async () => {
     const sent = await sendCode('+923001234566');
     expect(otpAnswerSchema.parse(sent.body)).toEqual({ Status: 'Success' });
     expect((await checkCode('+923001234566', FIXED_OTP)).body).toMatchObject({ Status: 'Success' });
-    expect((await checkCode('+923001234566', FIXED_OTP)).status).toBe(400);
+    expect((await checkCode('+923001234566', FIXED_OTP)).status).toBe(410);
   });
 
   it.each([
-    ['a wrong code', '+923001234566', '9999', true],
-    ['a code never sent', '+923001234566', FIXED_OTP, false],
-  ])('refuses %s', async (_case, phone, otp, send) => {
+    ['a wrong code', '+923001234566', '9999', true, 400],
+    ['a code never sent', '+923001234566', FIXED_OTP, false, 410],
+  ])('refuses %s', async (_case, phone, otp, send, status) => {
     if (send) await sendCode(phone);
     const reply = await checkCode(phone, otp);
-    expect(reply.status).toBe(400);
+    expect(reply.status).toBe(status);
     expect(reply.body.Status).toBe('Failure');
   });
 

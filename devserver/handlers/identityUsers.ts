@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { identityUsersApi } from '../../src/api/endpoints/identityUsersApi';
 import type { IdentityUserLookupWire } from '../../src/api/types/identity';
 import { LOCAL } from '../../src/config/config';
+import { PASSWORD_PATTERN } from '../../src/features/accounts/passwordRule';
 import {
   getPoolUser,
-  poolAttribute,
   setPoolUserAttributes,
   setPoolUserPassword,
   usersWith,
   type PoolAttribute,
   type PoolUser,
 } from '../identity/adminCalls';
-import { hasRecentProof } from '../state/proofs';
+import { proofFor, useUp, type Proof, type ProofFlow } from '../state/proofs';
 
 // `email="…"` or `phone_number='…'`: the value arrives decoded, its "%2B" as "+".
 const FILTER = /^(email|phone_number)=(["'])(.*)\2$/;
@@ -41,15 +41,28 @@ function isAttributeList(value: unknown): value is PoolAttribute[] {
   );
 }
 
-const proven = (user: PoolUser) =>
-  hasRecentProof([poolAttribute(user, 'email'), poolAttribute(user, 'phone_number')]);
-
 const NOT_PROVEN =
-  'No recent old-platform sign-in or code check for this account; the change is refused';
+  'No proof of a recent old-platform sign-in or code check for this account; the change is refused';
+const NOT_COVERED = 'The proof does not cover this change';
+
+/** The one attribute write each flow makes, and whether it ends the flow. */
+const FLOW_ATTRIBUTES: Readonly<Record<ProofFlow, { name: string; value: string; last: boolean }>> =
+  {
+    takeover: { name: 'custom:password_reset', value: 'false', last: true },
+    // A recovery marks an unchecked phone on the way and goes on to the new password.
+    recovery: { name: 'custom:phone_verification', value: 'true', last: false },
+    phoneCheck: { name: 'custom:phone_verification', value: 'true', last: true },
+  };
+
+const coversAttributes = ({ flow }: Proof, attributes: PoolAttribute[]) => {
+  const allowed = FLOW_ATTRIBUTES[flow];
+  return attributes.every(({ Name, Value }) => Name === allowed.name && Value === allowed.value);
+};
 
 /**
  * The main API's identity-user endpoints, answered from the local identity service's users
- * through its admin calls. Writes are accepted only for an account proven moments ago.
+ * through its admin calls. A write is accepted only with the proof a check just gave for that
+ * account, and only as far as its flow goes.
  */
 export const identityUserHandlers = [
   http.get(`${LOCAL.api}${identityUsersApi.lookup.route}`, async ({ request }) => {
@@ -73,8 +86,11 @@ export const identityUserHandlers = [
     }
     const user = await getPoolUser(String(params.username));
     if (!user) return message('User not found', 404);
-    if (!proven(user)) return message(NOT_PROVEN, 403);
+    const proof = proofFor(request, user.Username);
+    if (!proof) return message(NOT_PROVEN, 403);
+    if (!coversAttributes(proof, body.attributes)) return message(NOT_COVERED, 403);
     await setPoolUserAttributes(user.Username, body.attributes);
+    if (FLOW_ATTRIBUTES[proof.flow].last) useUp(request);
     return HttpResponse.json({ success: true, message: 'Attributes updated' });
   }),
 
@@ -86,8 +102,16 @@ export const identityUserHandlers = [
     }
     const user = await getPoolUser(userName);
     if (!user) return message('User not found', 404);
-    if (!proven(user)) return message(NOT_PROVEN, 403);
+    const proof = proofFor(request, user.Username);
+    if (!proof) return message(NOT_PROVEN, 403);
+    // A takeover sets the password the old platform accepted; a recovery a new one, by the rule.
+    if (proof.flow === 'phoneCheck') return message(NOT_COVERED, 403);
+    if (proof.flow === 'takeover' && password !== proof.password) return message(NOT_COVERED, 403);
+    if (proof.flow === 'recovery' && !PASSWORD_PATTERN.test(password)) {
+      return message('The password does not meet the rule', 400);
+    }
     await setPoolUserPassword(user.Username, password);
+    if (proof.flow === 'recovery') useUp(request);
     return HttpResponse.json({ success: true, message: 'Password updated' });
   }),
 ];

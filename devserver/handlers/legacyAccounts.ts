@@ -2,10 +2,16 @@ import { http, HttpResponse } from 'msw';
 
 import { legacyApi } from '../../src/api/endpoints/legacyApi';
 import { mainApi } from '../../src/api/endpoints/mainApi';
-import type { LegacyUserWire, MigrationAnswerWire } from '../../src/api/types/legacyAccount';
+import type {
+  LegacyLoginAnswerWire,
+  LegacyUserWire,
+  MigrationAnswerWire,
+} from '../../src/api/types/legacyAccount';
 import { LOCAL } from '../../src/config/config';
+import { PASSWORD_RESET_ATTRIBUTE } from '../../src/constants/identityAttributes';
 import legacyUsers from '../fixtures/legacyUsers.json';
-import { recordProof } from '../state/proofs';
+import { poolAttribute, usersWith } from '../identity/adminCalls';
+import { issueProof } from '../state/proofs';
 
 type LegacyUser = (typeof legacyUsers)[number];
 
@@ -14,6 +20,25 @@ const same = (a: string | null, b: string) => a !== null && a.toLowerCase() === 
 /** The old platform's user of an e-mail address or a phone number. */
 function findLegacyUser(identifier: string): LegacyUser | undefined {
   return legacyUsers.find((user) => same(user.email, identifier) || same(user.phone, identifier));
+}
+
+/**
+ * The proof of a takeover: for the pool's one account of the identifier that still waits for
+ * the old platform's password, setting that password and no other.
+ */
+async function takeoverProof(identifier: string, password: string): Promise<string | undefined> {
+  // The old platform takes an e-mail in any case; the pool holds it in lower case.
+  const byEmail = identifier.includes('@');
+  const holders = await usersWith(
+    byEmail ? 'email' : 'phone_number',
+    byEmail ? identifier.toLowerCase() : identifier,
+  );
+  const waiting = holders.filter(
+    (user) => poolAttribute(user, PASSWORD_RESET_ATTRIBUTE) === 'true',
+  );
+  const [account] = waiting;
+  if (!account || waiting.length > 1) return undefined;
+  return issueProof(account.Username, 'takeover', password);
 }
 
 /**
@@ -33,8 +58,13 @@ export const legacyAccountHandlers = [
     ) {
       return HttpResponse.json({ success: false, message: 'Invalid credentials' }, { status: 401 });
     }
-    recordProof(email);
-    return HttpResponse.json({ success: true, data: { id: user.id, email: user.email } });
+    const proof = await takeoverProof(email, user.password);
+    const accepted: LegacyLoginAnswerWire = {
+      success: true,
+      data: { id: user.id, email: user.email },
+      ...(proof ? { proof } : {}),
+    };
+    return HttpResponse.json(accepted);
   }),
 
   http.get(`${LOCAL.api}${mainApi.legacyUser.route}`, ({ request }) => {
