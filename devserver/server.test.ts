@@ -84,7 +84,10 @@ describe('fake API server', () => {
 describe('fake API sessions', () => {
   const A = 'e2e/a.test.mjs#1';
   const B = 'e2e/b.test.mjs#2';
-  const bearer = `Bearer ${fakeIdToken('session-user')}`;
+  let bearer = '';
+  beforeAll(async () => {
+    bearer = `Bearer ${await fakeIdToken('session-user')}`;
+  });
   const likedIds = async (session?: string) =>
     (
       (await call('GET', '/data/property/liked/', { auth: bearer, session })).body as {

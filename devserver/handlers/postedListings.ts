@@ -4,10 +4,12 @@ import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { ImageUploadAnswerWire, StoredImage } from '../../src/api/types/image';
 import type { AddPropertyPayload } from '../../src/api/types/propertyPayload';
 import { LOCAL } from '../../src/config/config';
+import { PICTURE_SIZE_LIMIT_BYTES } from '../../src/constants/pictureUploads';
 import { USER_ROLES } from '../../src/constants/userRoles';
 import { claimsOf, type VerifiedClaims } from '../identity/idTokens';
 import { invalidPayload, readPayload, toListing } from '../shared/listingPayload';
 import { IMAGE_SIZES } from '../shared/pictures';
+import { PICTURE_EXTENSIONS, pictureTypeOf } from '../shared/pictureTypes';
 import { unauthorized } from '../shared/replies';
 import { ANONYMOUS, viewerOf } from '../shared/viewer';
 import { postedListings } from '../state/postedListings';
@@ -20,15 +22,6 @@ function mayPostAs(claims: VerifiedClaims | undefined, payload: AddPropertyPaylo
   if (payload.riderId === undefined && payload.agentId === undefined) return true;
   return claims?.['custom:user_role'] === USER_ROLES.RIDER && payload.riderId === claims.sub;
 }
-
-const IMAGE_TYPES: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpeg',
-  'image/jpg': 'jpeg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
 
 /** A file part of a multipart body, as the request's form data gives it. */
 type UploadedFile = { type: string; arrayBuffer(): Promise<ArrayBuffer> };
@@ -50,15 +43,26 @@ export const postedListingHandlers = [
     if (files.length === 0) {
       return HttpResponse.json({ message: 'No files[] parts' }, { status: 400 });
     }
-    const stored: StoredImage[] = [];
+    // Every part is judged before any is stored: a refused upload stores nothing.
+    const pictures: { bytes: Uint8Array; type: string }[] = [];
     for (const file of files) {
-      const extension = IMAGE_TYPES[file.type];
-      if (!extension) {
-        return HttpResponse.json({ message: `Unsupported type ${file.type}` }, { status: 415 });
-      }
       const bytes = new Uint8Array(await file.arrayBuffer());
-      stored.push(postedListings.current().storeImage({ bytes, type: file.type }, extension));
+      if (bytes.byteLength > PICTURE_SIZE_LIMIT_BYTES) {
+        return HttpResponse.json({ message: 'A picture may be at most 10 MB' }, { status: 413 });
+      }
+      // The bytes say what a picture is, whatever the part is labelled.
+      const type = pictureTypeOf(bytes);
+      if (!type) {
+        return HttpResponse.json(
+          { message: 'Only JPEG, PNG, WebP and HEIC pictures are taken' },
+          { status: 415 },
+        );
+      }
+      pictures.push({ bytes, type });
     }
+    const stored: StoredImage[] = pictures.map((file) =>
+      postedListings.current().storeImage(file, PICTURE_EXTENSIONS[file.type] ?? 'img'),
+    );
     const answer: ImageUploadAnswerWire = { data: stored };
     return HttpResponse.json(answer, { status: 201 });
   }),
@@ -69,7 +73,12 @@ export const postedListingHandlers = [
       return new HttpResponse(null, { status: 404 });
     }
     return new HttpResponse(file.bytes, {
-      headers: { 'Content-Type': file.type, 'Cache-Control': 'public, max-age=86400' },
+      headers: {
+        'Content-Type': file.type,
+        // The type the bytes were checked to be, and no other a browser might guess.
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'public, max-age=86400',
+      },
     });
   }),
 

@@ -16,7 +16,11 @@ export function pictureAnswer(size: string | readonly string[] | undefined, file
   try {
     const bytes = readFileSync(join(IMAGE_DIR, size, `${colour}.png`));
     return new HttpResponse(bytes, {
-      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+      headers: {
+        'Content-Type': 'image/png',
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'public, max-age=86400',
+      },
     });
   } catch {
     return new HttpResponse(null, { status: 404 });

@@ -9,7 +9,7 @@ import { server } from '../../devserver/testServer';
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     appendPhoto: (form: FormData, field: string, photo: { mime: string }, name: string) =>
-      form.append(field, new Blob(['picture'], { type: photo.mime }), name),
+      form.append(field, require('../../devserver/testing/pictures').testPicture(photo.mime), name),
   },
 }));
 

@@ -21,7 +21,11 @@ jest.mock('@/platform/imagePicker', () => ({
     takePhoto: jest.fn(),
     // Under Jest the parts are real bytes; the phone sends files by address.
     appendPhoto: (form: FormData, field: string, photo: { mime: string }, name: string) =>
-      form.append(field, new Blob(['picture'], { type: photo.mime }), name),
+      form.append(
+        field,
+        require('../../../../devserver/testing/pictures').testPicture(photo.mime),
+        name,
+      ),
   },
 }));
 

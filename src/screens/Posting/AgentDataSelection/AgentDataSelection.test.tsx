@@ -40,7 +40,7 @@ const search = (placeholder: string, text: string) =>
 beforeEach(() =>
   jest
     .mocked(getIdToken)
-    .mockResolvedValue(fakeIdToken('rider-sub', { 'custom:user_role': 'rider' })),
+    .mockImplementation(() => fakeIdToken('rider-sub', { 'custom:user_role': 'rider' })),
 );
 afterEach(() => server.events.removeAllListeners());
 
