@@ -8,7 +8,7 @@ let origin = '';
 let close: () => Promise<void>;
 
 beforeEach(async () => {
-  ({ origin, close } = await listen(createFakeApi()));
+  ({ origin, close } = await listen(createFakeApi({ testControls: true })));
   await call('POST', '/__test/reset');
 });
 afterEach(() => close());
@@ -133,5 +133,28 @@ describe('fake API sessions', () => {
 
     await call('POST', '/__test/reset', { session: A });
     expect(await likedIds(A)).toEqual([]);
+  });
+});
+
+describe('fake API server not started for tests', () => {
+  it('has no test controls: no request log (with its tokens and codes), no canned answers', async () => {
+    const plain = await listen(createFakeApi());
+    const host = { host: new URL(LOCAL.api).host };
+    try {
+      await send(plain.origin, 'GET', '/api/update', { ...host, authorization: 'Bearer abc' });
+      const log = await send(plain.origin, 'GET', '/__test/requests', host);
+      const canned = await send(
+        plain.origin,
+        'POST',
+        '/__test/responses',
+        { ...host, 'content-type': 'application/json' },
+        JSON.stringify({ method: 'GET', path: '/data/cities', status: 500 }),
+      );
+      expect([log.status, canned.status]).toEqual([404, 404]);
+      expect(log.text).not.toContain('Bearer abc');
+      expect((await send(plain.origin, 'GET', '/data/cities', host)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -47,21 +47,54 @@ function sameRoute(a: Route, b: Route): boolean {
   return a.method.toUpperCase() === b.method.toUpperCase() && a.path === b.path;
 }
 
+export type FakeApiOptions = {
+  /**
+   * The browser tests' controls under /__test (the request log, which holds tokens and codes,
+   * canned answers, a session's reset) and their sessions: only a server started for tests has
+   * them, never `npm start`'s.
+   */
+  testControls?: boolean;
+};
+
 /**
- * The fake back-ends as an express app: the shared msw handlers plus test-only controls. A
- * request naming a session (the `x-dwellix-session` header) is answered from that session's
- * data, logged in its log and overridden by its overrides alone; one without uses the default
- * session. The test controls act on the session they name in the same way.
+ * The fake back-ends as an express app: the shared msw handlers, plus the tests' controls when
+ * started for tests. Then a request naming a session (the `x-dwellix-session` header) is
+ * answered from that session's data, logged in its log and overridden by its overrides alone;
+ * one without uses the default session. The test controls act on the session they name in the
+ * same way. Without them, every request shares the one default session.
  */
-export function createFakeApi(): express.Express {
+export function createFakeApi({ testControls = false }: FakeApiOptions = {}): express.Express {
   const sessions = new Sessions();
-  const sessionOf = (req: express.Request): Session => sessions.of(req.get(SESSION_HEADER));
+  const sessionOf = (req: express.Request): Session =>
+    sessions.of(testControls ? req.get(SESSION_HEADER) : undefined);
   const app = express();
 
   // Allows whatever headers a preflight asks for: the browser tests' session header goes with
   // every request of their pages.
   app.use(cors());
+  // Parsed here so the body can be recorded; the handlers get it re-sent from the parsed value.
+  app.use(express.json({ limit: '5mb', strict: false }));
+  if (testControls) addTestControls(app, sessionOf);
 
+  // The handlers read and write the request's own session through `devserver/state/`.
+  const answer = createMiddleware(...handlers);
+  app.use((req, res, next) => inSession(sessionOf(req), () => answer(req, res, next)));
+
+  app.use((req, res) => {
+    res.status(404).json({ message: `No fake answer for ${req.method} ${req.originalUrl}` });
+  });
+
+  const onFailure: ErrorRequestHandler = (error: unknown, req, res, _next) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    res.status(500).json({ message: `Fake failed on ${req.method} ${req.originalUrl}: ${reason}` });
+  };
+  app.use(onFailure);
+
+  return app;
+}
+
+/** The controls under /__test, and the log and canned answers in front of the handlers. */
+function addTestControls(app: express.Express, sessionOf: (req: express.Request) => Session): void {
   const controls = express.Router();
   controls.use(express.json());
   controls.get('/requests', (req, res) => {
@@ -95,8 +128,6 @@ export function createFakeApi(): express.Express {
   });
   app.use('/__test', controls);
 
-  // Parsed here so the body can be recorded; the handlers get it re-sent from the parsed value.
-  app.use(express.json({ limit: '5mb', strict: false }));
   app.use((req, res, next) => {
     const session = sessionOf(req);
     session.requests.push({
@@ -113,28 +144,12 @@ export function createFakeApi(): express.Express {
     if (override.delayMs) setTimeout(() => answerWith(override, res), override.delayMs);
     else answerWith(override, res);
   });
-
-  // The handlers read and write the request's own session through `devserver/state/`.
-  const answer = createMiddleware(...handlers);
-  app.use((req, res, next) => inSession(sessionOf(req), () => answer(req, res, next)));
-
-  app.use((req, res) => {
-    res.status(404).json({ message: `No fake answer for ${req.method} ${req.originalUrl}` });
-  });
-
-  const onFailure: ErrorRequestHandler = (error: unknown, req, res, _next) => {
-    const reason = error instanceof Error ? error.message : String(error);
-    res.status(500).json({ message: `Fake failed on ${req.method} ${req.originalUrl}: ${reason}` });
-  };
-  app.use(onFailure);
-
-  return app;
 }
 
 /** Starts the fake on 127.0.0.1 and resolves once it listens. */
-export function startFakeApi(port: number): Promise<Server> {
+export function startFakeApi(port: number, options: FakeApiOptions = {}): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = createFakeApi().listen(port, '127.0.0.1', () => resolve(server));
+    const server = createFakeApi(options).listen(port, '127.0.0.1', () => resolve(server));
     server.once('error', reject);
   });
 }

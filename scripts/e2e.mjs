@@ -50,7 +50,7 @@ async function run() {
     }
   }
 
-  const services = await startServices();
+  const services = await startServices({ testControls: true });
   running.push(services.stop);
   running.push(await startStaticServer(join(ROOT, 'dist'), PORTS.app));
   console.log(`Browser tests: ${WORKERS} files at a time.`);

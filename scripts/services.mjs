@@ -45,9 +45,10 @@ function closeServer(server) {
 
 /**
  * Starts everything, waits until each answers, and returns a `stop` that takes it all down,
- * with the hash of the hosted pages' certificate (made now) for a browser to trust.
+ * with the hash of the hosted pages' certificate (made now) for a browser to trust. Only a run
+ * for tests (`testControls`) gets the fake's test controls.
  */
-export async function startServices() {
+export async function startServices({ testControls = false } = {}) {
   // The identity service is a child process: a leftover one would answer in its place.
   await assertPortFree(PORTS.identityService);
   const scratch = join(ROOT, '.tmp');
@@ -76,7 +77,7 @@ export async function startServices() {
 
   const certificate = await makeLocalCertificate();
   try {
-    servers.push(await startFakeApi(PORTS.api));
+    servers.push(await startFakeApi(PORTS.api, { testControls }));
     servers.push(
       await startIdentityPassThrough(PORTS.identity, `http://${HOST}:${PORTS.identityService}`),
     );
@@ -88,7 +89,7 @@ export async function startServices() {
       }),
     ]);
     await waitForHttp(`http://${HOST}:${PORTS.identity}/health`);
-    await waitForHttp(`http://${HOST}:${PORTS.api}/__test/requests`);
+    await waitForHttp(`http://${HOST}:${PORTS.api}/data/cities`);
   } catch (error) {
     await stop();
     throw error;

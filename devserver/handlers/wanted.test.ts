@@ -7,7 +7,7 @@ let origin = '';
 let close: () => Promise<void>;
 
 beforeEach(async () => {
-  ({ origin, close } = await listen(createFakeApi()));
+  ({ origin, close } = await listen(createFakeApi({ testControls: true })));
 });
 afterEach(() => close());
 
