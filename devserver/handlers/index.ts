@@ -32,13 +32,11 @@ import { wantedHandlers } from './wanted';
 import { wantedCityHandlers } from './wantedCities';
 
 /**
- * Every fake back-end answer; each area adds its own module and one line here. Each request
+ * Every fake back-end route; each area adds its own module and one line here. Each request
  * matches one route alone, so their order does not matter (the endpoint test checks it).
  */
 // prettier-ignore
-export const handlers: RequestHandler[] = [
-  // First: no handler answers a request whose token is not valid.
-  ...tokenCheckHandlers,
+export const routeHandlers: RequestHandler[] = [
   ...appHandlers,
   ...agencyHandlers,
   ...agencyDirectoryHandlers,
@@ -69,3 +67,6 @@ export const handlers: RequestHandler[] = [
   ...areaGuideHandlers,
   ...guruHandlers,
 ];
+
+/** What the fake answers with: no route sees a request whose token is not valid. */
+export const handlers: RequestHandler[] = [...tokenCheckHandlers, ...routeHandlers];

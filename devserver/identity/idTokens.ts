@@ -61,7 +61,8 @@ export type TokenCheck = 'none' | 'valid' | 'invalid' | 'refusedRole';
 export async function checkToken(request: Request): Promise<TokenCheck> {
   if (!request.headers.has('Authorization')) return 'none';
   const token = bearerOf(request);
-  const claims = token ? await verifyIdToken(token) : undefined;
+  // A token checked already is taken as it was, while it lasts.
+  const claims = token ? (claimsOf(request) ?? (await verifyIdToken(token))) : undefined;
   if (!token || !claims) return 'invalid';
   if (verified.size >= KEPT_TOKENS) verified.clear();
   verified.set(token, claims);

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 
-import { handlers } from '../../../devserver/handlers';
+import { routeHandlers } from '../../../devserver/handlers';
 import { httpClients, type HttpClientName } from '../httpClients';
 import { userNameFilter } from '../identityUsers';
 import { addressSearchApi } from './addressSearchApi';
@@ -168,7 +168,7 @@ async function answering(client: HttpClientName, method: string, path: string) {
   const url = httpClients[client].getUri({ url: path });
   const request = new Request(url, { method });
   const found: RequestHandler[] = [];
-  for (const handler of handlers) {
+  for (const handler of routeHandlers) {
     if (await handler.test({ request })) found.push(handler);
   }
   return { url, found };

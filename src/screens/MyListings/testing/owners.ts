@@ -20,5 +20,9 @@ export const owners = {
 export function signInAs(attributes: UserAttributes): void {
   myListings.reset();
   jest.mocked(getCurrentUserAttributes).mockResolvedValue(attributes);
-  jest.mocked(getIdToken).mockImplementation(() => fakeIdToken(attributes.sub ?? ''));
+  // The token carries what the pool's does: the role and the agency.
+  const claims = Object.fromEntries(
+    Object.entries(attributes).filter(([name]) => name.startsWith('custom:')),
+  );
+  jest.mocked(getIdToken).mockImplementation(() => fakeIdToken(attributes.sub ?? '', claims));
 }
