@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { API_URL, requestsTo, setupBrowser, users, waitForRequest } from './support.mjs';
+import {
+  API_URL,
+  assertAccessible,
+  requestsTo,
+  screenshot,
+  setupBrowser,
+  users,
+  waitForRequest,
+} from './support.mjs';
 
 const { openApp } = setupBrowser();
 
@@ -22,6 +30,17 @@ describe('addresses written by hand', () => {
       assert.equal(await page.getByText(shown).count(), 0, `${shown} was drawn`);
     }
     assert.equal(await page.getByRole('button', { name: 'CALL' }).count(), 0);
+    await assertAccessible(page, 'the contact card opened by an address');
+    await screenshot(page, 'contact-card-by-address');
+    assert.deepEqual(errors, []);
+  });
+
+  it('show no gallery of pictures the address names', async () => {
+    const { page, errors } = await openApp({ path: '/FullScreenCarousel?images=x.png' });
+    await page.getByText('This gallery cannot be shown here. Open it from its listing.').waitFor();
+    assert.equal(await page.getByTestId('picture-count').count(), 0);
+    await assertAccessible(page, 'the gallery opened by an address');
+    await screenshot(page, 'gallery-by-address');
     assert.deepEqual(errors, []);
   });
 
@@ -42,6 +61,8 @@ describe('addresses written by hand', () => {
     );
     await page.getByText(/This code check cannot be shown here/).waitFor();
     assert.equal(await button(page, 'Continue').count(), 0);
+    await assertAccessible(page, 'the code check opened by an address');
+    await screenshot(page, 'code-check-by-address');
     assert.deepEqual(errors, []);
   });
 });
