@@ -8,13 +8,14 @@ type ParamName<R extends RootRouteName> =
       : never
     : never;
 
-type AddressParamTable = { readonly [R in RootRouteName]?: readonly ParamName<R>[] };
+// Every route is listed, so a new one decides what its address carries (none: []).
+type AddressParamTable = { readonly [R in RootRouteName]: readonly ParamName<R>[] };
 
 /**
  * What a web address may carry, by route: ids, flags, the purpose, the city and search texts,
  * things a screen can check. Display data (names, phones, e-mails, pictures, titles) and user
  * ids never go into an address nor come out of one: anyone can write an address, and a screen
- * opened from it would show or act on what they wrote. A route left out carries nothing.
+ * opened from it would show or act on what they wrote.
  */
 export const ADDRESS_PARAMS: AddressParamTable = {
   // The tab a navigator of tabs opens on, before its own state is built.
@@ -50,6 +51,43 @@ export const ADDRESS_PARAMS: AddressParamTable = {
   ProjectListing: ['flag'],
   ProjectDetail: ['projectId'],
   PropertyTrackingDetail: ['propertyID', 'tab', 'inquiryTab'],
+  AreaGuideListing: ['cityId'],
+  AreaGuideRevamp: ['id'],
+  AreaComparison: ['id', 'compareToId'],
+  GurusDetails: ['guruID'],
+  ProductDetail: ['productID'],
+  // Display data, records or callbacks only, or nothing at all.
+  ThreeClicks: [],
+  LikedProperties: [],
+  MyProperties: [],
+  ContactInfo: [],
+  InquiryDetailScreen: [],
+  ProjectListingNew: [],
+  AdvanceCarousel: [],
+  FullScreenCarousel: [],
+  AgencyList: [],
+  ContactUs: [],
+  ResetPassword: [],
+  ProfileSettingsScreen: [],
+  ProjectHome: [],
+  FeaturesListScreen: [],
+  SelectCoverImage: [],
+  SelectCity: [],
+  SelectList: [],
+  DwellixGurus: [],
+  Inquiries: [],
+  Geotaging: [],
+  ManualGeotagging: [],
+  // Not built yet: their screens read no params.
+  AgentHome: [],
+  AgencyListing: [],
+  AgencyDetail: [],
+  ManageAgents: [],
+  UpdateQuota: [],
+  AgentCreation: [],
+  VrmShop: [],
+  PaymentPlans: [],
+  FloorPlans: [],
 };
 
 const isPlain = (value: unknown) =>
