@@ -24,6 +24,8 @@ export function ContactInfo({ navigation, route }: RootScreenProps<'ContactInfo'
       newHeader
       title="Contact Info"
       background={myListingColors.headerBackground}
+      // Drawn inside the screen's content, which is the page's main landmark.
+      banner={false}
       onPress={() => navigation.goBack()}
     />
   );
