@@ -56,6 +56,8 @@ export const ADDRESS_PARAMS: AddressParamTable = {
   AreaComparison: ['id', 'compareToId'],
   GurusDetails: ['guruID'],
   ProductDetail: ['productID'],
+  AgencyListing: ['cityId'],
+  AgencyDetail: ['agencyId'],
   // Display data, records or callbacks only, or nothing at all.
   ThreeClicks: [],
   LikedProperties: [],
@@ -80,8 +82,6 @@ export const ADDRESS_PARAMS: AddressParamTable = {
   ManualGeotagging: [],
   // Not built yet: their screens read no params.
   AgentHome: [],
-  AgencyListing: [],
-  AgencyDetail: [],
   ManageAgents: [],
   UpdateQuota: [],
   AgentCreation: [],
