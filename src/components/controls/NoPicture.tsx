@@ -1,21 +1,32 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { appColors } from '@/styles/colors';
 
-type NoPictureProps = { size?: number };
+type NoPictureProps = {
+  size?: number;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label?: string;
+  testID?: string;
+};
 
 /** The place of a picture that could not be shown. */
-export function NoPicture({ size = 48 }: NoPictureProps) {
+export function NoPicture({
+  size = 48,
+  icon = 'image-off-outline',
+  label = 'Picture not available',
+  testID = 'no-picture',
+}: NoPictureProps) {
   return (
     <View
       style={styles.panel}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Picture not available"
-      testID="no-picture"
+      accessibilityLabel={label}
+      testID={testID}
     >
-      <MaterialCommunityIcons name="image-off-outline" size={size} color={appColors.grey} />
+      <MaterialCommunityIcons name={icon} size={size} color={appColors.grey} />
     </View>
   );
 }
