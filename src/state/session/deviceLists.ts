@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import type { CityAreaItem } from '@/api/types/area';
 import type { PropertyId } from '@/api/types/property';
 import {
@@ -21,6 +23,24 @@ export function useDeviceList(key: PropertyIdListKey): PropertyId[] | undefined 
   const useList = listHooks.get(key);
   if (!useList) throw new Error(`No device list ${key}`);
   return useList();
+}
+
+/**
+ * Keeps a card's mark in step with a device list: on when the list holds the id; signed out,
+ * off when it does not (the server's markers count only for a signed-in user).
+ */
+export function useDeviceListMark(
+  key: PropertyIdListKey,
+  id: PropertyId,
+  isLoggedIn: boolean,
+  setMark: (value: boolean) => void,
+) {
+  const ids = useDeviceList(key);
+  useEffect(() => {
+    if (ids === undefined) return;
+    if (ids.includes(id)) setMark(true);
+    else if (!isLoggedIn) setMark(false);
+  }, [ids, id, isLoggedIn, setMark]);
 }
 
 /**

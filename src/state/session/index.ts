@@ -1,2 +1,7 @@
-export { useDeviceList, useRecentPostingAreas, useRecentSearches } from './deviceLists';
+export {
+  useDeviceList,
+  useDeviceListMark,
+  useRecentPostingAreas,
+  useRecentSearches,
+} from './deviceLists';
 export { refreshSession, useSession, useSessionEvents, type Session } from './useSession';

@@ -1,28 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { PropertyId } from '@/api/types/property';
-import { useDeviceList } from '@/state/session';
+import { useDeviceListMark } from '@/state/session';
 import { STORAGE_KEYS } from '@/utils/deviceStorage';
 
 import { isMarked, likedMarker } from './listingTexts';
 import type { ContactedMark, ListingRecord, ListingScreenName } from './types';
-
-/**
- * Turns a mark on when the device list holds the id; signed out, turns it off when the list
- * does not (the server's markers count only for a signed-in list).
- */
-function useListMark(
-  ids: PropertyId[] | undefined,
-  id: PropertyId,
-  isLoggedIn: boolean,
-  setMark: (value: boolean) => void,
-) {
-  useEffect(() => {
-    if (ids === undefined) return;
-    if (ids.includes(id)) setMark(true);
-    else if (!isLoggedIn) setMark(false);
-  }, [ids, id, isLoggedIn, setMark]);
-}
 
 /**
  * The card's liked, viewed and contacted marks for the record it shows. A recycled card
@@ -49,14 +31,9 @@ export function useListingMarks(
     }
   }
 
-  useListMark(useDeviceList(STORAGE_KEYS.viewedPropertyIDs), record.id, isLoggedIn, setViewed);
-  useListMark(
-    useDeviceList(STORAGE_KEYS.contactedPropertyIDs),
-    record.id,
-    isLoggedIn,
-    setContacted,
-  );
-  useListMark(useDeviceList(STORAGE_KEYS.likedPropertyIDs), record.id, isLoggedIn, setLiked);
+  useDeviceListMark(STORAGE_KEYS.viewedPropertyIDs, record.id, isLoggedIn, setViewed);
+  useDeviceListMark(STORAGE_KEYS.contactedPropertyIDs, record.id, isLoggedIn, setContacted);
+  useDeviceListMark(STORAGE_KEYS.likedPropertyIDs, record.id, isLoggedIn, setLiked);
 
   return { liked, setLiked, viewed, setViewed, contacted, setContacted };
 }

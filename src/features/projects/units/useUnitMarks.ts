@@ -1,30 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ProductId, ProductRecord } from '@/api/types/project';
-import { useDeviceList } from '@/state/session';
+import { useDeviceListMark } from '@/state/session';
 import { STORAGE_KEYS } from '@/utils/deviceStorage';
 
 type Marker = ProductRecord['propertyViews'];
 
 /** A server marker marks the unit only through its first entry. */
 const markedBy = (marker: Marker, id: ProductId) => marker?.[0]?.propertyId === id;
-
-/**
- * Turns a mark on when the device list holds the id; signed out, turns it off when it does not
- * (the server's markers count only for a signed-in user).
- */
-function useListMark(
-  ids: readonly ProductId[] | undefined,
-  id: ProductId,
-  isLoggedIn: boolean,
-  setMark: (value: boolean) => void,
-) {
-  useEffect(() => {
-    if (ids === undefined) return;
-    if (ids.includes(id)) setMark(true);
-    else if (!isLoggedIn) setMark(false);
-  }, [ids, id, isLoggedIn, setMark]);
-}
 
 /**
  * A unit card's viewed and contacted marks, shared with the property cards through the device
@@ -44,8 +27,8 @@ export function useUnitMarks(unit: ProductRecord & { id: ProductId }, isLoggedIn
     }
   }
 
-  useListMark(useDeviceList(STORAGE_KEYS.viewedPropertyIDs), unit.id, isLoggedIn, setViewed);
-  useListMark(useDeviceList(STORAGE_KEYS.contactedPropertyIDs), unit.id, isLoggedIn, setContacted);
+  useDeviceListMark(STORAGE_KEYS.viewedPropertyIDs, unit.id, isLoggedIn, setViewed);
+  useDeviceListMark(STORAGE_KEYS.contactedPropertyIDs, unit.id, isLoggedIn, setContacted);
 
   return { viewed, setViewed, contacted };
 }
