@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { contactedProperty, type SetContact, type SetContacted } from '@/api/propertyContact';
 import { Pressable } from '@/components/controls/Pressable';
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { FontMedium, w } from '@/config/layout';
+import { FontAwesome } from '@/components/icons';
+import { w } from '@/config/layout';
 import { openLink } from '@/platform/links';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { showToast } from '@/utils/showToast';
 
+import { CallButton, contactButtonLook, InquireButton } from './ContactButtons';
 import { dialLink, nationalNumber, whatsAppLink } from './contactLinks';
 import { buildShareText, type ShareableProperty } from './propertyUrl';
 
@@ -64,44 +65,27 @@ export function BottomCallButtons({
     void contactedProperty(data.id, { setcontacted, setContact });
   };
 
-  const callColour = callLink === null ? appColors.lightGrey : appColors.secondaryTextColor;
-
   return (
     <View style={[styles.bar, style]}>
-      <Pressable
+      <CallButton
         testID="contact-call"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: callLink === null }}
         disabled={callLink === null}
         onPress={onCall}
-        style={[
-          styles.button,
-          styles.outlined,
-          callLink === null && styles.off,
-          { width: buttonWidth },
-        ]}
-      >
-        <Ionicons name="call-outline" size={18} color={callColour} />
-        <Text style={[styles.label, { color: callColour }]}>CALL</Text>
-      </Pressable>
-      <Pressable
+        style={{ width: buttonWidth }}
+      />
+      <InquireButton
         testID="contact-inquire"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: inquiryClosed }}
         disabled={inquiryClosed}
         onPress={inquireOnPress}
-        style={[styles.button, styles.filled, { width: buttonWidth }]}
-      >
-        <MaterialCommunityIcons name="email-outline" size={18} color={appColors.white} />
-        <Text style={[styles.label, styles.filledLabel]}>INQUIRE</Text>
-      </Pressable>
+        style={{ width: buttonWidth }}
+      />
       {showWhatsApp ? (
         <Pressable
           testID="contact-whatsapp"
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
           onPress={() => void initiateWhatsApp()}
-          style={[styles.button, styles.whatsApp, { width: w(0.2) }]}
+          style={[contactButtonLook.button, styles.whatsApp, { width: w(0.2) }]}
         >
           <FontAwesome name="whatsapp" size={22} color={appColors.white} />
         </Pressable>
@@ -124,18 +108,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 8,
   },
-  button: {
-    height: 42,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  outlined: { borderWidth: 1, borderColor: appColors.secondaryTextColor },
-  off: { borderColor: appColors.lightGrey },
-  filled: { backgroundColor: appColors.secondaryTextColor },
   whatsApp: { backgroundColor: WHATSAPP_GREEN },
-  label: { fontFamily: FontMedium, fontSize: 13 },
-  filledLabel: { color: appColors.white },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Pressable } from '@/components/controls/Pressable';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { FontMedium, w } from '@/config/layout';
+import { w } from '@/config/layout';
+import { CallButton, InquireButton } from '@/features/listings/ContactBar/ContactButtons';
 import { appColors } from '@/styles/colors';
 
 export type AgencyContactBarProps = {
@@ -17,24 +16,8 @@ export type AgencyContactBarProps = {
 export function AgencyContactBar({ onCall, onInquire, onLayout, bottom }: AgencyContactBarProps) {
   return (
     <View style={[styles.bar, { bottom }]} onLayout={onLayout} testID="agency-contact-bar">
-      <Pressable
-        onPress={onCall}
-        accessibilityRole="button"
-        style={[styles.button, styles.outlined]}
-        testID="agency-call"
-      >
-        <Ionicons name="call-outline" size={18} color={appColors.secondaryTextColor} />
-        <Text style={[styles.label, styles.outlinedLabel]}>CALL</Text>
-      </Pressable>
-      <Pressable
-        onPress={onInquire}
-        accessibilityRole="button"
-        style={[styles.button, styles.filled]}
-        testID="agency-inquire"
-      >
-        <MaterialCommunityIcons name="email-outline" size={18} color={appColors.white} />
-        <Text style={[styles.label, styles.filledLabel]}>INQUIRE</Text>
-      </Pressable>
+      <CallButton onPress={onCall} style={styles.button} testID="agency-call" />
+      <InquireButton onPress={onInquire} style={styles.button} testID="agency-inquire" />
     </View>
   );
 }
@@ -55,19 +38,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  button: {
-    flex: 1,
-    minWidth: w(0.3),
-    height: 42,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  outlined: { borderWidth: 1, borderColor: appColors.secondaryTextColor },
-  filled: { backgroundColor: appColors.secondaryTextColor },
-  label: { fontFamily: FontMedium, fontSize: 13 },
-  outlinedLabel: { color: appColors.secondaryTextColor },
-  filledLabel: { color: appColors.white },
+  button: { flex: 1, minWidth: w(0.3) },
 });
