@@ -1,13 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePreferences } from '@/api/queries/displayPreferences';
 import { useProductDetail } from '@/api/queries/productDetail';
-import { ScreenFailure } from '@/components/controls/ScreenStates';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { Share } from '@/features/projects/header/Share';
 import { shareInterest } from '@/features/projects/header/shareInterest';
 import type { RootScreenProps } from '@/navigation';
-import { appColors } from '@/styles/colors';
 
 import { UnitPage } from './UnitPage';
 
@@ -42,22 +40,6 @@ export function ProductDetail({ navigation, route }: Props) {
       />
     );
   }
-  if (!unit || !preferences) {
-    return (
-      <View style={styles.centre} testID="unit-detail-loading">
-        <ActivityIndicator size="small" color={appColors.primaryColor} />
-      </View>
-    );
-  }
+  if (!unit || !preferences) return <ScreenSpinner testID="unit-detail-loading" />;
   return <UnitPage unit={unit} productID={productID} sizeUnit={preferences.sizeUnit} />;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: appColors.white,
-  },
-});
