@@ -23,9 +23,10 @@ import {
   type Purpose,
 } from '../fixtures/agencyDirectory';
 import cities from '../fixtures/cities.json';
+import { compactListingRow } from '../shared/compactListingRow';
 import { pictureAnswer } from '../shared/pictures';
 import { agencyInquiries } from '../state/agencyInquiries';
-import { listings, type FixtureListing } from '../state/listings';
+import { listings } from '../state/listings';
 
 const PAGE_SIZE = 20;
 const RECENT_PROPERTIES = 8;
@@ -177,31 +178,13 @@ export function agencyPageRecord(agency: DirectoryAgency): AgencyDetailRecordWir
   };
 }
 
-/** A recent listing as the second back-end sends it: flat area and city names. */
-function recentRow(entry: FixtureListing): AgencyPropertyRowWire {
-  return {
-    id: entry.id,
-    propertyImages: entry.propertyImages.map(({ url }) => ({ url })),
-    isgeotagged: entry.parceloId !== null,
-    price: entry.price,
-    subtype: entry.subtype,
-    bed: entry.bed,
-    bath: entry.bath,
-    size: entry.size,
-    sizeUnit: entry.sizeUnit,
-    'area.name': entry.area.name,
-    'city.name': entry.city.name,
-    createdAt: entry.createdAt,
-  };
-}
-
 /** An agency's latest published listings, newest first. */
 export function recentProperties(agencyId: number): AgencyPropertyRowWire[] {
   return listings
     .filter((entry) => entry.agencyId === agencyId && entry.status === 'published')
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
     .slice(0, RECENT_PROPERTIES)
-    .map(recentRow);
+    .map(compactListingRow);
 }
 
 const notFound = () => HttpResponse.json({ message: 'Agency not found' }, { status: 404 });

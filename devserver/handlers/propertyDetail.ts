@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { mainApi } from '../../src/api/endpoints/mainApi';
 import type { PropertyDetailRecordWire } from '../../src/api/types/property';
 import { LOCAL } from '../../src/config/config';
+import { compactListingRow } from '../shared/compactListingRow';
 import { viewerOf } from '../shared/viewer';
 import { interactions } from '../state/interactions';
 import { findListing, listings, type FixtureListing } from '../state/listings';
@@ -37,20 +38,7 @@ function nearbyRows(lat: number, lng: number) {
         Math.abs(entry.lng - lng) <= NEARBY_DEGREES,
     )
     .slice(0, NEARBY_LIMIT)
-    .map((entry) => ({
-      id: entry.id,
-      propertyImages: entry.propertyImages.map(({ url }) => ({ url })),
-      isgeotagged: Boolean(entry.parceloId),
-      price: entry.price,
-      subtype: entry.subtype,
-      bed: entry.bed,
-      bath: entry.bath,
-      size: entry.size,
-      sizeUnit: entry.sizeUnit,
-      'area.name': entry.area.name,
-      'city.name': entry.city.name,
-      createdAt: entry.createdAt,
-    }));
+    .map(compactListingRow);
 }
 
 const notFound = () => HttpResponse.json({ message: 'Property not found' }, { status: 404 });
