@@ -12,7 +12,7 @@ import { generateImageURL } from '@/utils/imageUrls';
 import { PriceSubtypeLine } from './PriceSubtypeLine';
 import { NoImagePicture } from './PropertyListItem/NoImagePicture';
 
-export const COMPACT_CARD_WIDTH = w(1) - 100;
+const COMPACT_CARD_WIDTH = w(1) - 100;
 const PICTURE_HEIGHT = 140;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
