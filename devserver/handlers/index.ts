@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { addressSearchHandlers } from './addressSearch';
 import { agencyHandlers } from './agencies';
+import { agencyAgentHandlers } from './agencyAgents';
 import { agencyDirectoryHandlers } from './agencyDirectory';
 import { agentHandlers } from './agents';
 import { appHandlers } from './app';
@@ -63,6 +64,7 @@ export const routeHandlers: RequestHandler[] = [
   ...likedPropertyHandlers,
   ...myListingHandlers,
   ...agentHandlers,
+  ...agencyAgentHandlers,
   ...listingEditHandlers,
   ...areaGuideHandlers,
   ...guruHandlers,

@@ -57,7 +57,7 @@ export async function identityCall<T>(
 }
 
 /** The users whose attribute `name` equals `value`. */
-export async function usersWith(name: 'email' | 'phone_number', value: string) {
+export async function usersWith(name: 'email' | 'phone_number' | 'sub', value: string) {
   // The service's filter language quotes the value; a quote inside it cannot match anyone.
   if (value.includes('"')) return [];
   const { Users = [] } = await identityCall<{ Users?: PoolUser[] }>('ListUsers', {
@@ -89,6 +89,25 @@ export function setPoolUserAttributes(username: string, attributes: PoolAttribut
     Username: username,
     UserAttributes: attributes,
   });
+}
+
+/**
+ * A new confirmed user who signs in with `password`, as an administrator makes one (no
+ * welcome message); rejects with the service's refusal (a user name taken, ...).
+ */
+export async function createPoolUser(
+  username: string,
+  attributes: PoolAttribute[],
+  password: string,
+): Promise<PoolUser> {
+  const { User } = await identityCall<{ User: PoolUser }>('AdminCreateUser', {
+    UserPoolId: POOL_ID,
+    Username: username,
+    UserAttributes: attributes,
+    MessageAction: 'SUPPRESS',
+  });
+  await setPoolUserPassword(username, password);
+  return { ...User, Attributes: User.Attributes ?? User.UserAttributes };
 }
 
 export function setPoolUserPassword(username: string, password: string) {

@@ -47,6 +47,7 @@ const CUSTOM_ATTRIBUTES = [
   'address',
   'nick',
   'about',
+  'agent_designation',
 ];
 
 const schemaAttributes = () => [

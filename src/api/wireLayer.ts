@@ -12,6 +12,7 @@ export { isAxiosError, isCancel } from 'axios';
 
 export { httpClients } from './httpClients';
 export * from './types/agency';
+export * from './types/agencyAgents';
 export * from './types/appVersion';
 export * from './types/area';
 export * from './types/areaGuide';

@@ -5,6 +5,7 @@ import { httpClients, type HttpClientName } from '../httpClients';
 import { userNameFilter } from '../identityUsers';
 import { addressSearchApi } from './addressSearchApi';
 import { adminApi } from './adminApi';
+import { agencyAgentsApi } from './agencyAgentsApi';
 import { codeServiceApi } from './codeServiceApi';
 import type { Endpoint } from './endpoint';
 import { identityUsersApi } from './identityUsersApi';
@@ -40,6 +41,7 @@ type Table = Readonly<Record<string, AnyEndpoint>>;
 const BACK_ENDS: [string, Table, HttpClientName][] = [
   ['mainApi', mainApi as unknown as Table, 'http'],
   ['identityUsersApi', identityUsersApi as unknown as Table, 'http'],
+  ['agencyAgentsApi', agencyAgentsApi as unknown as Table, 'http'],
   ['legacyApi', legacyApi as unknown as Table, 'httpOldDev'],
   ['secondApi', secondApi as unknown as Table, 'vrmhttp'],
   ['adminApi', adminApi, 'httpadmin'],
@@ -105,6 +107,9 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
   'mainApi.locationSearch': [['F-7'], [''], [AWKWARD]],
   'identityUsersApi.lookup': [['email="a%40b.pk"']],
   'identityUsersApi.attributes': [['u-1'], [AWKWARD]],
+  'agencyAgentsApi.agentsQuota': [['1'], [AWKWARD]],
+  'agencyAgentsApi.agentDetails': [['agent-1-1'], [AWKWARD]],
+  'agencyAgentsApi.updateAgent': [['agent-1-1'], [AWKWARD]],
   'legacyApi.projectSearch': [
     [1, 'price', 'ASC', 'undefined'],
     [AWKWARD, AWKWARD, undefined, AWKWARD],
@@ -225,6 +230,9 @@ describe('the endpoint modules against the fake', () => {
     );
     expect(mainApi.agencyDirectory.path({ name: AWKWARD, cityId: 1 }, 1, 20)).toBe(
       `/data/agencies/details?&cityId=1&name=${encodeURIComponent(AWKWARD)}&page=1&pageSize=20`,
+    );
+    expect(agencyAgentsApi.agentDetails.path(AWKWARD)).toBe(
+      `/authentication/user/getAgentDetails?filter=sub=%22${encodeURIComponent(AWKWARD)}%22`,
     );
     expect(mapDataApi.housingSchemes.path(AWKWARD)).toBe(
       `/api/map/housing-scheme?cityId=${encodeURIComponent(AWKWARD)}&&secure=true`,
