@@ -1,6 +1,9 @@
 /** Attribute names of the identity service this app reads and writes. */
 export const USER_ROLE_ATTRIBUTE = 'custom:user_role';
 
+/** The agency of an agency owner, rider or agent. */
+export const AGENCY_ATTRIBUTE = 'custom:agency_id';
+
 export const PASSWORD_RESET_ATTRIBUTE = 'custom:password_reset';
 export const PHONE_VERIFICATION_ATTRIBUTE = 'custom:phone_verification';
 

@@ -7,6 +7,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SetContacted } from '@/api/propertyContact';
 import type { AgencyOption, AgentOption } from '@/api/types/agency';
+import type { AgentQuotaRecord } from '@/api/types/agencyAgents';
 import type { CityAreaItem } from '@/api/types/area';
 import type { CityRecord } from '@/api/types/city';
 import type { SelectedFeature } from '@/api/types/feature';
@@ -362,6 +363,18 @@ export type AgencyDetailParams = { agencyId?: number | string } | undefined;
  */
 export type AgencyListingParams = { cityId?: number | string } | undefined;
 
+/**
+ * The agent form: none to create an agent; `edit` and the agent's card to edit it. A web address
+ * carries the flag alone (as text), never the agent.
+ */
+export type AgentCreationParams = { edit?: boolean | 'true'; item?: AgentQuotaRecord } | undefined;
+
+/** The add-on shop's two tabs. */
+export type ShopTabParamList = {
+  ShopAds: undefined;
+  PurchaseHistory: undefined;
+};
+
 /** Route name → parameters of every route of the root stack. */
 export type RootStackParamList = {
   HomeDrawer: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -387,8 +400,8 @@ export type RootStackParamList = {
   AdvanceCarousel: AdvanceCarouselParams;
   FullScreenCarousel: FullScreenCarouselParams;
   AgencyList: AgencyListParams;
-  ManageAgents: OpenParams;
-  UpdateQuota: OpenParams;
+  ManageAgents: undefined;
+  UpdateQuota: undefined;
   Areas: AreasParams | undefined;
   LocationList: LocationListParams | undefined;
   AreaList: AreaListParams | undefined;
@@ -413,8 +426,8 @@ export type RootStackParamList = {
   AreaComparison: AreaComparisonParams;
   AreaGuideRevamp: AreaGuideRevampParams;
   AgentDataSelection: AgentDataSelectionParams;
-  AgentCreation: OpenParams;
-  VrmShop: OpenParams;
+  AgentCreation: AgentCreationParams;
+  VrmShop: NavigatorScreenParams<ShopTabParamList> | undefined;
   Inquiries: undefined;
   Geotaging: GeotagingParams;
   ManualGeotagging: ManualGeotaggingParams;

@@ -5,8 +5,8 @@ export const agencyRoutes: RouteRow[] = [
   route('AgentHome', (s) => s.AgentHome, { title: 'Back' }),
   route('AgencyListing', (s) => s.AgencyListing, { title: 'Back' }),
   route('AgencyDetail', (s) => s.AgencyDetail, { title: 'Back' }),
-  notBuilt('ManageAgents', { title: 'Manage Agents' }),
-  notBuilt('UpdateQuota', { title: 'Update Quota' }),
-  notBuilt('AgentCreation', { title: 'Back' }),
+  route('ManageAgents', (s) => s.ManageAgents, { title: 'Manage Agents' }),
+  route('UpdateQuota', (s) => s.UpdateQuota, { title: 'Update Quota' }),
+  route('AgentCreation', (s) => s.AgentCreation, { title: 'Back' }),
   notBuilt('VrmShop', { title: 'Back' }),
 ];
