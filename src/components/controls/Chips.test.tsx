@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Chips, type ChipsProps, type StatusOption } from './Chips';
@@ -88,20 +88,21 @@ describe('Chips Reset', () => {
     expect(calls.mock.calls).toEqual(cleared.map((key) => [key, '']));
   });
 
-  it('in agent mode leaves "Name", an empty phone chip and an empty e-mail chip', () => {
+  it('in agent mode leaves each chip with its title and a grey border', () => {
     renderBar({ agentFlag: true });
     expect(screen.getByText('Ali')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Reset'));
 
-    expect(screen.getByText('Name')).toBeOnTheScreen();
     expect(screen.queryByText('3001234567')).not.toBeOnTheScreen();
     expect(screen.queryByText('ali@mail.pk')).not.toBeOnTheScreen();
-    // Reset, Name, phone, e-mail: the last two now have empty labels and grey borders.
-    const [, , phoneChip, emailChip] = screen.getAllByRole('button');
-    for (const chip of [phoneChip, emailChip]) {
-      expect(chip).not.toHaveTextContent(/\w/);
+    // Reset, then the three emptied chips, each named by its title.
+    const [, ...chips] = screen.getAllByRole('button');
+    const titles = ['Name', 'Phone Number', 'Email Address'];
+    expect(chips).toHaveLength(titles.length);
+    chips.forEach((chip, index) => {
+      expect(within(chip).getByText(titles[index] ?? '')).toBeOnTheScreen();
       expect(chip).toHaveStyle({ borderColor: '#BBBBBB' });
-    }
+    });
   });
 
   it('in inquiry mode keeps the property id and both statuses on show', () => {

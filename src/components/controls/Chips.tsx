@@ -123,8 +123,16 @@ export const Chips = memo(function Chips({
         <VariableWidthButton value={name} title="Name" onPress={() => nameSheet.current?.open()} />
         {agentFlag ? (
           <>
-            <VariableWidthButton value={phone} onPress={() => phoneSheet.current?.open()} />
-            <VariableWidthButton value={email} onPress={() => emailSheet.current?.open()} />
+            <VariableWidthButton
+              value={phone}
+              title="Phone Number"
+              onPress={() => phoneSheet.current?.open()}
+            />
+            <VariableWidthButton
+              value={email}
+              title="Email Address"
+              onPress={() => emailSheet.current?.open()}
+            />
           </>
         ) : null}
         {historyFlag ? (

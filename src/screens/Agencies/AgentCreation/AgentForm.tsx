@@ -129,7 +129,11 @@ export function AgentForm({ mode, agencyId, defaults, agentSub, username }: Agen
               <UploadPhotoButton onPress={() => void pickPhoto()} disabled={sending} />
               <PhotoPreview />
               <Terms />
-              <SendButton text="Create account" busy={sending} onPress={() => void form.handleSubmit(send)()} />
+              <SendButton
+                text="Create account"
+                busy={sending}
+                onPress={() => void form.handleSubmit(send)()}
+              />
             </>
           ) : (
             <SendButton text="Save" busy={sending} onPress={() => void form.handleSubmit(send)()} />
