@@ -2,7 +2,7 @@ import { agencyAgentsAnswerSchema } from '../../src/api/types/agencyAgents';
 import { LOCAL } from '../../src/config/config';
 import { agencyAgents } from '../state/agencyAgents';
 import { idTokenOf } from '../testing/idTokens';
-import { seededAgencyUsers, useStandInPool, type StandInUser } from '../testing/standInPool';
+import { seededAgencyUsers, standInPool, type StandInUser } from '../testing/standInPool';
 
 const OWNER = { 'custom:user_role': 'agencyOwner', 'custom:agency_id': '1' };
 const ownerToken = () => idTokenOf('owner-1', OWNER);
@@ -70,7 +70,7 @@ beforeEach(() => {
       { Name: 'custom:agency_id', Value: '2' },
     ],
   };
-  ({ pool, calls } = useStandInPool([...seededAgencyUsers('1'), otherAgency]));
+  ({ pool, calls } = standInPool([...seededAgencyUsers('1'), otherAgency]));
 });
 
 describe('the owner endpoints', () => {

@@ -33,7 +33,7 @@ const refusal = (type: string, message: string) =>
   HttpResponse.json({ __type: type, message }, { status: 400 });
 
 /** Answers the admin calls from `pool` (changed in place); `calls` lists their names. */
-export function useStandInPool(pool: StandInUser[]) {
+export function standInPool(pool: StandInUser[]) {
   const calls: string[] = [];
   server.use(
     http.post(LOCAL.identity, async ({ request }) => {

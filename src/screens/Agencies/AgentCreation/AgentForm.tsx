@@ -283,14 +283,16 @@ function PhoneFields() {
 
 /**
  * The city belongs to a Pakistani address only: a country other than Pakistan, or none when
- * the form opens, leaves no city.
+ * the form opens, empties it.
  */
 function useCityFollowsCountry(form: UseFormReturn<AgentFormValues>) {
   const { control, getValues, setValue } = form;
   const country = useWatch({ control, name: COUNTRY_FIELD });
   useEffect(() => {
-    if (country !== PAKISTAN && getValues(CITY_FIELD) !== undefined) {
-      setValue(CITY_FIELD, undefined, { shouldDirty: true });
+    const city = getValues(CITY_FIELD);
+    // Emptied rather than dropped, so an edit clears the city the agent had.
+    if (country !== PAKISTAN && city !== undefined && city !== '') {
+      setValue(CITY_FIELD, '', { shouldDirty: true });
     }
   }, [country, getValues, setValue]);
 }

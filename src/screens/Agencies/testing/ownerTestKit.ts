@@ -1,10 +1,10 @@
 import { getCurrentUserAttributes, getIdToken } from '@/api/identity';
 import type { UserAttributes } from '@/api/types/identity';
 
-import { agencyAgents } from '../../../../devserver/state/agencyAgents';
 import users from '../../../../devserver/identity/users.json';
+import { agencyAgents } from '../../../../devserver/state/agencyAgents';
 import { idTokenOf } from '../../../../devserver/testing/idTokens';
-import { seededAgencyUsers, useStandInPool } from '../../../../devserver/testing/standInPool';
+import { seededAgencyUsers, standInPool } from '../../../../devserver/testing/standInPool';
 
 /** The seeded owner of agency 1 ("Lahore Land Associates"). */
 export const OWNER: UserAttributes = users.agencyOwner.attributes;
@@ -25,7 +25,7 @@ export function signInAs(attributes: UserAttributes | null) {
         })
       : undefined,
   );
-  return useStandInPool(seededAgencyUsers('1'));
+  return standInPool(seededAgencyUsers('1'));
 }
 
 /** The agents' list request of agency 1, as the screens send it. */
