@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { routeTable } from '@/app/routeTable';
-import type { ProfileTabParamList, SavedItemsTabParamList } from '@/navigation';
+import type { ProfileTabParamList, SavedItemsTabParamList, ShopTabParamList } from '@/navigation';
 
 import { addressParams } from './addressParams';
 import type { AppLinking } from './types';
@@ -42,6 +42,10 @@ const savedTabs: Record<keyof SavedItemsTabParamList, string> = {
   Agents: 'Agents',
   Projects: 'Projects',
 };
+const shopTabs: Record<keyof ShopTabParamList, string> = {
+  ShopAds: 'ShopAds',
+  PurchaseHistory: 'PurchaseHistory',
+};
 
 /**
  * What the bare address reads as: the home tab. It is the start road, so it is not worked out
@@ -61,6 +65,7 @@ export const appLinking: AppLinking = {
       ...screens,
       Profile: { path: 'Profile', screens: profileTabs },
       SavedListing: { path: 'SavedListing', screens: savedTabs },
+      VrmShop: { path: 'VrmShop', screens: shopTabs },
     },
   },
   getStateFromPath: (path, options) => {

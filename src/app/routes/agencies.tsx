@@ -8,5 +8,5 @@ export const agencyRoutes: RouteRow[] = [
   route('ManageAgents', (s) => s.ManageAgents, { title: 'Manage Agents' }),
   route('UpdateQuota', (s) => s.UpdateQuota, { title: 'Update Quota' }),
   route('AgentCreation', (s) => s.AgentCreation, { title: 'Back' }),
-  notBuilt('VrmShop', { title: 'Back' }),
+  route('VrmShop', (s) => s.VrmShop, { title: 'Back' }),
 ];

@@ -16,6 +16,7 @@ export { AgentCreation } from '@/screens/Agencies/AgentCreation/AgentCreation';
 export { AgentHome } from '@/screens/Agencies/AgentHome/AgentHome';
 export { ManageAgents } from '@/screens/Agencies/ManageAgents/ManageAgents';
 export { UpdateQuota } from '@/screens/Agencies/UpdateQuota/UpdateQuota';
+export { VrmShop } from '@/screens/Agencies/VrmShop/VrmShop';
 export { AreaComparison } from '@/screens/AreaGuides/AreaComparison/AreaComparison';
 export { AreaGuideListing } from '@/screens/AreaGuides/AreaGuideListing/AreaGuideListing';
 export { AreaGuideRevamp } from '@/screens/AreaGuides/AreaGuideRevamp/AreaGuideRevamp';
