@@ -53,7 +53,7 @@ export function DeleteAgentModal({
     >
       <View style={styles.centring}>
         <NativePressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -138,8 +138,12 @@ function Holdings({
 }
 
 const styles = StyleSheet.create({
-  centring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: shades.scrim },
+  centring: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shades.scrim,
+  },
   box: {
     marginTop: 22,
     width: w(0.9),
