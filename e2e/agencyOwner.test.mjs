@@ -9,6 +9,7 @@ import {
   clearRecordedRequests,
   dialogFadedIn,
   FIXTURE_PICTURES,
+  layoutSettled,
   recordedRequests,
   screenshot,
   setupBrowser,
@@ -222,11 +223,7 @@ describe('an agency owner', () => {
     await page.getByTestId('cart-summary').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Purchase History' }).click();
     await page.getByTestId('history-card').first().waitFor();
-    // The tabs' pages slide: the history's is in place once its first card is.
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="history-card"]')?.getBoundingClientRect();
-      return box !== undefined && box.left >= 0 && box.left < 40;
-    });
+    await layoutSettled(page);
     await assertAccessible(page, 'the purchase history');
     await screenshot(page, 'owner-shop-history');
     await page.getByTestId('history-card').nth(1).click();

@@ -23,7 +23,7 @@ faultSuite('the agents screen', {
     failed: async ({ page, patience }) => {
       await page.getByText('The agents could not be loaded.').waitFor({ timeout: patience });
       await tryAgain(page).waitFor();
-      await page.getByTestId('back-header').getByRole('button', { name: 'Back' }).waitFor();
+      await button(page, 'Go back').waitFor();
     },
     answered: kamranCard,
     // An agent without its fields is still listed, with no figure made up for it.

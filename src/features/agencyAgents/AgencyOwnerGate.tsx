@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Save } from '@/components/controls/Save';
+import { ScreenSpinner } from '@/components/controls/ScreenStates';
 import { FontMedium, FontRegular } from '@/config/layout';
 import { AGENCY_ATTRIBUTE } from '@/constants/identityAttributes';
 import { USER_ROLES } from '@/constants/userRoles';
@@ -23,18 +24,7 @@ type AgencyOwnerGateProps = {
 export function AgencyOwnerGate({ purpose, children }: AgencyOwnerGateProps) {
   const session = useSession();
   const navigation = useRootNavigation();
-  if (!session.known) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={appColors.primaryColor}
-          testID="owner-gate-loader"
-        />
-      </View>
-    );
-  }
+  if (!session.known) return <ScreenSpinner testID="owner-gate-loader" />;
   if (!session.sub) {
     return (
       <Told title={`Sign in as an agency owner to ${purpose}.`}>

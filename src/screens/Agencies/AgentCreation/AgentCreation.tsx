@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AgentNotFoundError, useAgentDetails } from '@/api/queries/agencyAgents';
 import type { AgentQuotaRecord } from '@/api/types/agencyAgents';
-import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Save } from '@/components/controls/Save';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { FontRegular } from '@/config/layout';
 import { AgencyOwnerGate } from '@/features/agencyAgents/AgencyOwnerGate';
 import { useRootNavigation, type RootScreenProps } from '@/navigation';
@@ -47,28 +47,18 @@ function EditAgent({ agencyId, item }: { agencyId: string; item?: AgentQuotaReco
   if (agent.isError) {
     const missing = agent.error instanceof AgentNotFoundError;
     return (
-      <View style={styles.centred}>
-        <LoadFailure
-          title={
-            missing ? 'The agent could not be found.' : "The agent's details could not be loaded."
-          }
-          message={missing ? undefined : agent.error.message}
-          onRetry={() => void agent.refetch()}
-          retrying={agent.isFetching}
-        />
-      </View>
+      <ScreenFailure
+        title={
+          missing ? 'The agent could not be found.' : "The agent's details could not be loaded."
+        }
+        message={missing ? undefined : agent.error.message}
+        onRetry={() => void agent.refetch()}
+        retrying={agent.isFetching}
+        testID="agent-failure"
+      />
     );
   }
-  return (
-    <View style={styles.centred}>
-      <ActivityIndicator
-        accessibilityLabel="Loading the agent"
-        size="large"
-        color={appColors.primaryColor}
-        testID="agent-loader"
-      />
-    </View>
-  );
+  return <ScreenSpinner testID="agent-loader" />;
 }
 
 function FromAgentsScreen() {

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAgencyAgents } from '@/api/queries/agencyAgents';
 import { Chips } from '@/components/controls/Chips';
-import { LoadFailure } from '@/components/controls/LoadFailure';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { FontSemiBold, w } from '@/config/layout';
 import { AgencyOwnerGate } from '@/features/agencyAgents/AgencyOwnerGate';
@@ -50,24 +50,16 @@ function AgencyAgents({ agencyId }: { agencyId: string }) {
   );
 
   if (loaded === undefined) {
-    return (
-      <View style={styles.centred}>
-        {agents.isError ? (
-          <LoadFailure
-            title="The agents could not be loaded."
-            message={agents.error.message}
-            onRetry={() => void agents.refetch()}
-            retrying={agents.isFetching}
-          />
-        ) : (
-          <ActivityIndicator
-            accessibilityLabel="Loading the agents"
-            size="large"
-            color={appColors.primaryColor}
-            testID="agents-loader"
-          />
-        )}
-      </View>
+    return agents.isError ? (
+      <ScreenFailure
+        title="The agents could not be loaded."
+        message={agents.error.message}
+        onRetry={() => void agents.refetch()}
+        retrying={agents.isFetching}
+        testID="agents-failure"
+      />
+    ) : (
+      <ScreenSpinner testID="agents-loader" />
     );
   }
 
@@ -118,7 +110,6 @@ function AgencyAgents({ agencyId }: { agencyId: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
   // The bar lies over the list's end: the last card stays clear of it.
   content: { paddingBottom: 140 },
   title: {

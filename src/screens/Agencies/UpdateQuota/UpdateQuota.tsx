@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { updateAgentQuotas } from '@/api/agencyAgents';
 import { invalidateAgencyAgents, useAgencyAgents } from '@/api/queries/agencyAgents';
 import type { AgencyAgentsAnswer } from '@/api/types/agencyAgents';
 import { AppButton } from '@/components/controls/AppButton';
-import { LoadFailure } from '@/components/controls/LoadFailure';
+import { ScreenFailure, ScreenSpinner } from '@/components/controls/ScreenStates';
 import { SearchContainer } from '@/components/controls/SearchContainer';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { AgencyOwnerGate } from '@/features/agencyAgents/AgencyOwnerGate';
@@ -40,24 +40,16 @@ export function UpdateQuota() {
 function AgencyQuotas({ agencyId }: { agencyId: string }) {
   const agents = useAgencyAgents(agencyId);
   if (agents.data === undefined) {
-    return (
-      <View style={styles.centred}>
-        {agents.isError ? (
-          <LoadFailure
-            title="The agents' quotas could not be loaded."
-            message={agents.error.message}
-            onRetry={() => void agents.refetch()}
-            retrying={agents.isFetching}
-          />
-        ) : (
-          <ActivityIndicator
-            accessibilityLabel="Loading the quotas"
-            size="large"
-            color={appColors.primaryColor}
-            testID="quotas-loader"
-          />
-        )}
-      </View>
+    return agents.isError ? (
+      <ScreenFailure
+        title="The agents' quotas could not be loaded."
+        message={agents.error.message}
+        onRetry={() => void agents.refetch()}
+        retrying={agents.isFetching}
+        testID="quotas-failure"
+      />
+    ) : (
+      <ScreenSpinner testID="quotas-loader" />
     );
   }
   return <QuotaBoard answer={agents.data} />;
@@ -184,7 +176,6 @@ function Tiles({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: appColors.white },
   // The button bar lies over the list's end.
   content: { paddingBottom: 80 },
   head: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
