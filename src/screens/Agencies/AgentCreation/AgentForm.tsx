@@ -77,8 +77,6 @@ export function AgentForm({ mode, agencyId, defaults, agentSub, username }: Agen
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  useConfirmationFollows(form, 'password', 'confirmPass');
-  useCityFollowsCountry(form);
   const { setValue } = form;
   const setPhotoUrl = useCallback(
     (url: string) => setValue(PROFILE_URL_FIELD, url, { shouldDirty: true }),
@@ -110,6 +108,7 @@ export function AgentForm({ mode, agencyId, defaults, agentSub, username }: Agen
 
   return (
     <FormProvider {...form}>
+      <FormRules form={form} />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -279,6 +278,16 @@ function PhoneFields() {
       </View>
     </>
   );
+}
+
+/**
+ * The rules that follow the typing, each watching its own value here, so a key pressed in the
+ * password redraws no field.
+ */
+function FormRules({ form }: { form: UseFormReturn<AgentFormValues> }) {
+  useConfirmationFollows(form, 'password', 'confirmPass');
+  useCityFollowsCountry(form);
+  return null;
 }
 
 /**
