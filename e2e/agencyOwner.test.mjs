@@ -143,6 +143,8 @@ describe('an agency owner', () => {
     await button(page, 'Edit').click();
     await page.getByRole('textbox', { name: 'Name*' }).waitFor();
     await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'hidden' });
+    // The address carries the mode alone: no agent's id, name or number.
+    assert.equal(new URL(page.url()).search, '?edit=true');
     assert.equal(await textbox(page, 'Name*').inputValue(), agent.name);
     await assertAccessible(page, 'the agent edit form');
     await screenshot(page, 'owner-agent-edit');
