@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { createAgent, updateAgent } from '@/api/agencyAgents';
+import { AGENT_NOT_CREATED, createAgent, updateAgent, type AgentWrite } from '@/api/agencyAgents';
 import { invalidateAgencyAgents } from '@/api/queries/agencyAgents';
 import { useCities } from '@/api/queries/cities';
 import { CheckAndText } from '@/components/controls/CheckAndText';
@@ -92,7 +92,10 @@ export function AgentForm({ mode, agencyId, defaults, agentSub, username }: Agen
     Keyboard.dismiss();
     setSending(true);
     const outcome = create
-      ? await createAgent(createBody(values, agencyId, photoUserName()))
+      ? await photoUserName().then(
+          (userName) => createAgent(createBody(values, agencyId, userName)),
+          (): AgentWrite => ({ sent: false, message: AGENT_NOT_CREATED }),
+        )
       : await updateAgent(username ?? '', updateBody(values, agencyId));
     inFlight.current = false;
     setSending(false);

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 
+import { newUserName } from '@/api/identity';
 import {
   isPhotoTooLarge,
   PROFILE_PHOTO_ASPECT,
   uploadProfilePhoto,
 } from '@/features/accounts/profile/profilePhoto';
 import { imagePicker } from '@/platform/imagePicker';
-import { randomId } from '@/utils/randomId';
 import { showToast } from '@/utils/showToast';
 
 /**
@@ -15,11 +15,16 @@ import { showToast } from '@/utils/showToast';
  * random id the first time it is needed, kept while the form is open.
  */
 export function useAgentPhoto(agentSub: string | undefined, setPhotoUrl: (url: string) => void) {
-  const made = useRef<string>(undefined);
+  // One id however many uploads and sends ask for it at once.
+  const made = useRef<Promise<string>>(undefined);
 
-  const photoUserName = useCallback((): string => {
-    if (agentSub) return agentSub;
-    made.current ??= randomId();
+  const photoUserName = useCallback((): Promise<string> => {
+    if (agentSub) return Promise.resolve(agentSub);
+    // A failed fetch of the generator is asked again next time.
+    made.current ??= newUserName().catch((error: unknown) => {
+      made.current = undefined;
+      throw error;
+    });
     return made.current;
   }, [agentSub]);
 
@@ -32,7 +37,10 @@ export function useAgentPhoto(agentSub: string | undefined, setPhotoUrl: (url: s
       showToast({ type: 'failure', text: 'Image size is greater than 5MB' });
       return;
     }
-    const url = await uploadProfilePhoto(photo, photoUserName());
+    const url = await photoUserName().then(
+      (userName) => uploadProfilePhoto(photo, userName),
+      () => undefined,
+    );
     if (url) setPhotoUrl(url);
     else showToast({ type: 'failure', text: 'Error in Uploading Image' });
   }, [photoUserName, setPhotoUrl]);
