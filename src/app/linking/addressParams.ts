@@ -82,10 +82,12 @@ export const ADDRESS_PARAMS: AddressParamTable = {
   ManualGeotagging: [],
   // Not built yet: their screens read no params.
   AgentHome: [],
+  // The agency is the signed-in owner's: these read nothing from an address.
   ManageAgents: [],
   UpdateQuota: [],
-  AgentCreation: [],
-  VrmShop: [],
+  // The mode alone: the agent edited comes from its card, never from an address.
+  AgentCreation: ['edit'],
+  VrmShop: ['screen'],
   PaymentPlans: [],
   FloorPlans: [],
 };

@@ -1,4 +1,4 @@
-import { notBuilt, route, type RouteRow } from './route';
+import { route, type RouteRow } from './route';
 
 /** Agencies, agents, quotas and the add-on shop. */
 export const agencyRoutes: RouteRow[] = [

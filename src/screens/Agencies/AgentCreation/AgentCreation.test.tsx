@@ -22,7 +22,11 @@ jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pickCroppedPhoto: jest.fn(),
     appendPhoto: (form: FormData, field: string, photo: { mime: string }, name: string) =>
-      form.append(field, new Blob(['picture'], { type: photo.mime }), name),
+      form.append(
+        field,
+        require('../../../../devserver/testing/pictures').testPicture(photo.mime),
+        name,
+      ),
   },
 }));
 
