@@ -19,6 +19,8 @@ jest.mock('@/api/identity', () => ({
 
 const requests = requestsOfEachTest();
 
+afterEach(() => jest.useRealTimers());
+
 /** Lets the sheets and dialogs finish their slides and delays inside act. */
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const card = (agentId: string) => screen.findByTestId(`agent-card-${agentId}`);
@@ -44,11 +46,14 @@ async function filterBy(chip: string, text: string, field = chip) {
 async function openDeleteDialog(agentId: string, name: string) {
   fireEvent.press(within(await card(agentId)).getByRole('button', { name: `Options for ${name}` }));
   await settle(300);
+  // The clock is the test's for the wait: the window is exact, however busy the machine.
+  jest.useFakeTimers();
   press('Delete');
   // The dialog waits for the sheet to close.
-  await settle(200);
+  act(() => jest.advanceTimersByTime(499));
   expect(screen.queryByText('Are you sure you want to delete this agent profile?')).toBeNull();
-  await settle(500);
+  act(() => jest.advanceTimersByTime(1));
+  jest.useRealTimers();
 }
 
 describe('the agents screen', () => {
@@ -180,11 +185,6 @@ describe('the delete dialog', () => {
 
     press('Select an alternate agent*');
     const list = screen.getByTestId('drop-down-list');
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((row) => row.props.children),
-    ).toBeDefined();
     expect(within(list).getByText('Sana Malik')).toBeOnTheScreen();
     expect(within(list).queryByText('Kamran Yousaf')).toBeNull();
     press('Select an alternate agent*');

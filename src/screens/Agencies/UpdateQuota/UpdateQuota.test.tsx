@@ -19,11 +19,14 @@ jest.mock('@/api/identity', () => ({
 
 const requests = requestsOfEachTest();
 
+afterEach(() => jest.useRealTimers());
+
 const KAMRAN = 'agent-1-1';
 const SANA = '6f1c2a10-0000-4000-8000-000000000004';
 const RABIA = 'agent-1-3';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Moves the faked clock on; only once a test has taken it over. */
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const counters = (agentId: string) => within(screen.getByTestId(`agent-quota-${agentId}`));
 const shown = () =>
   screen.queryAllByTestId(/^agent-quota-/).map((node) => String(node.props.testID).slice(12));
@@ -66,23 +69,26 @@ describe('the quota screen', () => {
   it('filters by name from the third letter, 250 ms after the last key', async () => {
     signInAs(OWNER);
     await openQuotas();
+    // The clock is the test's from here: the windows below are exact, however busy the machine.
+    jest.useFakeTimers();
     const search = screen.getByLabelText('Search agent by name');
     fireEvent.changeText(search, 'sa');
-    await wait(300);
+    later(300);
     expect(shown()).toHaveLength(3);
     fireEvent.changeText(search, 'SAN');
-    await wait(100);
+    later(100);
     expect(shown()).toHaveLength(3);
+    // Each key starts the wait again: "SAN" alone would have applied by now.
     fireEvent.changeText(search, 'SANA');
-    await wait(150);
+    later(249);
     expect(shown()).toHaveLength(3);
-    await wait(150);
+    later(1);
     expect(shown()).toEqual([SANA]);
     fireEvent.changeText(search, 'zzz');
-    await wait(300);
+    later(250);
     expect(screen.getByText('No agent found by this name.')).toBeOnTheScreen();
     fireEvent.changeText(search, '');
-    await waitFor(() => expect(shown()).toHaveLength(3));
+    expect(shown()).toHaveLength(3);
   });
 
   it('stops every plus of a kind once its pool is empty, and a minus frees a unit', async () => {

@@ -13,7 +13,11 @@ jest.mock('@/api/identity', () => ({
 
 const requests = requestsOfEachTest();
 
+afterEach(() => jest.useRealTimers());
+
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Moves the faked clock on; only once a test has taken it over. */
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const row = (title: string) => within(screen.getByTestId(`add-on-${title}`));
 const counts = () => screen.queryAllByLabelText(/^Cart count: /).map((node) => node.props.children);
@@ -69,10 +73,12 @@ describe('the add-on shop', () => {
     expect(screen.getByText('Rs. 15000')).toBeOnTheScreen();
     expect(screen.getByText('Rs. 29000')).toBeOnTheScreen();
 
+    // The clock is the test's from here: the window below is exact, however busy the machine.
+    jest.useFakeTimers();
     press('GENERATE ORDER');
-    await wait(250);
+    later(299);
     expect(screen.queryByTestId('cart-summary')).toBeNull();
-    await wait(100);
+    later(1);
     const summary = within(screen.getByTestId('cart-summary'));
     expect(summary.getByText('Summary')).toBeOnTheScreen();
     expect(summary.getByText('Contact Account manager for payment')).toBeOnTheScreen();
