@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import { createServer as createPlainServer, type Server } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 
 import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
@@ -146,10 +147,26 @@ function addTestControls(app: express.Express, sessionOf: (req: express.Request)
   });
 }
 
-/** Starts the fake on 127.0.0.1 and resolves once it listens. */
-export function startFakeApi(port: number, options: FakeApiOptions = {}): Promise<Server> {
+function listening(server: Server, port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
-    const server = createFakeApi(options).listen(port, '127.0.0.1', () => resolve(server));
     server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
+}
+
+/**
+ * Starts the fake on 127.0.0.1, and over TLS on `secure.port` when given: one app, so both
+ * share the sessions. Resolves once each listens.
+ */
+export async function startFakeApi(
+  port: number,
+  {
+    secure,
+    ...options
+  }: FakeApiOptions & { secure?: { port: number; tls: { key: string; cert: string } } } = {},
+): Promise<Server[]> {
+  const app = createFakeApi(options);
+  const plain = await listening(createPlainServer(app), port);
+  if (!secure) return [plain];
+  return [plain, await listening(createTlsServer(secure.tls, app), secure.port)];
 }

@@ -6,6 +6,7 @@ export const HOST = '127.0.0.1';
 
 export const PORTS = {
   api: 4010 + shift,
+  apiSecure: 4011 + shift,
   identityService: 9229 + shift,
   identity: 9230 + shift,
   hostedSignIn: 9231 + shift,
@@ -16,6 +17,8 @@ export const PORTS = {
 };
 
 export const API_ORIGIN = `http://${HOST}:${PORTS.api}`;
+/** The same fake API over TLS, with the certificate of the hosted pages. */
+export const API_SECURE_ORIGIN = `https://${HOST}:${PORTS.apiSecure}`;
 export const IDENTITY_ORIGIN = `http://${HOST}:${PORTS.identity}`;
 /** The hosted sign-in pages: https, addressed by host and port alone. */
 export const HOSTED_SIGN_IN_HOST = `${HOST}:${PORTS.hostedSignIn}`;

@@ -8,7 +8,14 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { API_ORIGIN, HOST, HOSTED_SIGN_IN_HOST, IDENTITY_ORIGIN, PORTS } from './ports.mjs';
+import {
+  API_ORIGIN,
+  API_SECURE_ORIGIN,
+  HOST,
+  HOSTED_SIGN_IN_HOST,
+  IDENTITY_ORIGIN,
+  PORTS,
+} from './ports.mjs';
 import { makeLocalCertificate } from './localCertificate.mjs';
 import { onStopSignal, spawnGroup, waitForHttp } from './processes.mjs';
 
@@ -17,6 +24,7 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 // The fakes answer under the addresses the app is built with; set them before they load.
 process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN ??= API_ORIGIN;
+process.env.EXPO_PUBLIC_LOCAL_API_SECURE_ORIGIN ??= API_SECURE_ORIGIN;
 process.env.EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN ??= IDENTITY_ORIGIN;
 process.env.EXPO_PUBLIC_LOCAL_HOSTED_SIGN_IN_HOST ??= HOSTED_SIGN_IN_HOST;
 // The fake back-ends are TypeScript shared with Jest and the app: load them through the
@@ -77,7 +85,13 @@ export async function startServices({ testControls = false } = {}) {
 
   const certificate = await makeLocalCertificate();
   try {
-    servers.push(await startFakeApi(PORTS.api, { testControls }));
+    // Over TLS too, for what the app only fetches over https (the brochures).
+    servers.push(
+      ...(await startFakeApi(PORTS.api, {
+        testControls,
+        secure: { port: PORTS.apiSecure, tls: certificate },
+      })),
+    );
     servers.push(
       await startIdentityPassThrough(PORTS.identity, `http://${HOST}:${PORTS.identityService}`),
     );

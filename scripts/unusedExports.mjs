@@ -27,7 +27,6 @@ const KEPT = {
   'src/store/index.ts': ['useAppSelector', 'loadUserFromStorage', 'loginUser', 'userKey'],
   'src/styles/threeClicksStyles.ts': ['HEADER_HEIGHT'],
   'src/utils/dates.ts': [
-    'formatDate',
     'dConvert',
     'dConvertTime',
     'dConvertToDateTime',
@@ -42,8 +41,6 @@ const KEPT = {
   ],
   'src/utils/snackbars.ts': ['SnackbarSuccess'],
   'src/utils/text.ts': ['toCamelCase'],
-  // For the screens still to be built: the projects' floor plans.
-  'src/constants/projectFeatures.ts': ['FLOOR_PLAN_TITLE', 'FLOOR_PLAN_BED_CATEGORY'],
   // The manual map's message, as its protocol names it.
   'src/web/mapPage/protocol.ts': ['MapPageMessage'],
   // Written by scripts/buildMapPage.mjs; the unit test that fails while the page is stale reads it.

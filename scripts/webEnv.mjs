@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { API_ORIGIN, HOSTED_SIGN_IN_HOST, IDENTITY_ORIGIN } from './ports.mjs';
+import { API_ORIGIN, API_SECURE_ORIGIN, HOSTED_SIGN_IN_HOST, IDENTITY_ORIGIN } from './ports.mjs';
 import { spawnGroup } from './processes.mjs';
 
 export const EXPO_BIN = './node_modules/.bin/expo';
@@ -19,6 +19,7 @@ export function expoEnv(root, { watch = false } = {}) {
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     TMPDIR: join(root, '.tmp'),
     EXPO_PUBLIC_LOCAL_API_ORIGIN: API_ORIGIN,
+    EXPO_PUBLIC_LOCAL_API_SECURE_ORIGIN: API_SECURE_ORIGIN,
     EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN: IDENTITY_ORIGIN,
     EXPO_PUBLIC_LOCAL_HOSTED_SIGN_IN_HOST: HOSTED_SIGN_IN_HOST,
     EXPO_PUBLIC_IDENTITY_AUTH_FLOW:

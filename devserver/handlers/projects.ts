@@ -19,6 +19,7 @@ import {
   type FixtureProject,
 } from '../fixtures/projects';
 import { withSections } from '../fixtures/projectSections';
+import { brochurePdf } from '../shared/brochurePdf';
 import { pictureAnswer } from '../shared/pictures';
 import { unauthorized } from '../shared/replies';
 import { ANONYMOUS, viewerOf } from '../shared/viewer';
@@ -75,6 +76,16 @@ function readInquiry(body: unknown): ProjectInquiryPayload | MeetingRequestPaylo
 }
 
 const notFound = () => HttpResponse.json({ message: 'Project not found' }, { status: 404 });
+
+/** A project's brochure ("9001.pdf"): a one-page PDF with its name. */
+function brochureAnswer(file: unknown) {
+  const entry = findProject(/^(\d+)\.pdf$/.exec(String(file))?.[1]);
+  if (!entry) return notFound();
+  const bytes = brochurePdf(entry.record.name ?? 'Project');
+  return new HttpResponse(bytes, {
+    headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.byteLength) },
+  });
+}
 
 /** The legacy host's projects, likes and inquiries, and the admin host's landing content. */
 export const projectHandlers = [
@@ -144,6 +155,11 @@ export const projectHandlers = [
   ),
   http.get(`${LOCAL.admin}${adminApi.projectLanding.route}`, () =>
     HttpResponse.json(landingContent),
+  ),
+
+  // Served over TLS too: the app asks brochures over https only.
+  ...[LOCAL.legacy, LOCAL.secureLegacy].map((host) =>
+    http.get(`${host}${legacyApi.brochure.route}`, ({ params }) => brochureAnswer(params.file)),
   ),
 
   http.get(`${LOCAL.imageHost}/projects/:id/:size/:file`, ({ params }) =>

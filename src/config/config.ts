@@ -38,6 +38,9 @@ const env = {
 
 // Where the local fakes listen; the scripts move them when several checkouts run side by side.
 const LOCAL_API = process.env.EXPO_PUBLIC_LOCAL_API_ORIGIN || 'http://127.0.0.1:4010';
+// The same fake over TLS, for what is only ever fetched over https.
+const LOCAL_API_SECURE =
+  process.env.EXPO_PUBLIC_LOCAL_API_SECURE_ORIGIN || 'https://127.0.0.1:4011';
 const LOCAL_IDENTITY = process.env.EXPO_PUBLIC_LOCAL_IDENTITY_ORIGIN || 'http://127.0.0.1:9230';
 // The hosted sign-in pages are always reached over https, so only their host and port are set.
 const LOCAL_HOSTED_SIGN_IN = process.env.EXPO_PUBLIC_LOCAL_HOSTED_SIGN_IN_HOST || '127.0.0.1:9231';
@@ -47,6 +50,7 @@ export const LOCAL = {
   api: LOCAL_API,
   vrm: `${LOCAL_API}/vrm`,
   legacy: `${LOCAL_API}/legacy`,
+  secureLegacy: `${LOCAL_API_SECURE}/legacy`,
   admin: `${LOCAL_API}/admin`,
   otp: `${LOCAL_API}/otp`,
   mapData: `${LOCAL_API}/mapdata`,

@@ -277,6 +277,12 @@ export type ProjectDetailParams = {
   projectId?: ProjectId;
 };
 
+/**
+ * A project's floor or payment plans: the project's id alone, which a web address carries as
+ * it is; the plans come with the project's record.
+ */
+export type PlanScreenParams = { projectId: ProjectId };
+
 /** A unit's page: its id alone, which a web address carries as it is. */
 export type ProductDetailParams = { productID: ProductId };
 
@@ -432,8 +438,8 @@ export type RootStackParamList = {
   Geotaging: GeotagingParams;
   ManualGeotagging: ManualGeotaggingParams;
   ProductDetail: ProductDetailParams | undefined;
-  PaymentPlans: OpenParams;
-  FloorPlans: OpenParams;
+  PaymentPlans: PlanScreenParams | undefined;
+  FloorPlans: PlanScreenParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { projectDetailReducer } from './projectDetailSlice';
 import { userReducer } from './userSlice';
 
-export const createAppStore = () => configureStore({ reducer: { user: userReducer } });
+export const createAppStore = () =>
+  configureStore({ reducer: { user: userReducer, projectDetail: projectDetailReducer } });
 
 export const store = createAppStore();
 

@@ -118,6 +118,7 @@ const SAMPLES: Record<string, readonly unknown[][]> = {
   'legacyApi.productDetail': [[90010], [AWKWARD]],
   'legacyApi.guruDetail': [[501], [AWKWARD]],
   'legacyApi.guruAreaListings': [[104], [AWKWARD]],
+  'legacyApi.brochure': [['9001.pdf'], [AWKWARD]],
   'mapDataApi.housingSchemes': [[7], [AWKWARD]],
   'mapDataApi.phaseSectors': [[71]],
   'mapDataApi.blockSubsectorsByHousingScheme': [[72]],

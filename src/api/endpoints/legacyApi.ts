@@ -40,6 +40,11 @@ export const legacyApi = {
     const path = '/api/area/slug/' + urlValue(id);
     return userSub ? path + '?userId=' + urlValue(userSub) : path;
   }),
+  /**
+   * A project's brochure, as the fake legacy host serves it; the app fetches whatever address
+   * the project's record gives.
+   */
+  brochure: endpoint('GET', '/brochures/:file', (file: UrlValue) => '/brochures/' + urlValue(file)),
   /** One unit of a project, with its project; sent without the user's token. */
   productDetail: endpoint(
     'GET',

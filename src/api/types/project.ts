@@ -116,11 +116,13 @@ const floorPlanRecordSchema = z.object({
   title: maybe(z.string()),
   category: maybe(z.string()),
 });
+export type FloorPlanRecord = z.infer<typeof floorPlanRecordSchema>;
 
 const paymentPlanRecordSchema = z.object({
   url: z.string(),
   title: maybe(z.string()),
 });
+export type PaymentPlanRecord = z.infer<typeof paymentPlanRecordSchema>;
 
 /** A progress report: its date as `title`, its text, pictures and one video address. */
 const constructionUpdateRecordSchema = z.object({
@@ -129,8 +131,10 @@ const constructionUpdateRecordSchema = z.object({
   images: rowsOrNone(z.string(), 'construction picture'),
   video_url: maybe(z.string()),
 });
+export type ConstructionUpdateRecord = z.infer<typeof constructionUpdateRecordSchema>;
 
 const brochureSchema = z.object({ title: maybe(z.string()), url: maybe(z.string()) });
+export type BrochureRecord = z.infer<typeof brochureSchema>;
 
 /**
  * A development project as the legacy API's lists and its project record send it; the lists

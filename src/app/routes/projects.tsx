@@ -1,4 +1,4 @@
-import { notBuilt, route, type RouteRow } from './route';
+import { route, type RouteRow } from './route';
 
 /** Development projects, their units and plans. */
 export const projectRoutes: RouteRow[] = [
@@ -7,6 +7,6 @@ export const projectRoutes: RouteRow[] = [
   route('ProjectDetail', (s) => s.ProjectDetail, { title: 'Back' }),
   route('ProjectHome', (s) => s.ProjectHome, { title: 'Back' }),
   route('ProductDetail', (s) => s.ProductDetail, { title: 'Back' }),
-  notBuilt('PaymentPlans', { title: 'Back' }),
-  notBuilt('FloorPlans', { title: 'Back' }),
+  route('PaymentPlans', (s) => s.PaymentPlansScreen, { title: 'Back' }),
+  route('FloorPlans', (s) => s.FloorPlansScreen, { title: 'Back' }),
 ];

@@ -48,6 +48,8 @@ export { AgentDataSelection } from '@/screens/Posting/AgentDataSelection/AgentDa
 export { Areas } from '@/screens/Posting/Areas/Areas';
 export { SelectCoverImage } from '@/screens/Posting/SelectCoverImage/SelectCoverImage';
 export { FeaturesScreen } from '@/screens/Posting/FeaturesScreen/FeaturesScreen';
+export { FloorPlansScreen } from '@/screens/Projects/FloorPlansScreen/FloorPlansScreen';
+export { PaymentPlansScreen } from '@/screens/Projects/PaymentPlansScreen/PaymentPlansScreen';
 export { ProductDetail } from '@/screens/Projects/ProductDetail/ProductDetail';
 export { ProjectDetail } from '@/screens/Projects/ProjectDetail/ProjectDetail';
 export { ProjectHome } from '@/screens/Projects/ProjectHome/ProjectHome';

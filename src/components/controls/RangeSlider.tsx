@@ -24,6 +24,8 @@ type SliderBounds = {
   end: RangeBound;
   /** Names the thumbs for tests: "<testID>-low" and "<testID>-high". */
   testID?: string;
+  /** Of the rail; 4 unless given. */
+  railThickness?: number;
 };
 
 const THUMB = 28;
@@ -102,6 +104,7 @@ function TwoThumbSlider({
   start,
   end,
   testID,
+  railThickness = 4,
   format,
   onRelease,
 }: TwoThumbSliderProps) {
@@ -139,7 +142,7 @@ function TwoThumbSlider({
           isMarkersSeparated
           customMarkerLeft={LowThumb}
           customMarkerRight={HighThumb}
-          trackStyle={styles.rail}
+          trackStyle={{ height: railThickness, borderRadius: railThickness / 2 }}
           unselectedStyle={styles.unselected}
           selectedStyle={styles.selected}
           containerStyle={styles.container}
@@ -211,7 +214,6 @@ export function CustomRangeSlider({
 const styles = StyleSheet.create({
   frame: { marginTop: 20, paddingHorizontal: THUMB / 2 },
   container: { height: 60, justifyContent: 'flex-end', paddingBottom: 14 },
-  rail: { height: 4, borderRadius: 2 },
   unselected: { backgroundColor: rangeColors.rail },
   selected: { backgroundColor: rangeColors.selectedRail },
   thumb: {

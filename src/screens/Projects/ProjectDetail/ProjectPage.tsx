@@ -17,11 +17,22 @@ import { useRootNavigation } from '@/navigation';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 
-import { aboutOf, contactNumber, locationOf, projectAddress, projectMedia } from './projectPage';
+import {
+  aboutOf,
+  brochureFileName,
+  contactNumber,
+  locationOf,
+  projectAddress,
+  projectMedia,
+} from './projectPage';
 import { About } from './sections/About';
 import { Benefits } from './sections/Benefits';
+import { ConstructionUpdate } from './sections/construction/ConstructionUpdate';
 import { Description } from './sections/Description';
+import { DownloadBrochure } from './sections/DownloadBrochure';
+import { FloorPlans } from './sections/FloorPlans';
 import { Location } from './sections/Location';
+import { PaymentPlans } from './sections/PaymentPlans';
 import { ProjectApprovals } from './sections/ProjectApprovals';
 import { ProjectName } from './sections/ProjectName';
 
@@ -44,6 +55,9 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
   const about = aboutOf(record);
   const location = locationOf(record);
   const units = record.project_listings ?? [];
+  const floorPlans = record.floor_plans ?? [];
+  const updates = record.construction_updates ?? [];
+  const paymentPlans = record.payment_plans ?? [];
   const barRoom = useContactBarRoom();
 
   const openInquiry = useCallback((show: boolean) => {
@@ -115,7 +129,25 @@ export function ProjectPage({ record, preferences }: ProjectPageProps) {
             sizeUnit={preferences.sizeUnit}
           />
         ) : null}
+        {floorPlans.length > 0 ? (
+          <FloorPlans floorPlans={floorPlans} projectId={record.id} />
+        ) : null}
+        {updates.length > 0 ? (
+          <View style={styles.edgeToEdge}>
+            <ConstructionUpdate updates={updates} />
+          </View>
+        ) : null}
+        {paymentPlans.length > 0 ? (
+          <PaymentPlans paymentPlans={paymentPlans} projectId={record.id} />
+        ) : null}
         <RequestMeeting propertyTitle={record.name} propertyId={record.id} userDetails={user} />
+        <View style={styles.edgeToEdge}>
+          <DownloadBrochure
+            fileName={brochureFileName(record)}
+            brochure={record.brochure}
+            image={record.brochure_image}
+          />
+        </View>
       </ScrollView>
       <ProjectContactBar phone={contactNumber(record)} onInquire={() => openInquiry(true)} />
       {inquiryMounted ? (

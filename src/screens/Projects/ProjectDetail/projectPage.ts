@@ -52,3 +52,6 @@ export function locationOf({ lat, lon, landmarks }: ProjectRecord) {
   if (!lat || !lon || !landmarks) return undefined;
   return { points: landmarks, latitude: lat, longitude: lon };
 }
+
+/** What the brochure is saved as: the project's name and " Brochure". */
+export const brochureFileName = ({ name }: ProjectRecord) => `${name ?? ''} Brochure`;
