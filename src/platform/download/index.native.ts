@@ -51,9 +51,12 @@ export const downloadFile: DownloadFile = async ({ url, name, type, title, onPro
       throw new Error(`The answer is no .${type.extension} file`);
     }
     await staged.move(target, { overwrite: true });
+  } catch (error) {
+    // What came, or the part of it, is of no use; the copy saved before stays as it was.
+    if (staged.exists) staged.delete();
+    throw error;
   } finally {
     stall.stop();
-    if (staged.exists) staged.delete();
   }
   await offer(target, type, title);
   return { savedAs: target.uri };

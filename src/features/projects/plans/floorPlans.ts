@@ -1,5 +1,5 @@
 import type { FloorPlanRecord } from '@/api/types/project';
-import { FLOOR_PLAN_BED_CATEGORY, FLOOR_PLAN_TITLE } from '@/constants/projectFeatures';
+import { FLOOR_PLAN_BED_CATEGORY, FLOOR_PLAN_TITLE } from '@/constants/floorPlans';
 
 /** The kinds of unit a plan is chosen by: every category but shops and entire floors. */
 export const FLOOR_PLAN_CHIPS = FLOOR_PLAN_BED_CATEGORY.slice(0, -2);

@@ -52,6 +52,9 @@ export function FloorPlans({ floorPlans, projectId }: FloorPlansProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          // Keyboards can scroll the strip too.
+          focusable
+          accessibilityLabel="Floor Plans"
           style={styles.edgeToEdge}
           contentContainerStyle={styles.strip}
         >

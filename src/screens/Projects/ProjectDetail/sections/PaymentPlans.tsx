@@ -28,6 +28,9 @@ export function PaymentPlans({ paymentPlans, projectId }: PaymentPlansProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Keyboards can scroll the strip too.
+        focusable
+        accessibilityLabel="Payment Plans"
         style={styles.edgeToEdge}
         contentContainerStyle={styles.strip}
       >
