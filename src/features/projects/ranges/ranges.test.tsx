@@ -1,10 +1,10 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PriceRangeForm } from './PriceRangeForm';
 import { productClosestNumber } from './productClosestNumber';
 import { SizeRangeForm } from './SizeRangeForm';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 const slider = () => screen.UNSAFE_getByType(MultiSlider);
 

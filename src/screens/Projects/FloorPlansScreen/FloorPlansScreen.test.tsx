@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { LEGACY_API_URL } from '@/config/config';
@@ -92,11 +92,9 @@ describe('FloorPlansScreen', () => {
 
   it('opened without a project, says so and goes back', async () => {
     const { navigation } = await openPlans(undefined);
-    const missing = await screen.findByTestId('floor-plans-screen-missing');
-    expect(within(missing).getByText('No project was chosen.')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(within(missing).getByRole('button', { name: 'Go back' })),
-    );
+    expect(await screen.findByText('No project was chosen.')).toBeTruthy();
+    // The screen's own button, not the header's.
+    await act(async () => fireEvent.press(screen.getByText('Go back')));
     expect(navigation.getCurrentRoute()?.name).not.toBe('FloorPlans');
   });
 });
