@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ConstructionUpdateRecord } from '@/api/types/project';
@@ -20,12 +20,17 @@ function UpdateCard({ update }: { update: ConstructionUpdateRecord }) {
   return (
     <View style={styles.cardPage} testID="update-card">
       <Ionicons name="construct" size={22} color={appColors.secondaryTextColor} />
-      <View style={styles.card}>
+      {/* A long report scrolls within its card. */}
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardText}
+        nestedScrollEnabled
+        focusable
+        accessibilityLabel={date ? `Update of ${date}` : 'Update'}
+      >
         {date ? <Text style={styles.date}>{date}</Text> : null}
-        <Text style={styles.description} numberOfLines={6}>
-          {description}
-        </Text>
-      </View>
+        <Text style={styles.description}>{description}</Text>
+      </ScrollView>
     </View>
   );
 }
@@ -97,15 +102,8 @@ const styles = StyleSheet.create({
   mediaStrip: { width: STRIP_WIDTH, height: STRIP_HEIGHT, alignSelf: 'center' },
   cardStrip: { width: STRIP_WIDTH, height: CARD_HEIGHT, alignSelf: 'center' },
   cardPage: { width: STRIP_WIDTH, height: CARD_HEIGHT, alignItems: 'center', gap: 8 },
-  card: {
-    alignSelf: 'stretch',
-    flex: 1,
-    padding: 14,
-    gap: 6,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: appColors.white,
-  },
+  card: { alignSelf: 'stretch', flex: 1, borderRadius: 8, backgroundColor: appColors.white },
+  cardText: { padding: 14, gap: 6, alignItems: 'center' },
   date: { fontFamily: FontSemiBold, fontSize: 14, color: appColors.secondaryTextColor },
   description: {
     fontFamily: FontRegular,
