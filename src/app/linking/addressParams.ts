@@ -56,6 +56,8 @@ export const ADDRESS_PARAMS: AddressParamTable = {
   AreaComparison: ['id', 'compareToId'],
   GurusDetails: ['guruID'],
   ProductDetail: ['productID'],
+  FloorPlans: ['projectId'],
+  PaymentPlans: ['projectId'],
   AgencyListing: ['cityId'],
   AgencyDetail: ['agencyId'],
   // Display data, records or callbacks only, or nothing at all.
@@ -88,8 +90,6 @@ export const ADDRESS_PARAMS: AddressParamTable = {
   // The mode alone: the agent edited comes from its card, never from an address.
   AgentCreation: ['edit'],
   VrmShop: ['screen'],
-  PaymentPlans: [],
-  FloorPlans: [],
 };
 
 const isPlain = (value: unknown) =>

@@ -23,6 +23,7 @@ describe('reading an address', () => {
   it.each([
     ['/ContactInfo?name=Ali&phone=%2B923001234567&email=a%40b.co&userImage=x.png', undefined],
     ['/ProjectDetail?projectId=9001&userSub=someone-else', { projectId: '9001' }],
+    ['/FloorPlans?projectId=9001&floorPlans=%5Bobject%20Object%5D', { projectId: '9001' }],
     [
       '/Otp?phoneNumber=%2B923001234567&userSub=victim&forgotPassword=victim&goBackTo=AddProperty',
       { goBackTo: 'AddProperty' },
