@@ -1,5 +1,11 @@
 import { File } from 'expo-file-system';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+} from 'expo-notifications';
 import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
 
 // The phone's layer: Jest runs as a phone.
 import { downloadFile, PDF } from '.';
@@ -56,6 +62,14 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  scheduleNotificationAsync: jest.fn(async () => 'notice'),
+}));
 jest.mock('@/platform/crashReporting', () => ({ debugLog: jest.fn() }));
 
 const SAVED = 'file:///documents/Crescent Heights Brochure.pdf';
@@ -64,7 +78,7 @@ const request = (onProgress?: (share: number | undefined) => void) => ({
   // A separator in the name never puts the file in another folder.
   name: 'Crescent/Heights Brochure',
   type: PDF,
-  title: 'Crescent Heights Brochure',
+  notice: { title: 'Crescent Heights Brochure', description: 'File downloaded.' },
   onProgress,
 });
 
@@ -148,5 +162,60 @@ describe('downloadFile on the phone', () => {
     jest.mocked(shareAsync).mockRejectedValueOnce(new Error('no activity'));
     await expect(downloadFile(request())).resolves.toEqual({ savedAs: SAVED });
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the notice once the file is saved', () => {
+  type Leave = { granted: boolean; canAskAgain: boolean };
+  const leave = (granted: boolean, canAskAgain = true): Leave => ({ granted, canAskAgain });
+
+  beforeEach(() => {
+    mockFetch = answering('%PDF-1.4 new');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, typeof Platform.OS, Leave, Leave | undefined, boolean]>([
+    ['Android with leave given before', 'android', leave(true), undefined, true],
+    ['Android, leave asked for and given', 'android', leave(false), leave(true), true],
+    ['Android, leave asked for and refused', 'android', leave(false), leave(false), false],
+    [
+      'Android, where the user said never to ask again',
+      'android',
+      leave(false, false),
+      undefined,
+      false,
+    ],
+    ['iOS, which has the share sheet alone', 'ios', leave(true), undefined, false],
+  ])('%s: notified %s', async (_case, os, current, asked, notified) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce(current as never);
+    if (asked) jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(asked as never);
+    await expect(downloadFile(request())).resolves.toEqual({ savedAs: SAVED });
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(notified ? 1 : 0);
+    if (notified) {
+      expect(scheduleNotificationAsync).toHaveBeenCalledWith({
+        content: { title: 'Crescent Heights Brochure', body: 'File downloaded.' },
+        trigger: { channelId: 'downloads' },
+      });
+    }
+    // Whatever the notice did, the file is offered.
+    expect(shareAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the saved file when the notice fails, and notices the next download', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(scheduleNotificationAsync).mockRejectedValueOnce(new Error('no channel'));
+    await expect(downloadFile(request())).resolves.toEqual({ savedAs: SAVED });
+    expect(shareAsync).toHaveBeenCalledTimes(1);
+    await expect(downloadFile(request())).resolves.toEqual({ savedAs: SAVED });
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives no notice for a download that failed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockFetch = answering('<!DOCTYPE html>');
+    await expect(downloadFile(request())).rejects.toThrow('no .pdf file');
+    expect(scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 });

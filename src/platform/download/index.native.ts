@@ -5,6 +5,7 @@ import { REQUEST_TIME_LIMIT_MS } from '@/config/config';
 import { debugLog } from '@/platform/crashReporting';
 
 import { receivedShare, savedFileName, stallWatch, startsAsType } from './savedFile';
+import { noticeSaved } from './savedNotice';
 import type { DownloadFile, SavedFileType } from './types';
 
 export type { DownloadFile, DownloadRequest, SavedFileType } from './types';
@@ -32,7 +33,7 @@ async function offer(file: File, type: SavedFileType, title: string): Promise<vo
 
 // The file comes into the cache first and moves into the documents folder whole, so a download
 // that fails or brings something else never replaces or half-writes the file saved before.
-export const downloadFile: DownloadFile = async ({ url, name, type, title, onProgress }) => {
+export const downloadFile: DownloadFile = async ({ url, name, type, notice, onProgress }) => {
   const target = new File(Paths.document, savedFileName(name, type));
   const staged = new File(Paths.cache, `${Date.now()}-${target.name}`);
   const controller = new AbortController();
@@ -58,6 +59,7 @@ export const downloadFile: DownloadFile = async ({ url, name, type, title, onPro
   } finally {
     stall.stop();
   }
-  await offer(target, type, title);
+  await noticeSaved(notice);
+  await offer(target, type, notice.title);
   return { savedAs: target.uri };
 };

@@ -16,8 +16,11 @@ export type DownloadRequest = {
   /** What to call the file, without its extension; made safe for any file system here. */
   name: string;
   type: SavedFileType;
-  /** What the phone's share sheet is titled, where it has a title (Android). */
-  title: string;
+  /**
+   * What the phone says once the file is saved: Android's notification (its title and text);
+   * the title also heads the share sheet, where it has a heading (Android).
+   */
+  notice: { title: string; description: string };
   /** The share fetched so far, 0 to 1, or undefined while the size is not known. */
   onProgress?: (fraction: number | undefined) => void;
 };

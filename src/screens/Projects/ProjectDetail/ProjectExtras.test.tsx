@@ -162,7 +162,10 @@ describe('DownloadBrochure', () => {
       expect.objectContaining({
         url: 'https://cdn.example.com/b.pdf',
         name: 'Crescent Heights Brochure',
-        title: 'Crescent Heights Brochure',
+        notice: {
+          title: 'Crescent Heights Brochure',
+          description: 'File downloaded by download manager.',
+        },
         type: PDF,
       }),
     );

@@ -21,6 +21,8 @@ export type DownloadBrochureProps = {
 };
 
 const PICTURE_HEIGHT = 300;
+/** The text of Android's notification once the brochure is saved. */
+const SAVED_NOTICE = 'File downloaded by download manager.';
 
 /** The brochure's picture, hanging half over the band's lower edge. */
 function BrochurePicture({ path, title }: { path: string; title: string }) {
@@ -64,7 +66,13 @@ export function DownloadBrochure({ fileName, brochure, image }: DownloadBrochure
     running.current = true;
     setDownloading(true);
     try {
-      await download({ url, name: fileName, type: PDF, title: fileName, onProgress: setProgress });
+      await download({
+        url,
+        name: fileName,
+        type: PDF,
+        notice: { title: fileName, description: SAVED_NOTICE },
+        onProgress: setProgress,
+      });
     } catch (error) {
       debugLog('Error while downloading brochure: ', error);
       showToast({ type: 'failure', text: 'The brochure could not be downloaded.' });
