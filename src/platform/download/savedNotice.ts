@@ -1,27 +1,23 @@
-import {
-  AndroidImportance,
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  scheduleNotificationAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/platform/crashReporting';
 
 import type { DownloadRequest } from './types';
 
+type Notifications = typeof import('expo-notifications');
+
 const CHANNEL = 'downloads';
 
-let prepared: Promise<void> | undefined;
+let prepared: Promise<Notifications> | undefined;
 
 /**
- * The channel, made once a run. The notice comes while the app is open, where Android shows
- * none unless the app's handler lets it.
+ * The module and its channel, once a run. Loaded only when a notice is due: at load it sets up
+ * push listening, which some hosts refuse by throwing. The notice comes while the app is open,
+ * where Android shows none unless the app's handler lets it.
  */
-async function prepare(): Promise<void> {
-  setNotificationHandler({
+async function prepare(): Promise<Notifications> {
+  const notifications = await import('expo-notifications');
+  notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -29,17 +25,18 @@ async function prepare(): Promise<void> {
       shouldSetBadge: false,
     }),
   });
-  await setNotificationChannelAsync(CHANNEL, {
+  await notifications.setNotificationChannelAsync(CHANNEL, {
     name: 'Downloads',
-    importance: AndroidImportance.DEFAULT,
+    importance: notifications.AndroidImportance.DEFAULT,
   });
+  return notifications;
 }
 
 /** Leave to notify, asked for while the phone still lets the app ask. */
-async function allowed(): Promise<boolean> {
-  const current = await getPermissionsAsync();
+async function allowed(notifications: Notifications): Promise<boolean> {
+  const current = await notifications.getPermissionsAsync();
   if (current.granted) return true;
-  return current.canAskAgain && (await requestPermissionsAsync()).granted;
+  return current.canAskAgain && (await notifications.requestPermissionsAsync()).granted;
 }
 
 /**
@@ -50,9 +47,9 @@ export async function noticeSaved({ title, description }: DownloadRequest['notic
   if (Platform.OS !== 'android') return;
   try {
     prepared ??= prepare();
-    await prepared;
-    if (!(await allowed())) return;
-    await scheduleNotificationAsync({
+    const notifications = await prepared;
+    if (!(await allowed(notifications))) return;
+    await notifications.scheduleNotificationAsync({
       content: { title, body: description },
       trigger: { channelId: CHANNEL },
     });

@@ -1,5 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { PriceRangeForm } from './PriceRangeForm';
 import { productClosestNumber } from './productClosestNumber';
@@ -16,6 +18,12 @@ const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
 const shown = (label: string): unknown => screen.getByLabelText(label).props.value;
+
+/** The texts over the two thumbs. */
+const thumbLabels = () =>
+  within(slider())
+    .UNSAFE_getAllByType(Text)
+    .map((text) => String(text.props.children).trim());
 
 describe('productClosestNumber', () => {
   it.each([
@@ -124,5 +132,27 @@ describe('SizeRangeForm', () => {
     await release(10, 50);
     expect([shown('Minimum size'), shown('Maximum size')]).toEqual(['10', '']);
     expect(screen.queryByText(/^PKR /)).toBeNull();
+  });
+});
+
+describe('the thumbs’ labels', () => {
+  it.each<[string, string, string[], ReactElement, string]>([
+    // A price over its thumb is snapped to its band and written in words.
+    ['a price', '4740000', ['45 Lac', '10 Crore'], <PriceRangeForm key="price" />, 'Minimum price'],
+    [
+      'a high price',
+      '62600000',
+      ['6.25 Crore', '10 Crore'],
+      <PriceRangeForm key="price" />,
+      'Minimum price',
+    ],
+    // Nothing typed: the thumbs at the rail's ends.
+    ['no price', '', ['0', '10 Crore'], <PriceRangeForm key="price" />, 'Minimum price'],
+    // A size is shown as it is, at most the unit's top.
+    ['a size', '12', ['12', '50'], <SizeRangeForm key="size" />, 'Minimum size'],
+  ])('%s typed as "%s" shows %j', async (_case, text, labels, form, field) => {
+    renderWithProviders(form);
+    await type(field, text);
+    expect(thumbLabels()).toEqual(labels);
   });
 });
