@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
-import { NotBuiltYet } from '@/screens/Common/NotBuiltYet/NotBuiltYet';
 import { lazyComponent, NothingYet } from '@/utils/lazyChunk';
 
 import { MissingScreen } from './MissingScreen';
@@ -51,11 +50,6 @@ export function lazyPart<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
 ) {
   return lazyComponent(stackScreens, pick, NothingYet);
-}
-
-/** A route whose screen is still to come: it shows its name. */
-export function notBuilt(name: RootRouteName, options: NativeStackNavigationOptions): RouteRow {
-  return { name, component: NotBuiltYet, options };
 }
 
 export const hidden: NativeStackNavigationOptions = { headerShown: false };
