@@ -1,14 +1,19 @@
 #!/usr/bin/env node
-// Measures the web build beside a blank Expo app of the same versions, built in the same run,
-// in one headless Chromium with the runs interleaved, and prints the medians with the ratios.
-// It asserts nothing. `npm run bench [-- --no-export] [--runs N] [--roads start,scroll]`
+// Measures the web build beside two yardstick apps of the same versions, built in the same run
+// (bench/yardsticks.mjs: the blank app and the floor app), in one headless Chromium with the
+// runs interleaved, and prints the medians, their spread and the ratios. It asserts nothing.
+// `npm run bench [-- --no-export] [--runs N] [--roads start,search-early] [--baseline DIR]`
+// `--roads` keeps the roads whose names start with one of the given prefixes; `--baseline`
+// also measures the web export in DIR (an earlier build made with the same port shift) on every
+// road of the app, interleaved with the rest, for a before-and-after in one run.
 //
 // A road is one module under bench/roads/ exporting
-//   { name, figures: [{ key, label, unit }], app(session), blank?(session) }
-// where `app` (and `blank`, when the blank app has the same road) drives a fresh page
-// (bench/session.mjs) and resolves to { [key]: number }. Add it to ROADS below.
+//   { name, figures: [{ key, label, unit }], app(session), blank?(session), floor?(session) }
+// where `app` (and the yardstick's function, when that app has the same road) drives a fresh
+// page (bench/session.mjs) and resolves to { [key]: number }. Add it to ROADS below.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { availableParallelism, loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { launchChromium } from '../scripts/browser.mjs';
 import { HOST, PORTS } from '../scripts/ports.mjs';
@@ -17,17 +22,27 @@ import { ROOT, startServices } from '../scripts/services.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { spawnWebExport } from '../scripts/webEnv.mjs';
 
-import { BLANK_DIST, spawnBlankExport } from './blankApp.mjs';
 import { detailScroll } from './roads/detailScroll.mjs';
+import { homeTasks } from './roads/homeTasks.mjs';
 import { keystroke } from './roads/keystroke.mjs';
-import { postingOpen } from './roads/postingOpen.mjs';
+import { otherPresses, searchPresses } from './roads/presses.mjs';
 import { scroll } from './roads/scroll.mjs';
-import { search } from './roads/search.mjs';
 import { sliderDrag } from './roads/sliderDrag.mjs';
 import { slowStart, start } from './roads/start.mjs';
 import { scriptSize, VIEWPORT, withSession } from './session.mjs';
+import { spawnYardstickExport, yardstickDist } from './yardsticks.mjs';
 
-const ROADS = [start, slowStart, search, scroll, keystroke, sliderDrag, detailScroll, postingOpen];
+const ROADS = [
+  start,
+  slowStart,
+  ...homeTasks,
+  ...searchPresses,
+  ...otherPresses,
+  scroll,
+  keystroke,
+  sliderDrag,
+  detailScroll,
+];
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -37,10 +52,20 @@ const option = (name) => {
 const skipExport = args.includes('--no-export');
 const RUNS = Number(option('--runs') ?? 5);
 const picked = option('--roads')?.split(',');
-const roads = picked ? ROADS.filter((road) => picked.includes(road.name)) : ROADS;
+const baseline = option('--baseline');
+const roads = picked
+  ? ROADS.filter((road) => picked.some((prefix) => road.name.startsWith(prefix)))
+  : ROADS;
 
-const APP = { name: 'app', url: `http://${HOST}:${PORTS.bench}`, dist: join(ROOT, 'dist') };
-const BLANK = { name: 'blank', url: `http://${HOST}:${PORTS.benchBlank}`, dist: BLANK_DIST };
+const target = (name, port, dist) => ({ name, url: `http://${HOST}:${port}`, dist });
+const APP = target('app', PORTS.bench, join(ROOT, 'dist'));
+const BEFORE = baseline ? target('before', PORTS.benchBefore, resolve(baseline)) : undefined;
+const BLANK = target('blank', PORTS.benchBlank, yardstickDist('blank'));
+const FLOOR = target('floor', PORTS.benchFloor, yardstickDist('floor'));
+const YARDSTICKS = [BLANK, FLOOR];
+
+/** The yardstick a road is set against: the one with the same road, if any. */
+const yardstickOf = (road) => YARDSTICKS.find((yardstick) => road[yardstick.name]);
 
 const running = [];
 async function stopAll() {
@@ -56,23 +81,28 @@ async function runToEnd(build, what) {
 }
 
 /** The scripts index.html loads, with their sizes. */
-function initialScripts(target) {
-  const html = readFileSync(join(target.dist, 'index.html'), 'utf8');
+function initialScripts(build) {
+  const html = readFileSync(join(build.dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   return sources.map((source) => ({
-    url: new URL(source, target.url).href,
-    ...scriptSize(target.dist, new URL(source, target.url).href),
+    url: new URL(source, build.url).href,
+    ...scriptSize(build.dist, new URL(source, build.url).href),
   }));
 }
 
 const total = (scripts, key) => scripts.reduce((sum, script) => sum + script[key], 0);
 
-const median = (values) => {
+/** A figure with no spread. */
+const fixed = (value) => ({ median: value, low: value, high: value });
+
+/** Median, lowest and highest of the finite values. */
+function summary(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
+  if (sorted.length === 0) return undefined;
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, low: sorted[0], high: sorted.at(-1) };
+}
 
 const FORMATS = {
   ms: (value) => `${value.toFixed(0)} ms`,
@@ -81,16 +111,31 @@ const FORMATS = {
   count: (value) => value.toFixed(0),
   ratio: (value) => `${value.toFixed(2)}×`,
 };
-const shown = (value, unit) => (Number.isFinite(value) ? FORMATS[unit](value) : '—');
+const bare = (format) => (value) => format(value).replace(/ \S+$/, '');
+
+/** "median (lowest–highest)", or the median alone when every run gave the same. */
+function shown(values, unit) {
+  if (!values) return '—';
+  const { median, low, high } = values;
+  const format = FORMATS[unit];
+  if (low === high) return format(median);
+  const spread = unit === 'ratio' || unit === 'count' ? format : bare(format);
+  return `${format(median)} (${spread(low).replace(/×$/, '')}–${spread(high)})`;
+}
+
+const ratioOf = (a, b) => (a && b && b.median > 0 ? FORMATS.ratio(a.median / b.median) : '');
 
 function printTable(rows) {
-  const header = ['', 'Dwellix', 'blank app', 'ratio'];
-  const cells = rows.map(({ label, unit, app, blank }) => [
-    label,
-    shown(app, unit),
-    shown(blank, unit),
-    Number.isFinite(app) && Number.isFinite(blank) && blank > 0 ? FORMATS.ratio(app / blank) : '',
-  ]);
+  const header = ['', 'Dwellix'];
+  if (BEFORE) header.push('before', '÷ before');
+  header.push('yardstick', '÷ yardstick');
+  const cells = rows.map((row) => {
+    const line = [row.label, shown(row.app, row.unit)];
+    if (BEFORE) line.push(shown(row.before, row.unit), ratioOf(row.app, row.before));
+    const against = row.yardstick ? `${row.yardstick} ${shown(row.against, row.unit)}` : '';
+    line.push(row.against ? against : '', ratioOf(row.app, row.against));
+    return line;
+  });
   const widths = header.map((_, column) =>
     Math.max(...[header, ...cells].map((row) => row[column].length)),
   );
@@ -101,76 +146,129 @@ function printTable(rows) {
   }
 }
 
+/** Each early press set against the same press once settled, in the same build. */
+function earlyAgainstSettled(results) {
+  const rows = [];
+  for (const road of roads.filter((r) => r.name.includes('-early-'))) {
+    const settled = roads.find((r) => r.name === road.name.replace('-early-', '-settled-'));
+    if (!settled) continue;
+    const ratio = (name) => {
+      const early = summary(results.get(road)[name].map((figures) => figures.time));
+      const late = summary(results.get(settled)[name].map((figures) => figures.time));
+      return early && late ? fixed(early.median / late.median) : undefined;
+    };
+    const slowed = road.name.endsWith('-4x') ? ', CPU 4× slower' : '';
+    rows.push({
+      label: `${road.figures[0].label.split(',')[0]}: early ÷ settled medians${slowed}`,
+      unit: 'ratio',
+      app: ratio('app'),
+      before: BEFORE ? ratio('before') : undefined,
+    });
+  }
+  return rows;
+}
+
 async function run() {
   if (!skipExport) {
     await runToEnd(spawnWebExport(ROOT, { stdio: 'ignore', testHooks: true }), 'Web export');
-    await runToEnd(spawnBlankExport({ stdio: 'ignore' }), 'Blank app export');
+    for (const { name } of YARDSTICKS) {
+      await runToEnd(spawnYardstickExport(name, { stdio: 'ignore' }), `The ${name} app's export`);
+    }
   }
 
   const services = await startServices();
   running.push(services.stop);
-  running.push(await startStaticServer(APP.dist, PORTS.bench));
-  running.push(await startStaticServer(BLANK.dist, PORTS.benchBlank));
+  for (const build of [APP, BEFORE, ...YARDSTICKS].filter(Boolean)) {
+    running.push(await startStaticServer(build.dist, new URL(build.url).port));
+  }
   const browser = await launchChromium();
   running.push(() => browser.close());
 
-  const results = new Map(roads.map((road) => [road, { app: [], blank: [], scripts: new Set() }]));
+  const loadAtStart = loadavg();
+  const started = Date.now();
+  const results = new Map(
+    roads.map((road) => [road, { app: [], before: [], blank: [], floor: [], scripts: new Set() }]),
+  );
   // The first pass warms the servers and the browser, and is not counted.
   for (let pass = 0; pass <= RUNS; pass += 1) {
     for (const road of roads) {
-      const targets = road.blank ? [APP, BLANK] : [APP];
-      if (pass % 2) targets.reverse();
-      for (const target of targets) {
-        const visit = await withSession(browser, target, road[target.name]);
+      const targets = [APP, BEFORE, yardstickOf(road)].filter(Boolean);
+      // Each pass starts from another of them, so none always runs first.
+      const order = targets.map((_, at) => targets[(at + pass) % targets.length]);
+      for (const build of order) {
+        const visit = await withSession(
+          browser,
+          build,
+          road[build === BEFORE ? 'app' : build.name],
+        );
         if (pass === 0) continue;
-        results.get(road)[target.name].push(visit.figures);
-        if (target === APP) for (const url of visit.scripts) results.get(road).scripts.add(url);
+        results.get(road)[build.name].push(visit.figures);
+        if (build === APP) for (const url of visit.scripts) results.get(road).scripts.add(url);
       }
     }
   }
+  const minutes = (Date.now() - started) / 60000;
 
-  const appStart = initialScripts(APP);
-  const blankStart = initialScripts(BLANK);
+  const sizeRows = (label, key) => {
+    const [app, before, against] = [APP, BEFORE, BLANK].map(
+      (build) => build && fixed(total(initialScripts(build), key)),
+    );
+    return { label, unit: 'KiB', app, before, against, yardstick: 'blank' };
+  };
   const rows = [
-    {
-      label: `Initial JavaScript, gzip (${appStart.length} script(s) index.html loads)`,
-      unit: 'KiB',
-      app: total(appStart, 'gzip'),
-      blank: total(blankStart, 'gzip'),
-    },
-    {
-      label: 'Initial JavaScript, raw',
-      unit: 'KiB',
-      app: total(appStart, 'raw'),
-      blank: total(blankStart, 'raw'),
-    },
+    sizeRows(
+      `Initial JavaScript, gzip (${initialScripts(APP).length} script(s) index.html loads)`,
+      'gzip',
+    ),
+    sizeRows('Initial JavaScript, raw', 'raw'),
   ];
   for (const road of roads) {
-    const { app, blank } = results.get(road);
+    const measured = results.get(road);
+    const yardstick = yardstickOf(road);
     for (const figure of road.figures) {
+      const of = (name) => summary(measured[name].map((figures) => figures[figure.key]));
       rows.push({
         ...figure,
-        app: median(app.map((figures) => figures[figure.key])),
-        blank: median(blank.map((figures) => figures[figure.key])),
+        app: of('app'),
+        before: of('before'),
+        against: yardstick && of(yardstick.name),
+        yardstick: yardstick?.name,
       });
     }
   }
+  rows.push(...earlyAgainstSettled(results));
 
   console.log(
-    `Median of ${RUNS} interleaved runs, headless Chromium ${VIEWPORT.width} × ${VIEWPORT.height};` +
+    `Median (lowest–highest) of ${RUNS} interleaved runs, headless Chromium ${VIEWPORT.width} × ${VIEWPORT.height};` +
       ' "CPU 4× slower" is Chromium\'s CPU throttling at rate 4.',
   );
   console.log('The blank app: Expo SDK 56 with one bottom tab, a text and a text field.');
+  console.log(
+    'The floor app: the blank app, a stack and one results screen that fetches page 1 and lists' +
+      ' cards with picture, price and area.',
+  );
+  if (BEFORE) console.log(`Before: the build in ${BEFORE.dist}.`);
   printTable(rows);
 
   console.log('Scripts each road loads beyond those index.html loads (gzip):');
-  const initial = new Set(appStart.map((script) => script.url));
+  const initial = new Set(initialScripts(APP).map((script) => script.url));
   for (const road of roads) {
     const chunks = [...results.get(road).scripts].filter((url) => !initial.has(url));
     const sizes = chunks.map((url) => ({ url, ...scriptSize(APP.dist, url) }));
-    const names = sizes.map(({ url, gzip }) => `${url.split('/').pop()} ${FORMATS.KiB(gzip)}`);
-    console.log(`  ${road.name.padEnd(14)} ${names.join(', ') || 'none'}`);
+    const names = sizes.map(
+      ({ url, gzip }) =>
+        `${url
+          .split('/')
+          .pop()
+          .replace(/-[0-9a-f]{32}\.js$/, '')} ${FORMATS.KiB(gzip)}`,
+    );
+    console.log(`  ${road.name.padEnd(22)} ${names.join(', ') || 'none'}`);
   }
+  const load = (values) => values.map((value) => value.toFixed(1)).join(' / ');
+  console.log(
+    `${minutes.toFixed(0)} min; load average (1 / 5 / 15 min) at the start ${load(loadAtStart)},` +
+      ` at the end ${load(loadavg())}, on ${availableParallelism()} cores.`,
+  );
   return 0;
 }
 

@@ -13,6 +13,8 @@ export const PORTS = {
   app: 4020 + shift,
   bench: 4021 + shift,
   benchBlank: 4022 + shift,
+  benchFloor: 4023 + shift,
+  benchBefore: 4024 + shift,
   web: 8081 + shift,
 };
 

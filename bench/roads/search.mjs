@@ -1,6 +1,9 @@
 import { HOME_FIELD, RESULT_CARD, SEARCH_BUTTON } from './targets.mjs';
 
-/** Opens the home, lets it settle as a user would before pressing, and presses search. */
+/**
+ * Opens the home, lets it settle as a user would before pressing, and presses search; resolves
+ * with the time from the press to the first result card's paint.
+ */
 export async function openResults(session) {
   await session.open();
   await session.whenPainted([HOME_FIELD, SEARCH_BUTTON]);
@@ -11,10 +14,3 @@ export async function openResults(session) {
   const pressedAt = await session.page.evaluate(() => window.__bench.clicks.at(-1));
   return cardAt - pressedAt;
 }
-
-/** From the click on the search button to the frame that shows the first result card. */
-export const search = {
-  name: 'search',
-  figures: [{ key: 'firstCard', label: 'Search button to first result card', unit: 'ms' }],
-  app: async (session) => ({ firstCard: await openResults(session) }),
-};
