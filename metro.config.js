@@ -15,4 +15,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The screens' chunk runs a screen's module when its route first asks for it, not all of them
+// when the chunk arrives: its entry's imports are inlined where they are read. Every other
+// module keeps its imports at its top (the bundler takes inlining as a block list, so this one
+// blocks every module but that entry).
+const SCREENS_CHUNK_ENTRY = path.join(__dirname, 'src', 'app', 'routes', 'stackScreens.ts');
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  const blockList = new Proxy({}, { has: (_, file) => file !== SCREENS_CHUNK_ENTRY });
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+};
+
 module.exports = config;

@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { Suspense, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { usePreloadStackScreens } from '@/app/startup/usePreloadStackScreens';
@@ -18,11 +18,6 @@ import { lazyScreen } from './routes/route';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// The wanted form and the More tab come with the other screens' code, on first use, not with
-// the home tab.
-const ThreeClicks = lazyScreen((screens) => screens.ThreeClicks);
-const More = lazyScreen((screens) => screens.More);
-
 function Loading() {
   return (
     <ActivityIndicator
@@ -33,21 +28,10 @@ function Loading() {
   );
 }
 
-function WantedTab() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <ThreeClicks />
-    </Suspense>
-  );
-}
-
-function MoreTab() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <More />
-    </Suspense>
-  );
-}
+// The wanted form and the More tab come with the other screens' code, on first use, not with
+// the home tab.
+const WantedTab = lazyScreen((screens) => screens.ThreeClicks, Loading);
+const MoreTab = lazyScreen((screens) => screens.More, Loading);
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

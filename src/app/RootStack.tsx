@@ -1,11 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
 import { returnToOpenRoute } from '@/navigation/returnToOpenRoute';
-import { appColors } from '@/styles/colors';
 
 import { lazyPart } from './routes/route';
 import { routeTable } from './routeTable';
@@ -22,15 +21,13 @@ type ScreenLayoutProps = {
 
 /**
  * Each screen's content is the page's main landmark, except the tabs', whose own screens are
- * (their tab bar sits beside them). While a screen's code is still on its way, the screen stays
- * blank under its header.
+ * (their tab bar sits beside them).
  */
 function ScreenLayout({ route, children }: ScreenLayoutProps) {
-  const screen = <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>;
-  if (route.name === 'HomeDrawer') return screen;
+  if (route.name === 'HomeDrawer') return <>{children}</>;
   return (
     <View role="main" style={styles.main}>
-      {screen}
+      {children}
     </View>
   );
 }
@@ -43,11 +40,7 @@ export function RootStack() {
       UNSTABLE_router={returnToOpenRoute}
       screenLayout={ScreenLayout}
       screenOptions={({ navigation }) => ({
-        header: ({ options }) => (
-          <Suspense fallback={null}>
-            <Back options={options} onPress={() => navigation.goBack()} />
-          </Suspense>
-        ),
+        header: ({ options }) => <Back options={options} onPress={() => navigation.goBack()} />,
         headerBackVisible: false,
       })}
     >
@@ -60,5 +53,4 @@ export function RootStack() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  blank: { flex: 1, backgroundColor: appColors.white },
 });

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyChunk, lazyComponent } from './lazyChunk';
@@ -12,6 +11,10 @@ function Missing() {
   return <Text>Not here</Text>;
 }
 
+function Pending() {
+  return <Text>Loading</Text>;
+}
+
 /** A chunk whose fetches fail until `network.up` is set. */
 function flakyChunk() {
   const network = { up: false, fetches: 0 };
@@ -22,13 +25,14 @@ function flakyChunk() {
   return { chunk, network };
 }
 
-type LazyGreeting = ReturnType<typeof lazyComponent<Module, { name: string }>>;
+const greeting = (chunk: ReturnType<typeof flakyChunk>['chunk']) =>
+  lazyComponent(chunk, (m) => m.Greeting, { Pending, Missing });
+
+type LazyGreeting = ReturnType<typeof greeting>;
 
 const tree = (Greeting: LazyGreeting) => (
   <View>
-    <Suspense fallback={<Text>Loading</Text>}>
-      <Greeting name="Ali" />
-    </Suspense>
+    <Greeting name="Ali" />
   </View>
 );
 
@@ -39,16 +43,19 @@ const draw = async (Greeting: LazyGreeting) => {
 };
 
 describe('a component of a lazily fetched chunk', () => {
-  it('draws once its code arrives', async () => {
+  it('shows its pending stand-in while the code comes, and draws once it has arrived', async () => {
     const { chunk, network } = flakyChunk();
     network.up = true;
-    await draw(lazyComponent(chunk, (m) => m.Greeting, Missing));
+    render(tree(greeting(chunk)));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Hello Ali')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
   it('shows its stand-in when the code cannot be fetched, and itself once a later fetch works', async () => {
     const { chunk, network } = flakyChunk();
-    await draw(lazyComponent(chunk, (m) => m.Greeting, Missing));
+    await draw(greeting(chunk));
     expect(screen.getByText('Not here')).toBeTruthy();
 
     await act(async () => {
@@ -64,11 +71,11 @@ describe('a component of a lazily fetched chunk', () => {
     expect(screen.queryByText('Not here')).toBeNull();
   });
 
-  it('once the chunk is here, a newly drawn component neither suspends nor fetches again', async () => {
+  it('once the chunk is here, a newly drawn component draws at once and fetches nothing', async () => {
     const { chunk, network } = flakyChunk();
     network.up = true;
     await chunk.load();
-    render(tree(lazyComponent(chunk, (m) => m.Greeting, Missing)));
+    render(tree(greeting(chunk)));
     expect(screen.getByText('Hello Ali')).toBeTruthy();
     expect(network.fetches).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { createElement, lazy, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 /** A module the web build puts in a chunk of its own, fetched on first use. */
 export type LazyChunk<M> = {
@@ -43,40 +43,35 @@ export function lazyChunk<M>(fetchModule: () => Promise<M>): LazyChunk<M> {
   };
 }
 
-/** A thenable that hands its value over at once: React reads it without suspending. */
-function settled<T>(value: T): Promise<T> {
-  const thenable = {
-    status: 'fulfilled',
-    value,
-    then: (resolve: (v: T) => void) => resolve(value),
-  };
-  return thenable as unknown as Promise<T>;
-}
-
 /**
- * A component of `chunk`, suspending while its code is fetched. Once the chunk is here, a newly
- * mounted one draws at once, with no blank frame. When the code cannot be fetched (a bad
- * network), `Missing` stands in, and the component replaces it as soon as a later fetch
- * brings the code.
+ * A component of `chunk`. Until its code is here it draws `Pending` and asks for the chunk;
+ * once the code is here, it draws the component, and a newly mounted one draws it at once. It
+ * never suspends: a suspended part would hold its reveal back by React's fallback throttle
+ * (about 300 ms), longer than the code takes to come. When the code cannot be fetched (a bad
+ * network), `Missing` stands in, and the component replaces it as soon as a later fetch brings
+ * the code.
  */
 export function lazyComponent<M, Props extends object>(
   chunk: LazyChunk<M>,
   pick: (module: M) => ComponentType<Props>,
-  Missing: ComponentType,
-) {
-  type Module = { default: ComponentType<Props> };
-  function StandIn(props: Props) {
+  { Pending = NothingYet, Missing }: { Pending?: ComponentType; Missing: ComponentType },
+): ComponentType<Props> {
+  return function ChunkPart(props: Props) {
     const module = chunk.useArrived();
-    return module ? createElement(pick(module), props) : createElement(Missing);
-  }
-  return lazy((): Promise<Module> => {
-    const module = chunk.arrived();
-    if (module) return settled({ default: pick(module) });
-    return chunk.load().then(
-      (arrived) => ({ default: pick(arrived) }),
-      () => ({ default: StandIn }),
-    );
-  });
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module) return undefined;
+      let mounted = true;
+      chunk.load().catch(() => {
+        if (mounted) setFailed(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [module]);
+    if (module) return createElement(pick(module), props);
+    return createElement(failed ? Missing : Pending);
+  };
 }
 
 /** The stand-in of a part that is drawn unseen until its code is here. */

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
 import { lazyComponent, NothingYet } from '@/utils/lazyChunk';
 
+import { BlankPage } from './BlankPage';
 import { MissingScreen } from './MissingScreen';
 import { stackScreens, type StackScreens } from './screensChunk';
 
@@ -38,18 +39,22 @@ export function route<Name extends DeclaredRouteName>(
   return { name, component: component as unknown as ComponentType, options };
 }
 
-/** A screen of the lazily loaded module, for a navigator other than the stack (a tab). */
+/**
+ * A screen of the lazily loaded module: `Pending` (a blank page unless told) until its code is
+ * here. For a navigator other than the stack (a tab), too.
+ */
 export function lazyScreen<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
+  Pending: ComponentType = BlankPage,
 ) {
-  return lazyComponent(stackScreens, pick, MissingScreen);
+  return lazyComponent(stackScreens, pick, { Pending, Missing: MissingScreen });
 }
 
 /** A part of the lazily loaded module drawn outside its screens (the header): unseen until here. */
 export function lazyPart<Props extends object>(
   pick: (screens: StackScreens) => ComponentType<Props>,
 ) {
-  return lazyComponent(stackScreens, pick, NothingYet);
+  return lazyComponent(stackScreens, pick, { Missing: NothingYet });
 }
 
 export const hidden: NativeStackNavigationOptions = { headerShown: false };

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MissingCode } from '@/components/controls/MissingCode';
@@ -17,41 +16,37 @@ function MissingMap() {
   return <MissingCode chunk={leaflet} compact title="The map could not be loaded." />;
 }
 
-const LeafletMapView = lazyComponent(leaflet, (m) => m.LeafletMapView, MissingMap);
-const LeafletMarker = lazyComponent(leaflet, (m) => m.LeafletMarker, NothingYet);
-const LeafletGeojson = lazyComponent(leaflet, (m) => m.LeafletGeojson, NothingYet);
+function LoadingMap() {
+  return (
+    <ActivityIndicator
+      style={styles.fill}
+      color={appColors.primaryColor}
+      accessibilityLabel="Loading map"
+    />
+  );
+}
+
+const LeafletMapView = lazyComponent(leaflet, (m) => m.LeafletMapView, {
+  Pending: LoadingMap,
+  Missing: MissingMap,
+});
+// A marker or a shape waits unseen with its map.
+export const MapMarker = lazyComponent<typeof import('./LeafletMap'), MapMarkerProps>(
+  leaflet,
+  (m) => m.LeafletMarker,
+  { Missing: NothingYet },
+);
+export const MapGeojson = lazyComponent<typeof import('./LeafletMap'), MapGeojsonProps>(
+  leaflet,
+  (m) => m.LeafletGeojson,
+  { Missing: NothingYet },
+);
 
 export function MapView({ style, ...props }: MapViewProps) {
   return (
     <View style={[styles.frame, style]}>
-      <Suspense
-        fallback={
-          <ActivityIndicator
-            style={styles.fill}
-            color={appColors.primaryColor}
-            accessibilityLabel="Loading map"
-          />
-        }
-      >
-        <LeafletMapView {...props} />
-      </Suspense>
+      <LeafletMapView {...props} />
     </View>
-  );
-}
-
-export function MapMarker(props: MapMarkerProps) {
-  return (
-    <Suspense fallback={null}>
-      <LeafletMarker {...props} />
-    </Suspense>
-  );
-}
-
-export function MapGeojson(props: MapGeojsonProps) {
-  return (
-    <Suspense fallback={null}>
-      <LeafletGeojson {...props} />
-    </Suspense>
   );
 }
 
