@@ -149,3 +149,66 @@ describe('from the home tab to the owner and back', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe("a card's photo strip in the browser", () => {
+  /** Resolves once the card's strip rests on page `index`, with that page's dot active. */
+  const restsOn = (page, cardId, index) =>
+    page.waitForFunction(
+      ([id, at]) => {
+        const card = document.querySelector(`[data-testid="${id}"]`);
+        const strip = card?.querySelector('[data-testid="photo-strip"]');
+        const dots = [...(card?.querySelectorAll('[data-testid^="carousel-dot"]') ?? [])];
+        return (
+          Boolean(strip) &&
+          Math.abs(strip.scrollLeft - at * strip.clientWidth) < 1 &&
+          dots.findIndex((dot) => dot.dataset.testid === 'carousel-dot-active') === at
+        );
+      },
+      [cardId, index],
+    );
+
+  /** Drags the mouse across `box` by `share` of its width, in small steps. */
+  async function drag(page, box, share) {
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * (share > 0 ? 0.2 : 0.8);
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from + (box.width * share * step) / 10, y);
+    }
+    await page.mouse.up();
+  }
+
+  it('turns a page under a dragging mouse, its dots following, and opens the property only on a still press', async () => {
+    const { page, errors } = await openApp();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const target = page
+      .locator('[data-testid^="listing-card-"]')
+      .filter({ has: page.getByTestId('carousel-dot-active') })
+      .first();
+    await target.waitFor();
+    const cardId = await target.getAttribute('data-testid');
+    await target.getByTestId('carousel-photo-0').scrollIntoViewIfNeeded();
+    await waitUntilSettled(page, cardId);
+    const box = await target.getByTestId('carousel-photo-0').boundingBox();
+
+    // A resting pointer wakes the strip under the plain first photo.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await target.getByTestId('photo-strip').waitFor();
+    await restsOn(page, cardId, 0);
+
+    await drag(page, box, -0.5);
+    await restsOn(page, cardId, 1);
+    assert.equal(new URL(page.url()).pathname, '/PropertyListing', 'a drag opens nothing');
+
+    // A short drag springs back to the page it left.
+    await drag(page, box, 0.1);
+    await restsOn(page, cardId, 1);
+
+    await drag(page, box, 0.5);
+    await restsOn(page, cardId, 0);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForURL((url) => url.pathname === '/PropertyDetail');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -9,7 +9,7 @@ import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
 import { sendHeartTap } from '@/features/listings/heartTap';
 import { ageLine, priceFigure } from '@/features/listings/listingFacts';
-import { roomCountText } from '@/features/listings/ListingInformation';
+import { roomCountText } from '@/features/listings/ListingInformation/roomCount';
 import { PriceSubtypeLine, type PriceSubtypeLook } from '@/features/listings/PriceSubtypeLine';
 import { useRootNavigation, type PropertyDetailParams } from '@/navigation';
 import { appStyles } from '@/styles/appStyles';

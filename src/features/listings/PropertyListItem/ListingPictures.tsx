@@ -2,10 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { CarouselDots } from '@/components/controls/CarouselDots';
-import { CustomCarousel, type CarouselPhoto } from '@/components/controls/CustomCarousel';
 import { NoPicture } from '@/components/controls/NoPicture';
 import { TimedImage } from '@/components/controls/TimedImage';
 import { w } from '@/config/layout';
+import { PhotoStrip, type CarouselPhoto } from '@/platform/photoStrip';
 import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 
@@ -55,7 +55,7 @@ export function ListingPictures({ photos, onPress }: ListingPicturesProps) {
   return (
     <View style={styles.frame}>
       {stripShown ? (
-        <CustomCarousel
+        <PhotoStrip
           data={photos}
           sliderWidth={w(0.924) - 2}
           shorterPagination

@@ -11,7 +11,6 @@ import type {
   ProjectRecord,
   ProjectResource,
 } from '@/api/types/project';
-import { CustomCarousel } from '@/components/controls/CustomCarousel';
 import { HeartButton } from '@/components/controls/HeartButton';
 import { Pressable } from '@/components/controls/Pressable';
 import { PriceText } from '@/components/controls/PriceText';
@@ -20,6 +19,7 @@ import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
 import { useRootNavigation } from '@/navigation';
 import { openLink } from '@/platform/links';
+import { PhotoStrip } from '@/platform/photoStrip';
 import { appStyles } from '@/styles/appStyles';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
@@ -106,7 +106,7 @@ export function ProjectCard({
     <View style={styles.card} testID={`project-card-${data.id}`}>
       <View style={appStyles.imageView}>
         {pictures.length > 0 ? (
-          <CustomCarousel
+          <PhotoStrip
             data={pictures}
             sliderWidth={w(0.924) - 2}
             shorterPagination
