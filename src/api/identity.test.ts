@@ -1,4 +1,5 @@
 import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   autoSignIn,
   fetchUserAttributes,
@@ -8,6 +9,8 @@ import {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
+
+import { authConfig } from '@/config/authConfig';
 
 import {
   configureIdentity,
@@ -46,8 +49,12 @@ jest.mock('aws-amplify/auth', () => {
   return auth;
 });
 
-// The library is loaded on first use; these tests speak to it from the start.
-beforeAll(() => configureIdentity());
+// A device the library has stored a session on: these tests speak to it from the start.
+const LIBRARY_KEY = `CognitoIdentityServiceProvider.${authConfig.Auth?.Cognito.userPoolClientId}.LastAuthUser`;
+beforeAll(async () => {
+  await AsyncStorage.setItem(LIBRARY_KEY, 'u-1');
+  await configureIdentity();
+});
 
 const libraryEvent = (event: string) => Hub.dispatch('auth', { event }, 'Auth', AMPLIFY_SYMBOL);
 
@@ -284,6 +291,36 @@ describe('configuring the library', () => {
       await identity.configureIdentity();
       await identity.configureIdentity();
       expect(configure).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
+describe('a device the library has stored nothing on', () => {
+  /** The door as a fresh start finds it, on a device without the library's keys. */
+  async function freshDoor() {
+    await AsyncStorage.clear();
+    const { Amplify } = await import('aws-amplify');
+    const configure = jest.spyOn(Amplify, 'configure');
+    return { identity: await import('./identity'), configure };
+  }
+
+  it('knows nobody is signed in without loading the library', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { identity, configure } = await freshDoor();
+      await identity.configureIdentity();
+      identity.listenToIdentity(() => undefined)();
+      await expect(identity.getCurrentUserAttributes()).resolves.toBeNull();
+      await expect(identity.getIdToken()).resolves.toBeUndefined();
+      expect(configure).not.toHaveBeenCalled();
+    });
+  });
+
+  it('loads the library for a sign-in, and then asks it who is signed in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { identity, configure } = await freshDoor();
+      await identity.signInWithPassword('owner@example.com', 'secret1');
+      expect(configure).toHaveBeenCalledTimes(1);
+      await expect(identity.getCurrentUserAttributes()).resolves.toMatchObject({ sub: 'u-1' });
     });
   });
 });

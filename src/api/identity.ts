@@ -8,6 +8,7 @@ import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
 import { IDENTITY_AUTH_FLOW, REQUEST_TIME_LIMIT_MS } from '@/config/config';
 import { crashLog, silenceNotice } from '@/platform/crashReporting';
+import { hasKeyStartingWith } from '@/utils/deviceStorage';
 import { lazyChunk } from '@/utils/lazyChunk';
 
 type IdentityLibrary = typeof import('./identityLibrary');
@@ -85,13 +86,31 @@ export function identityFailureText(error: unknown, fallback: string): string {
   return error.message;
 }
 
-/** Loads and configures the identity library now, rather than on its first use. */
+// The library keeps all it knows of a session, and of a sign-in through the hosted pages still
+// under way, under keys of this prefix in the device's storage.
+const LIBRARY_KEYS = `CognitoIdentityServiceProvider.${authConfig.Auth?.Cognito.userPoolClientId}.`;
+
+/**
+ * Whether the library may hold a session here. Without any of its keys it holds none, so a
+ * visitor who has never signed in on this device never waits for the library, nor fetches it.
+ */
+async function mayHoldSession(): Promise<boolean> {
+  if (identityChunk.arrived()) return true;
+  // Keys that cannot be read leave it to the library.
+  return (await hasKeyStartingWith(LIBRARY_KEYS)) ?? true;
+}
+
+/**
+ * Loads and configures the identity library now, rather than on its first use, when it may
+ * hold a session to restore (or a hosted sign-in to complete).
+ */
 export async function configureIdentity(): Promise<void> {
-  await identityLibrary();
+  if (await mayHoldSession()) await identityLibrary();
 }
 
 /** The signed-in user's encoded ID token, or undefined when nobody is signed in. */
-export function getIdToken(): Promise<string | undefined> {
+export async function getIdToken(): Promise<string | undefined> {
+  if (!(await mayHoldSession())) return undefined;
   return withinTimeLimit(async () => {
     const { fetchAuthSession } = await identityLibrary();
     const session = await fetchAuthSession();
@@ -106,6 +125,7 @@ export function getIdToken(): Promise<string | undefined> {
  * never told as signed out.
  */
 export async function getCurrentUserAttributes(): Promise<UserAttributes | null> {
+  if (!(await mayHoldSession())) return null;
   let attributes: UserAttributes;
   try {
     attributes = await readAttributes();
@@ -357,8 +377,9 @@ export function listenToIdentity(
 ): () => void {
   const subscription: Subscription = { listener, events };
   subscriptions.add(subscription);
-  // The events come from the library: a listener wants it loaded.
-  identityLibrary().catch((error: unknown) =>
+  // The events come from the library: a listener wants it loaded, once there is a session or a
+  // sign-in to hear of (every sign-in loads it).
+  configureIdentity().catch((error: unknown) =>
     crashLog(`Identity library not loaded: ${String(error)}`),
   );
   const waiting = waitingOutcome;

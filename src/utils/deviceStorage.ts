@@ -97,6 +97,16 @@ export async function readText(key: string): Promise<string | null> {
   }
 }
 
+/** Whether any stored key starts with `prefix`; null when the keys cannot be read. */
+export async function hasKeyStartingWith(prefix: string): Promise<boolean | null> {
+  try {
+    return (await AsyncStorage.getAllKeys()).some((key) => key.startsWith(prefix));
+  } catch (error) {
+    logFailure('could not list the keys', error);
+    return null;
+  }
+}
+
 /** Stores a plain text value; false on failure. */
 export async function writeText(key: string, value: string): Promise<boolean> {
   try {
