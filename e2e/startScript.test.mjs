@@ -43,6 +43,16 @@ const NOT_AT_START = [
 /** The app's own modules the home road does without: its large style table. */
 const APP_MODULES_NOT_AT_START = ['src/styles/appStyles.ts'];
 
+const ROUTES = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'app', 'routes');
+
+/** The folder of every screen the screens' chunk registers (src/app/routes/stackScreens.ts). */
+function stackScreenFolders() {
+  const registry = readFileSync(join(ROUTES, 'stackScreens.ts'), 'utf8');
+  return [...registry.matchAll(/from '@\/(screens\/[^']+)\/[^/']+'/g)].map(
+    (match) => `src/${match[1]}/`,
+  );
+}
+
 /** Of these, the screens' chunk must hold none either: the wire layer loads them on its own. */
 const WIRE_LIBRARIES = ['zod', 'axios'];
 
@@ -92,6 +102,17 @@ describe('start script of the web build', () => {
       APP_MODULES_NOT_AT_START.filter((module) =>
         sources.some((source) => source.endsWith(`/${module}`)),
       ),
+      [],
+    );
+  });
+
+  it('holds no module of a screen past the home tab', () => {
+    const [script] = startScripts();
+    const { sources } = JSON.parse(readFileSync(join(DIST, `${script}.map`), 'utf8'));
+    const folders = stackScreenFolders();
+    assert.ok(folders.length > 0, "the screens are read from the chunk's registry");
+    assert.deepEqual(
+      sources.filter((source) => folders.some((folder) => source.includes(`/${folder}`))),
       [],
     );
   });
