@@ -61,7 +61,7 @@ export function PhotoStrip({
         loading={isLoading}
         onLoadEnd={() => setIsLoading(false)}
         onPress={press}
-        style={{ width: sliderWidth }}
+        style={[styles.page, { width: sliderWidth }]}
       />
     ) : null;
   };
@@ -115,6 +115,7 @@ export function PhotoStrip({
         onPointerLeave={released}
         onPointerCancel={released}
         style={[styles.pager, { width: sliderWidth }]}
+        contentContainerStyle={styles.pages}
         testID="photo-strip"
       >
         {data.map((_, index) => photo(index))}
@@ -131,4 +132,7 @@ export function PhotoStrip({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: shades.mediaFrame },
   pager: { flex: 1 },
+  // The pages take the strip's whole height, which they need to be pressed.
+  pages: { height: '100%' },
+  page: { flex: 1 },
 });
