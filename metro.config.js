@@ -15,15 +15,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-// The screens' chunk runs a screen's module when its route first asks for it, not all of them
-// when the chunk arrives: its entry's imports are inlined where they are read. Every other
-// module keeps its imports at its top (the bundler takes inlining as a block list, so this one
-// blocks every module but that entry).
-const SCREENS_CHUNK_ENTRY = path.join(__dirname, 'src', 'app', 'routes', 'stackScreens.ts');
+// Two chunks run nothing when they arrive, each part running when it is first read: the
+// screens (a screen's module runs when its route is first drawn) and the icon sets (a set's glyph
+// map when its first icon is). The bundler does this by inlining the imports of those two entry
+// modules where they are read; it takes inlining as a block list, so this one blocks every
+// module but them, and every other module keeps its imports at its top.
+const PARTS_ON_FIRST_USE = new Set([
+  path.join(__dirname, 'src', 'app', 'routes', 'stackScreens.ts'),
+  path.join(__dirname, 'src', 'components', 'icons', 'fontFaces.ts'),
+]);
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  const blockList = new Proxy({}, { has: (_, file) => file !== SCREENS_CHUNK_ENTRY });
+  const blockList = new Proxy({}, { has: (_, file) => !PARTS_ON_FIRST_USE.has(file) });
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 

@@ -1,5 +1,6 @@
 // Every stack screen past the home tab, loaded together on first use (see route.ts),
-// with the header they share and the toast host that only they raise toasts on.
+// with the header they share and the toast host that only they raise toasts on. Nothing here
+// runs when the chunk arrives: each export runs its module when first read (metro.config.js).
 export { ToastHost } from '@/app/toast/ToastHost';
 export { Back } from '@/components/header/Back';
 export { ChangePassword } from '@/screens/Accounts/ChangePassword/ChangePassword';
@@ -59,3 +60,5 @@ export { AgencyList } from '@/screens/Search/AgencyList/AgencyList';
 export { AreaList } from '@/screens/Search/AreaList/AreaList';
 export { BuyScreen } from '@/screens/Search/Filters/BuyScreen';
 export { LocationList } from '@/screens/Search/LocationList/LocationList';
+// The results' list library, run on its own ahead of the results (startup/usePreloadStackScreens).
+export { FlashList } from '@shopify/flash-list';

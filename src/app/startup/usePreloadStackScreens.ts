@@ -10,6 +10,7 @@ import { afterNextPaint, whenIdle } from '@/utils/afterPaint';
  */
 const FIRST_PRESS: readonly ((screens: StackScreens) => unknown)[] = [
   (screens) => screens.Back,
+  (screens) => screens.FlashList,
   (screens) => screens.PropertyListing,
 ];
 

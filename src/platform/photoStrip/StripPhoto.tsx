@@ -1,4 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NoPicture } from '@/components/controls/NoPicture';
 import { TimedImage } from '@/components/controls/TimedImage';
@@ -15,7 +22,7 @@ type StripPhotoProps = {
   loading: boolean;
   onLoadEnd: () => void;
   onPress?: () => void;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One page of the photo strip: the picture, pressable, with a spinner until it loads. */
