@@ -1,6 +1,6 @@
 // What knip reads to find exports that nothing imports (scripts/unusedExports.mjs runs it).
 // The app's own entry comes from the Expo and Metro settings, Jest's tests from its settings;
-// these are the other ways in: the scripts, the browser tests, the benchmark's blank app and the
+// these are the other ways in: the scripts, the browser tests, the benchmark's yardstick apps and the
 // fixture makers. Files marked `!` are the app, looked at on their own with `--production`.
 /** @type {import('knip').KnipConfig} */
 module.exports = {
@@ -10,6 +10,7 @@ module.exports = {
     'scripts/*.mjs',
     'e2e/**/*.test.mjs',
     'bench/blank/index.ts',
+    'bench/floor/index.ts',
     'devserver/fixtures/generate*.mjs',
   ],
   project: [

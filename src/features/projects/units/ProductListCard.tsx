@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { markViewedOnDevice } from '@/api/propertyViews';
 import type { ProductId, ProductRecord } from '@/api/types/project';
-import { CustomCarousel, type CarouselPhoto } from '@/components/controls/CustomCarousel';
 import { Pressable } from '@/components/controls/Pressable';
 import { FontMedium, FontRegular, FontSemiBold, w } from '@/config/layout';
 import { roomCountText } from '@/features/listings/ListingInformation';
 import { Amenity, CardIcon } from '@/features/listings/PropertyListItem/Amenity';
 import { NoImagePicture } from '@/features/listings/PropertyListItem/NoImagePicture';
 import { useRootNavigation } from '@/navigation';
+import { PhotoStrip, type CarouselPhoto } from '@/platform/photoStrip';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
 import { videoIdOf, videoStillURL } from '@/utils/videoId';
@@ -73,7 +73,7 @@ export function ProductListCard({
     <View style={styles.card} testID={`unit-card-${data.id}`}>
       <View style={styles.media}>
         {photos.length > 0 ? (
-          <CustomCarousel
+          <PhotoStrip
             data={photos}
             sliderWidth={CARD_WIDTH - 2}
             shorterPagination
