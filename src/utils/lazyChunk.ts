@@ -1,4 +1,11 @@
-import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createElement,
+  lazy,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 
 /** A module the web build puts in a chunk of its own, fetched on first use. */
 export type LazyChunk<M> = {
@@ -43,20 +50,29 @@ export function lazyChunk<M>(fetchModule: () => Promise<M>): LazyChunk<M> {
   };
 }
 
+/** A thenable that hands its value over at once: React reads it without suspending. */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    status: 'fulfilled',
+    value,
+    then: (resolve: (v: T) => void) => resolve(value),
+  };
+  return thenable as unknown as Promise<T>;
+}
+
 /**
- * A component of `chunk`. Until its code is here it draws `Pending` and asks for the chunk;
- * once the code is here, it draws the component, and a newly mounted one draws it at once. It
- * never suspends: a suspended part would hold its reveal back by React's fallback throttle
- * (about 300 ms), longer than the code takes to come. When the code cannot be fetched (a bad
- * network), `Missing` stands in, and the component replaces it as soon as a later fetch brings
- * the code.
+ * A component of `chunk`. It never suspends: a suspended part would hold its reveal back by
+ * React's fallback throttle (about 300 ms), longer than the code takes to come. Drawn once the
+ * code is here, it is the component itself. Drawn before, it shows `Pending` and asks for the
+ * chunk, then draws the component as soon as the code arrives; when the code cannot be fetched
+ * (a bad network), `Missing` stands in until a later fetch brings it.
  */
 export function lazyComponent<M, Props extends object>(
   chunk: LazyChunk<M>,
   pick: (module: M) => ComponentType<Props>,
   { Pending = NothingYet, Missing }: { Pending?: ComponentType; Missing: ComponentType },
 ): ComponentType<Props> {
-  return function ChunkPart(props: Props) {
+  function StandIn(props: Props) {
     const module = chunk.useArrived();
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -71,7 +87,11 @@ export function lazyComponent<M, Props extends object>(
     }, [module]);
     if (module) return createElement(pick(module), props);
     return createElement(failed ? Missing : Pending);
-  };
+  }
+  return lazy(() => {
+    const module = chunk.arrived();
+    return settled({ default: module ? pick(module) : StandIn });
+  });
 }
 
 /** The stand-in of a part that is drawn unseen until its code is here. */
