@@ -16,12 +16,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Two chunks run nothing when they arrive, each part running when it is first read: the
-// screens (a screen's module runs when its route is first drawn) and the icon sets (a set's glyph
-// map when its first icon is). The bundler does this by inlining the imports of those two entry
-// modules where they are read; it takes inlining as a block list, so this one blocks every
-// module but them, and every other module keeps its imports at its top.
+// screens (a screen's module runs when its route is first drawn, or when the home readies its
+// first press) and the icon sets (a set's glyph map when its first icon is). The bundler does
+// this by inlining the imports of these entry modules where they are read; it takes inlining as
+// a block list, so this one blocks every module but them, and every other module keeps its
+// imports at its top.
 const PARTS_ON_FIRST_USE = new Set([
   path.join(__dirname, 'src', 'app', 'routes', 'stackScreens.ts'),
+  path.join(__dirname, 'src', 'app', 'routes', 'firstPress.ts'),
   path.join(__dirname, 'src', 'components', 'icons', 'fontFaces.ts'),
 ]);
 const { getTransformOptions } = config.transformer;

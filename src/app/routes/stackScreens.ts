@@ -60,5 +60,4 @@ export { AgencyList } from '@/screens/Search/AgencyList/AgencyList';
 export { AreaList } from '@/screens/Search/AreaList/AreaList';
 export { BuyScreen } from '@/screens/Search/Filters/BuyScreen';
 export { LocationList } from '@/screens/Search/LocationList/LocationList';
-// The results' list library, run on its own ahead of the results (startup/usePreloadStackScreens).
-export { FlashList } from '@shopify/flash-list';
+export * as firstPress from './firstPress';

@@ -3,20 +3,13 @@ import { useEffect } from 'react';
 import { stackScreens, type StackScreens } from '@/app/routes/screensChunk';
 import { afterNextPaint, whenIdle } from '@/utils/afterPaint';
 
-/**
- * What the home's first press most often needs, run one step per idle moment once the screens'
- * chunk is here: the chunk itself runs nothing on arrival. Each step is a short task even on a
- * slow phone; the screens behind the other buttons run on their first press.
- */
-const FIRST_PRESS: readonly ((screens: StackScreens) => unknown)[] = [
-  (screens) => screens.Back,
-  (screens) => screens.FlashList,
-  (screens) => screens.PropertyListing,
-];
+type FirstPressPart = keyof StackScreens['firstPress'];
 
 /**
- * Fetches the screens past the home tab once the tabs are on screen and the app is idle, and
- * readies the first press's code, so the first search does not wait for them.
+ * Fetches the screens past the home tab once the tabs are on screen and the app is idle; the
+ * chunk runs nothing as it arrives. Then runs the code of what the home's buttons open, one part
+ * per idle moment (`routes/firstPress.ts`), so the first press finds it run and no moment of
+ * the home is taken by all of it at once.
  */
 export function usePreloadStackScreens(): void {
   useEffect(() => {
@@ -27,18 +20,21 @@ export function usePreloadStackScreens(): void {
         if (!cancelled) work();
       });
     };
-    const ready = (screens: StackScreens, step: number) => {
-      const run = FIRST_PRESS[step];
-      if (!run) return;
+    const ready = (screens: StackScreens, parts: readonly FirstPressPart[]) => {
+      const [part, ...rest] = parts;
+      if (part === undefined) return;
       idle(() => {
-        run(screens);
-        ready(screens, step + 1);
+        void screens.firstPress[part];
+        ready(screens, rest);
       });
     };
     const cancelPaint = afterNextPaint(() =>
       idle(() => {
         // A failure is left to the screen that needs them, which asks again.
-        stackScreens.load().then((screens) => ready(screens, 0), () => undefined);
+        stackScreens.load().then(
+          (screens) => ready(screens, Object.keys(screens.firstPress) as FirstPressPart[]),
+          () => undefined,
+        );
       }),
     );
     return () => {
