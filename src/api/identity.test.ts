@@ -9,6 +9,7 @@ import {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
+import * as SecureStore from 'expo-secure-store';
 
 import { authConfig } from '@/config/authConfig';
 
@@ -47,6 +48,16 @@ jest.mock('aws-amplify/auth', () => {
     updateUserAttributes: jest.fn(),
   };
   return auth;
+});
+
+jest.mock('expo-secure-store', () => {
+  const kept = new Map<string, string>();
+  return {
+    kept,
+    setItemAsync: jest.fn(async (key: string, value: string) => void kept.set(key, value)),
+    getItemAsync: jest.fn(async (key: string) => kept.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => void kept.delete(key)),
+  };
 });
 
 // A device the library has stored a session on: these tests speak to it from the start.
@@ -299,6 +310,7 @@ describe('a device the library has stored nothing on', () => {
   /** The door as a fresh start finds it, on a device without the library's keys. */
   async function freshDoor() {
     await AsyncStorage.clear();
+    (SecureStore as unknown as { kept: Map<string, string> }).kept.clear();
     const { Amplify } = await import('aws-amplify');
     const configure = jest.spyOn(Amplify, 'configure');
     return { identity: await import('./identity'), configure };
@@ -321,6 +333,16 @@ describe('a device the library has stored nothing on', () => {
       await identity.signInWithPassword('owner@example.com', 'secret1');
       expect(configure).toHaveBeenCalledTimes(1);
       await expect(identity.getCurrentUserAttributes()).resolves.toMatchObject({ sub: 'u-1' });
+    });
+  });
+
+  it('still finds a session whose tokens the phone keeps in its secure storage', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { identity, configure } = await freshDoor();
+      const { tokenStorage } = await import('@/platform/tokenStorage');
+      await tokenStorage?.setItem(LIBRARY_KEY, 'u-1');
+      await expect(identity.getCurrentUserAttributes()).resolves.toMatchObject({ sub: 'u-1' });
+      expect(configure).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -8,6 +8,7 @@ import type { UserAttributes } from '@/api/types/identity';
 import { authConfig } from '@/config/authConfig';
 import { IDENTITY_AUTH_FLOW, REQUEST_TIME_LIMIT_MS } from '@/config/config';
 import { crashLog, silenceNotice } from '@/platform/crashReporting';
+import { holdsTokenKey } from '@/platform/tokenStorage';
 import { hasKeyStartingWith } from '@/utils/deviceStorage';
 import { lazyChunk } from '@/utils/lazyChunk';
 
@@ -87,7 +88,8 @@ export function identityFailureText(error: unknown, fallback: string): string {
 }
 
 // The library keeps all it knows of a session, and of a sign-in through the hosted pages still
-// under way, under keys of this prefix in the device's storage.
+// under way, under keys of this prefix: the tokens in the platform's token store, the rest in
+// the device's storage.
 const LIBRARY_KEYS = `CognitoIdentityServiceProvider.${authConfig.Auth?.Cognito.userPoolClientId}.`;
 
 /**
@@ -97,7 +99,11 @@ const LIBRARY_KEYS = `CognitoIdentityServiceProvider.${authConfig.Auth?.Cognito.
 async function mayHoldSession(): Promise<boolean> {
   if (identityChunk.arrived()) return true;
   // Keys that cannot be read leave it to the library.
-  return (await hasKeyStartingWith(LIBRARY_KEYS)) ?? true;
+  const [stored, tokens] = await Promise.all([
+    hasKeyStartingWith(LIBRARY_KEYS),
+    holdsTokenKey(LIBRARY_KEYS),
+  ]);
+  return stored !== false || tokens !== false;
 }
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { TokenStorage } from './types';
+import type { HoldsTokenKey, TokenStorage } from './types';
 
 // The secure store takes keys of letters, digits, ".", "-" and "_" only; the library's keys
 // hold user names, which may hold more.
@@ -53,4 +53,12 @@ export const tokenStorage: TokenStorage = {
     await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(storeKey(key))));
     await SecureStore.deleteItemAsync(KEY_LIST);
   },
+};
+
+export const holdsTokenKey: HoldsTokenKey = async (prefix) => {
+  try {
+    return (await writtenKeys()).some((key) => key.startsWith(prefix));
+  } catch {
+    return null;
+  }
 };
