@@ -1,6 +1,5 @@
 /**
- * The parameters of every route of the root stack, in one place. A route whose screen is not
- * built yet takes `OpenParams`; a built screen declares its own. Pickers hand results back
+ * The parameters of every route of the root stack, in one place. Pickers hand results back
  * through the callbacks declared here.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -23,9 +22,6 @@ import type { AgencyChip, ListingFilters } from '@/api/types/search';
 import type { MyListingTab } from '@/constants/myListingTabs';
 import type { PurposeEntry } from '@/constants/purposes';
 import type { SortOption } from '@/constants/sortOptions';
-
-/** Parameters of a route whose screen is not built yet: whatever its opener passes. */
-export type OpenParams = Record<string, unknown> | undefined;
 
 export type MainTabParamList = {
   Home: undefined;

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { OpenParams, RootRouteName, RootScreenProps, RootStackParamList } from '@/navigation';
+import type { RootRouteName, RootScreenProps } from '@/navigation';
 import { lazyComponent, NothingYet } from '@/utils/lazyChunk';
 
 import { BlankPage } from './BlankPage';
@@ -14,22 +14,13 @@ export type RouteRow = {
   options: NativeStackNavigationOptions;
 };
 
-// Exact type identity: an all-optional params type would otherwise pass for `OpenParams`.
-type IsOpenParams<P> =
-  (<T>() => T extends P ? 1 : 2) extends <T>() => T extends OpenParams ? 1 : 2 ? true : false;
-
-/** Routes whose params are declared; a built screen may only stand on one of these. */
-export type DeclaredRouteName = {
-  [Name in RootRouteName]: IsOpenParams<RootStackParamList[Name]> extends true ? never : Name;
-}[RootRouteName];
-
 type ScreenOf<Name extends RootRouteName> = ComponentType<RootScreenProps<Name>>;
 
 /**
  * A built route: its screen, checked against the route's own declared params, is picked from
  * the lazily loaded screen module.
  */
-export function route<Name extends DeclaredRouteName>(
+export function route<Name extends RootRouteName>(
   name: Name,
   pick: (screens: StackScreens) => ScreenOf<Name>,
   options: NativeStackNavigationOptions,
