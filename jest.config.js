@@ -18,4 +18,7 @@ module.exports = {
   // Screen tests mount the whole stack, and a fresh machine compiles what each test first
   // requires; a cold cache must not turn slowness into failures.
   testTimeout: 60000,
+  // Screen suites leave each worker's heap larger than the last; a worker past this is started
+  // afresh between files, so none is too big to exit in time at the end of the run.
+  workerIdleMemoryLimit: '1GB',
 };
