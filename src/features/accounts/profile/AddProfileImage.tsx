@@ -1,14 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isUploadablePhoto, PICTURE_REFUSED } from '@/api/images';
-import { Ionicons } from '@/components/icons';
-import { FontMedium } from '@/config/layout';
+import { PhotoTile } from '@/components/controls/PhotoTile';
 import { imagePicker } from '@/platform/imagePicker';
-import { appColors } from '@/styles/colors';
-import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 import { showToast } from '@/utils/showToast';
 
@@ -21,8 +16,6 @@ type AddProfileImageProps = {
   userSub: string | undefined;
   setBusy: (busy: boolean) => void;
 };
-
-const TILE = 80;
 
 /**
  * The profile photo: a tap picks a new one, which shows at once, is uploaded and becomes the
@@ -60,59 +53,13 @@ export function AddProfileImage({ userSub, setBusy }: AddProfileImageProps) {
   };
 
   return (
-    <Pressable
+    <PhotoTile
+      photo={photo}
       onPress={() => void choose()}
-      accessibilityRole="button"
-      accessibilityLabel="Change photo"
-      style={styles.tile}
+      label="Change photo"
+      photoLabel="Profile photo"
+      placeholderIcon="camera-outline"
       testID="profile-photo"
-    >
-      <View style={styles.placeholder}>
-        <Ionicons name="camera-outline" size={30} color={appColors.grey} />
-      </View>
-      {photo ? (
-        <View style={styles.photo}>
-          <Image
-            source={{ uri: photo }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel="Profile photo"
-          />
-          <View style={styles.band}>
-            {/* One text, so the button's name holds what it shows. */}
-            <Text style={styles.bandText}>{'CHANGE\nPHOTO'}</Text>
-          </View>
-        </View>
-      ) : null}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE },
-  placeholder: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: TILE / 2,
-    backgroundColor: appColors.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { ...StyleSheet.absoluteFill, borderRadius: TILE / 2, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: TILE / 2,
-    backgroundColor: shades.photoBand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bandText: {
-    fontFamily: FontMedium,
-    fontSize: 10,
-    lineHeight: 12,
-    textAlign: 'center',
-    color: appColors.white,
-  },
-});

@@ -1,16 +1,13 @@
 import { Image } from 'expo-image';
 import { useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
-import { FontMedium, FontSemiBold } from '@/config/layout';
+import { PhotoTile } from '@/components/controls/PhotoTile';
+import { FontSemiBold } from '@/config/layout';
 import { appColors } from '@/styles/colors';
-import { shades } from '@/styles/shades';
 import { generateImageURL } from '@/utils/imageUrls';
 
 import { PROFILE_URL_FIELD } from './agentForm';
-
-const TILE = 80;
 
 function usePhotoAddress(): string | undefined {
   const stored: unknown = useWatch({ name: PROFILE_URL_FIELD });
@@ -21,30 +18,14 @@ function usePhotoAddress(): string | undefined {
 export function AddProfileImage({ onPress }: { onPress: () => void }) {
   const photo = usePhotoAddress();
   return (
-    <Pressable
+    <PhotoTile
+      photo={photo}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={photo ? 'Change photo' : 'Add photo'}
-      style={styles.tile}
+      label={photo ? 'Change photo' : 'Add photo'}
+      photoLabel="Agent's photo"
+      placeholderIcon="cloud-upload-outline"
       testID="agent-photo-tile"
-    >
-      <View style={styles.placeholder}>
-        <Ionicons name="cloud-upload-outline" size={30} color={appColors.grey} />
-      </View>
-      {photo ? (
-        <View style={styles.photo}>
-          <Image
-            source={{ uri: photo }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel="Agent's photo"
-          />
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{'CHANGE\nPHOTO'}</Text>
-          </View>
-        </View>
-      ) : null}
-    </Pressable>
+    />
   );
 }
 
@@ -85,32 +66,6 @@ export function UploadPhotoButton({
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE },
-  placeholder: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: TILE / 2,
-    backgroundColor: appColors.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { ...StyleSheet.absoluteFill, borderRadius: TILE / 2, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: TILE / 2,
-    backgroundColor: shades.photoBand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bandText: {
-    fontFamily: FontMedium,
-    fontSize: 10,
-    lineHeight: 12,
-    textAlign: 'center',
-    color: appColors.white,
-  },
   preview: { width: 100, height: 100, borderRadius: 8, marginBottom: 16 },
   upload: {
     height: 40,
