@@ -2,11 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AgentQuotaRecord } from '@/api/types/agencyAgents';
-import { Pressable } from '@/components/controls/Pressable';
-import { MaterialCommunityIcons } from '@/components/icons';
 import { FontRegular, FontSemiBold } from '@/config/layout';
 import { QuotaIcon, type QuotaFill } from '@/features/agencyAgents/QuotaIcon';
-import { agencyColors } from '@/styles/agencyColors';
+import { StepButton } from '@/features/agencyAgents/StepButton';
 import { appColors } from '@/styles/colors';
 
 import type { Figures, QuotaKind } from './quotaCounters';
@@ -44,8 +42,9 @@ export const AgentQuotaDetails = memo(function AgentQuotaDetails({
         <View key={row.kind} style={styles.row}>
           <QuotaName title={row.title} fill={row.fill} />
           <View style={styles.counter}>
-            <Step
-              icon="minus"
+            <StepButton
+              step="fewer"
+              size={24}
               label={`Fewer ${row.title} for ${name}`}
               disabled={figures[row.kind] <= 0}
               onPress={() => onStep(item.agentId, row.kind, -1)}
@@ -56,8 +55,9 @@ export const AgentQuotaDetails = memo(function AgentQuotaDetails({
             >
               {figures[row.kind]}
             </Text>
-            <Step
-              icon="plus"
+            <StepButton
+              step="more"
+              size={24}
               label={`More ${row.title} for ${name}`}
               disabled={!room[row.kind]}
               onPress={() => onStep(item.agentId, row.kind, 1)}
@@ -83,35 +83,6 @@ function QuotaName({ title, fill }: { title: string; fill: QuotaFill }) {
       <QuotaIcon fill={fill} />
       <Text style={styles.titleText}>{title}</Text>
     </View>
-  );
-}
-
-function Step({
-  icon,
-  label,
-  disabled,
-  onPress,
-}: {
-  icon: 'minus' | 'plus';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={6}
-      onPress={onPress}
-    >
-      <MaterialCommunityIcons
-        name={icon === 'minus' ? 'minus-circle-outline' : 'plus-circle-outline'}
-        size={24}
-        color={disabled ? agencyColors.stepperOff : agencyColors.stepper}
-      />
-    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/controls/Pressable';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { FontRegular, FontSemiBold } from '@/config/layout';
+import { StepButton } from '@/features/agencyAgents/StepButton';
 import { agencyColors } from '@/styles/agencyColors';
 import { appColors } from '@/styles/colors';
 
@@ -38,7 +39,8 @@ export function AdContainer({
             <>
               <View style={styles.stepper}>
                 <StepButton
-                  icon="minus-circle-outline"
+                  step="fewer"
+                  size={22}
                   label={`One fewer ${listingTitle}`}
                   disabled={cartCount <= 0}
                   onPress={() => setCartCount((count) => Math.max(0, count - 1))}
@@ -47,7 +49,8 @@ export function AdContainer({
                   {cartCount}
                 </Text>
                 <StepButton
-                  icon="plus-circle-outline"
+                  step="more"
+                  size={22}
                   label={`One more ${listingTitle}`}
                   onPress={() => setCartCount((count) => count + 1)}
                 />
@@ -76,35 +79,6 @@ export function AdContainer({
         </View>
       </View>
     </View>
-  );
-}
-
-function StepButton({
-  icon,
-  label,
-  disabled = false,
-  onPress,
-}: {
-  icon: 'minus-circle-outline' | 'plus-circle-outline';
-  label: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={6}
-      onPress={onPress}
-    >
-      <MaterialCommunityIcons
-        name={icon}
-        size={22}
-        color={disabled ? agencyColors.stepperOff : agencyColors.stepper}
-      />
-    </Pressable>
   );
 }
 
