@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { LOCAL } from '../../src/config/config';
 import { listen, send, type Reply } from '../testing/listen';
@@ -112,6 +112,29 @@ describe('hosted sign-in pages', () => {
       token_type: 'Bearer',
     });
     expect(JSON.parse((await exchange(code)).text)).toEqual({ error: 'invalid_grant' });
+  });
+
+  it('sign one account in twice at once one after the other, so neither undoes the password of the other', async () => {
+    // A slow password write lets two sign-ins that do not take turns overlap.
+    server.use(
+      http.post(LOCAL.identity, async ({ request }) => {
+        const target = request.headers.get('x-amz-target') ?? '';
+        identityCalls.push(target);
+        if (target.endsWith('AdminSetUserPassword')) await delay(50);
+        return HttpResponse.json({ AuthenticationResult: { IdToken: 'id.jwt', AccessToken: 'a' } });
+      }),
+    );
+    const backs = await Promise.all([
+      chooseAccount({ state: 'page-1' }),
+      chooseAccount({ state: 'page-2' }),
+    ]);
+    expect(backs.map((back) => back.searchParams.has('code'))).toEqual([true, true]);
+    expect(identityCalls).toEqual([
+      'AWSCognitoIdentityProviderService.AdminSetUserPassword',
+      'AWSCognitoIdentityProviderService.InitiateAuth',
+      'AWSCognitoIdentityProviderService.AdminSetUserPassword',
+      'AWSCognitoIdentityProviderService.InitiateAuth',
+    ]);
   });
 
   it('refuse a code with the wrong verifier', async () => {

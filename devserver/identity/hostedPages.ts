@@ -110,9 +110,21 @@ function chooserPage(request: AuthorizeRequest, query: Record<string, unknown>):
 <a href="${escapeHtml(cancel.href)}">Cancel</a></main></body></html>`;
 }
 
+// Each sign-in sets the user's password and then uses it: two sign-ins of one user at once
+// (test pages side by side) would each undo the other's password, so they take turns.
+const signInTurns = new Map<string, Promise<unknown>>();
+
 /** Signs the seeded user in at the local identity service with a password made up for it. */
-async function tokensFor(user: SeededUser): Promise<Tokens> {
+function tokensFor(user: SeededUser): Promise<Tokens> {
   const username = user.attributes.sub ?? '';
+  const turn = (signInTurns.get(username) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => signInWithFreshPassword(username));
+  signInTurns.set(username, turn);
+  return turn;
+}
+
+async function signInWithFreshPassword(username: string): Promise<Tokens> {
   const password = randomBytes(18).toString('base64url');
   await setPoolUserPassword(username, password);
   const { AuthenticationResult } = await identityCall<{ AuthenticationResult: Tokens }>(
