@@ -2,46 +2,33 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FloorPlanRecord } from '@/api/types/project';
-import { Pressable } from '@/components/controls/Pressable';
-import { FontRegular, FontSemiBold } from '@/config/layout';
+import { FontSemiBold } from '@/config/layout';
 import { FloorPlanChips } from '@/features/projects/plans/FloorPlanChips';
 import { floorPlanLabel } from '@/features/projects/plans/floorPlans';
-import { onePlanPicture } from '@/features/projects/plans/planGallery';
-import { PlanPicture } from '@/features/projects/plans/PlanPicture';
+import { PlanCard } from '@/features/projects/plans/PlanCard';
 import { ProjectRecordGate } from '@/features/projects/plans/ProjectRecordGate';
 import { useFloorPlanFilter } from '@/features/projects/plans/useFloorPlanFilter';
-import { useRootNavigation, type RootScreenProps } from '@/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
 import { FloorPlansListEmptyComponent } from './FloorPlansListEmptyComponent';
 
 type Props = RootScreenProps<'FloorPlans'>;
 
-function FloorPlanCard({ plan, onPress }: { plan: FloorPlanRecord; onPress: () => void }) {
+function FloorPlanCard({ plan }: { plan: FloorPlanRecord }) {
   const label = floorPlanLabel(plan);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label ? `Floor plan of the ${label}` : 'Floor plan'}
-      style={styles.card}
+    <PlanCard
+      url={plan.url}
+      caption={label}
+      label={label ? `Floor plan of the ${label}` : 'Floor plan'}
+      contentFit="contain"
       testID="floor-plan-row"
-    >
-      <PlanPicture
-        path={plan.url}
-        width={300}
-        contentFit="contain"
-        accessibilityLabel=""
-        spinner
-        style={styles.picture}
-      />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-    </Pressable>
+    />
   );
 }
 
 function FloorPlanList({ plans }: { plans: readonly FloorPlanRecord[] }) {
-  const navigation = useRootNavigation();
   const { chosen, shown, choose } = useFloorPlanFilter(plans);
   return (
     <View style={styles.screen} testID="floor-plans-screen">
@@ -55,12 +42,7 @@ function FloorPlanList({ plans }: { plans: readonly FloorPlanRecord[] }) {
         data={shown}
         keyExtractor={(plan, index) => `${plan.url}-${index}`}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <FloorPlanCard
-            plan={item}
-            onPress={() => navigation.navigate('FullScreenCarousel', onePlanPicture(item.url))}
-          />
-        )}
+        renderItem={({ item }) => <FloorPlanCard plan={item} />}
         ListEmptyComponent={
           <FloorPlansListEmptyComponent
             title="No Floor Plan"
@@ -87,13 +69,5 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6, gap: 12 },
   heading: { fontFamily: FontSemiBold, fontSize: 20, color: appColors.secondaryTextColor },
   list: { paddingHorizontal: 15, paddingBottom: 24 },
-  card: { marginTop: 14, gap: 8 },
-  picture: { height: 222, borderRadius: 8, backgroundColor: appColors.borderColor },
-  label: {
-    fontFamily: FontRegular,
-    fontSize: 16,
-    color: appColors.secondaryTextColor,
-    textAlign: 'center',
-  },
   empty: { marginTop: 30 },
 });

@@ -2,18 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentPlanRecord } from '@/api/types/project';
-import { Pressable } from '@/components/controls/Pressable';
-import { FontRegular, FontSemiBold } from '@/config/layout';
-import { onePlanPicture } from '@/features/projects/plans/planGallery';
-import { PlanPicture } from '@/features/projects/plans/PlanPicture';
+import { FontSemiBold } from '@/config/layout';
+import { PlanCard } from '@/features/projects/plans/PlanCard';
 import { ProjectRecordGate } from '@/features/projects/plans/ProjectRecordGate';
-import { useRootNavigation, type RootScreenProps } from '@/navigation';
+import type { RootScreenProps } from '@/navigation';
 import { appColors } from '@/styles/colors';
 
 type Props = RootScreenProps<'PaymentPlans'>;
 
 function PaymentPlanList({ plans }: { plans: readonly PaymentPlanRecord[] }) {
-  const navigation = useRootNavigation();
   return (
     <View style={styles.screen} testID="payment-plans-screen">
       <FlashList<PaymentPlanRecord>
@@ -26,23 +23,13 @@ function PaymentPlanList({ plans }: { plans: readonly PaymentPlanRecord[] }) {
           </Text>
         }
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => navigation.navigate('FullScreenCarousel', onePlanPicture(item.url))}
-            accessibilityRole="button"
-            accessibilityLabel={item.title ? `Payment plan: ${item.title}` : 'Payment plan'}
-            style={styles.card}
+          <PlanCard
+            url={item.url}
+            caption={item.title}
+            label={item.title ? `Payment plan: ${item.title}` : 'Payment plan'}
+            contentFit="cover"
             testID="payment-plan-row"
-          >
-            <PlanPicture
-              path={item.url}
-              width={300}
-              contentFit="cover"
-              accessibilityLabel=""
-              spinner
-              style={styles.picture}
-            />
-            {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
-          </Pressable>
+          />
         )}
       />
     </View>
@@ -62,12 +49,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   list: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 24 },
   heading: { fontFamily: FontSemiBold, fontSize: 20, color: appColors.secondaryTextColor },
-  card: { marginTop: 14, gap: 8 },
-  picture: { height: 222, borderRadius: 8, backgroundColor: appColors.borderColor },
-  title: {
-    fontFamily: FontRegular,
-    fontSize: 16,
-    color: appColors.secondaryTextColor,
-    textAlign: 'center',
-  },
 });
