@@ -76,9 +76,11 @@ describe('home search', () => {
     await waitForRequest((r) => r.path === '/data/cities');
 
     // Until both answers have been read, a search goes to the first city: search again until
-    // the position's city is taken.
+    // the position's city is taken. Bounded by time, not tries: a quick round trip on a busy
+    // machine must not use up the tries before the answers are read.
+    const deadline = Date.now() + 10_000;
     let searched;
-    for (let tries = 0; searched?.get('cityId') !== '5' && tries < 20; tries += 1) {
+    while (searched?.get('cityId') !== '5' && Date.now() < deadline) {
       if (searched) await page.goBack();
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/PropertyListing');
