@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { http } from '@/api/clients';
@@ -8,8 +13,10 @@ import type { CityAreaItem } from '@/api/types/area';
 import type { PropertySearchRow } from '@/api/types/property';
 import type { ListingFilters, ListingPage } from '@/api/types/search';
 import { isCancel } from '@/api/wire';
-import type { PurposeKey } from '@/constants/purposes';
-import type { SortId } from '@/constants/sortOptions';
+import { BUY, knownPurpose, type PurposeEntry, type PurposeKey } from '@/constants/purposes';
+import { INITIAL_SORT, type SortId } from '@/constants/sortOptions';
+import type { PropertyListingParams } from '@/navigation';
+import { listParam, recordParam } from '@/navigation/addressParams';
 import { areaIdFragment, createURLForFilters } from '@/utils/createURLForFilters';
 
 /** Everything a results page depends on; a change of any of it is a new search. */
@@ -23,6 +30,30 @@ export type ListingSearch = {
 };
 
 const EMPTY: PropertySearchRow[] = [];
+const NO_AREAS: CityAreaItem[] = [];
+
+/** The purpose a results screen opens with. */
+export const openingPurpose = (params: PropertyListingParams | undefined): PurposeEntry =>
+  knownPurpose(recordParam(params?.purpose)) ?? BUY;
+
+/** The areas searched: the route is the one place that holds them. */
+export const searchedAreas = (params: PropertyListingParams | undefined): CityAreaItem[] =>
+  listParam(params?.selectedArea) ?? NO_AREAS;
+
+/** The search a results screen opened with `params` shows first, before any sort or filter. */
+export function openingSearch(
+  params: PropertyListingParams | undefined,
+  userSub: string | undefined,
+): ListingSearch {
+  return {
+    purpose: openingPurpose(params).id,
+    sort: INITIAL_SORT.id,
+    areas: searchedAreas(params),
+    defaultCityId: params?.defaultCityId,
+    filters: params?.appliedFilters,
+    userSub,
+  };
+}
 
 /** The city searched: the first area's, else the default city. */
 export function searchCityId(
@@ -81,6 +112,33 @@ export async function getAllPropertyList(path: string, signal?: AbortSignal): Pr
 }
 
 /**
+ * A page asked for as the search was pressed is not asked again when the screen opens a moment
+ * later; a search shown again after this long is asked afresh.
+ */
+const FRESH_MS = 5000;
+
+/** The pages of one search, as the results screen reads them from the cache. */
+const listingPages = (search: ListingSearch) =>
+  infiniteQueryOptions({
+    queryKey: listingKeys.search(search),
+    queryFn: ({ pageParam, signal }) =>
+      getAllPropertyList(listingSearchPath(search, pageParam), signal),
+    initialPageParam: 1,
+    // An empty page ends the paging: a list shorter than the screen stays at its end, and
+    // would otherwise ask page after page by itself.
+    getNextPageParam: (last, _pages, lastPage) => (last.data?.length ? lastPage + 1 : undefined),
+    staleTime: FRESH_MS,
+  });
+
+/**
+ * Asks page 1 of `search` at once, so that it is on its way while the results screen is
+ * still being drawn: called with the press that opens the screen.
+ */
+export function prefetchPropertyList(queryClient: QueryClient, search: ListingSearch): void {
+  void queryClient.prefetchInfiniteQuery(listingPages(search));
+}
+
+/**
  * Pages of 20 for one search. Each search has its own cache entry and its requests are
  * aborted once it is left, so answers of an earlier search never reach the list.
  * The count is not consulted: paging goes on until a page comes back empty. Nothing is asked
@@ -89,17 +147,9 @@ export async function getAllPropertyList(path: string, signal?: AbortSignal): Pr
  */
 export function usePropertyList(search: ListingSearch, enabled = true) {
   const queryClient = useQueryClient();
-  const queryKey = listingKeys.search(search);
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam, signal }) =>
-      getAllPropertyList(listingSearchPath(search, pageParam), signal),
-    initialPageParam: 1,
-    // An empty page ends the paging: a list shorter than the screen stays at its end, and
-    // would otherwise ask page after page by itself.
-    getNextPageParam: (last, _pages, lastPage) => (last.data?.length ? lastPage + 1 : undefined),
-    enabled,
-  });
+  const pages = listingPages(search);
+  const { queryKey } = pages;
+  const query = useInfiniteQuery({ ...pages, enabled });
   const { data, isError, isFetching, hasNextPage, fetchNextPage } = query;
   const rows = useMemo(() => (data ? data.pages.flatMap((page) => page.data) : EMPTY), [data]);
   // Absent when the first page did not say: no figure rather than a wrong one.

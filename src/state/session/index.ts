@@ -4,4 +4,10 @@ export {
   useRecentPostingAreas,
   useRecentSearches,
 } from './deviceLists';
-export { refreshSession, useSession, useSessionEvents, type Session } from './useSession';
+export {
+  currentSession,
+  refreshSession,
+  useSession,
+  useSessionEvents,
+  type Session,
+} from './useSession';

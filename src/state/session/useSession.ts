@@ -29,13 +29,19 @@ export function useSession({ enabled = true }: { enabled?: boolean } = {}): Sess
     staleTime: Infinity,
     enabled,
   });
+  return sessionOf(isFetched, data);
+}
+
+function sessionOf(known: boolean, data: UserAttributes | null | undefined): Session {
   const user = data ?? null;
-  return {
-    known: isFetched,
-    user,
-    sub: user?.sub,
-    role: user?.[USER_ROLE_ATTRIBUTE],
-  };
+  return { known, user, sub: user?.sub, role: user?.[USER_ROLE_ATTRIBUTE] };
+}
+
+/** The session as last answered, read at a press rather than drawn. */
+export function currentSession(queryClient: QueryClient): Session {
+  const state = queryClient.getQueryState<UserAttributes | null>(sessionKeys.current);
+  const known = Boolean(state && (state.dataUpdateCount > 0 || state.errorUpdateCount > 0));
+  return sessionOf(known, state?.data);
 }
 
 /** Asks the identity service again, after a sign-in, a sign-out or an attribute change. */

@@ -10,7 +10,7 @@ import { Ionicons } from '@/components/icons';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { BUY, RENT } from '@/constants/purposes';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
-import { useRootNavigation } from '@/navigation';
+import { useOpenResults } from '@/features/listings/useOpenResults';
 import { useRecentSearches } from '@/state/session';
 import { appColors } from '@/styles/colors';
 import { shades } from '@/styles/shades';
@@ -44,7 +44,7 @@ type HomeSearchProps = {
  * changes lives here, so typing redraws this block and nothing else of the home screen.
  */
 export function HomeSearch({ cities, defaultCityId, onPanelOpen, painted }: HomeSearchProps) {
-  const navigation = useRootNavigation();
+  const openResults = useOpenResults();
   const inputRef = useRef<TextInput>(null);
   const touchInPanel = useRef(false);
 
@@ -118,13 +118,13 @@ export function HomeSearch({ cities, defaultCityId, onPanelOpen, painted }: Home
     setText('');
     setSelectedArea([]);
     setSuggestions([]);
-    navigation.navigate('PropertyListing', {
+    openResults({
       purpose: purpose === 'buy' ? BUY : RENT,
       selectedArea: [...selectedArea],
       cityId: selectedArea[0]?.cityId ?? defaultCityId,
       defaultCityId,
     });
-  }, [navigation, selectedArea, purpose, defaultCityId]);
+  }, [openResults, selectedArea, purpose, defaultCityId]);
 
   return (
     <>

@@ -14,6 +14,7 @@ import {
 } from '@/screens/Listings/PropertyListing/testing/resultsHarness';
 
 import { server } from '../../../../devserver/testServer';
+import { renderRoute } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -139,6 +140,19 @@ describe('PropertyListing search', () => {
     const shownIds = () =>
       screen.getAllByTestId(/^listing-card-/).map((card) => Number(card.props.testID.slice(13)));
     await waitFor(() => expect(shownIds()).toEqual([...ids(1), ...ids(2)]));
+  });
+
+  it("the home's search asks page 1 once: the screen reads the answer of the press", async () => {
+    const searches = recordSearches();
+    const { queryClient } = await renderRoute('HomeDrawer');
+    await waitFor(() => expect(queryClient.getQueryState(['session'])?.status).toBe('success'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Search')));
+
+    expect(await screen.findByTestId('listing-card-123')).toBeTruthy();
+    await settle();
+    expect(firstPages(searches)).toEqual([
+      '/search/listings/?cityId=1&purpose=buy&orderBy=0&page=1&pageSize=20',
+    ]);
   });
 
   it('nothing found shows the empty state with its suggestions', async () => {

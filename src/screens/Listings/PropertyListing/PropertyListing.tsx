@@ -2,18 +2,23 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { areaParams, searchCityId, usePropertyList } from '@/api/queries/listings';
+import {
+  areaParams,
+  openingPurpose,
+  searchCityId,
+  searchedAreas,
+  usePropertyList,
+} from '@/api/queries/listings';
 import type { CityAreaItem } from '@/api/types/area';
 import type { PropertySearchRow } from '@/api/types/property';
 import type { ListingFilters } from '@/api/types/search';
 import { PropertyTileLoader } from '@/components/controls/PropertyTileLoader';
 import { OptionsBottomSheet } from '@/components/sheets/OptionsBottomSheet';
 import type { SheetHandle } from '@/components/sheets/PlainBottomSheet';
-import { BUY, knownPurpose, purposes, type PurposeEntry } from '@/constants/purposes';
+import { purposes, type PurposeEntry } from '@/constants/purposes';
 import { INITIAL_SORT, SORT_OPTIONS, type SortOption } from '@/constants/sortOptions';
 import { Listing } from '@/features/listings/PropertyListItem';
 import type { RootScreenProps } from '@/navigation';
-import { listParam, recordParam } from '@/navigation/addressParams';
 import { useSession } from '@/state/session';
 import { appColors } from '@/styles/colors';
 
@@ -35,7 +40,6 @@ type Skeleton = { skeleton: number };
 type Row = PropertySearchRow | Skeleton;
 
 const SKELETON_ROWS: Skeleton[] = [0, 1, 2, 3].map((skeleton) => ({ skeleton }));
-const NO_AREAS: CityAreaItem[] = [];
 
 const isSkeleton = (row: Row): row is Skeleton => 'skeleton' in row;
 const rowKey = (row: Row) => (isSkeleton(row) ? `skeleton-${row.skeleton}` : String(row.id));
@@ -45,10 +49,10 @@ const rowsDiffer = (previous: Row, next: Row) => previous !== next;
 export function PropertyListing({ navigation, route }: PropertyListingProps) {
   const params = route.params ?? {};
   const { defaultCityId } = params;
-  // The route is the one place that holds the areas: removing a chip rewrites it.
-  const areas = listParam(params.selectedArea) ?? NO_AREAS;
+  // Removing a chip rewrites the route's areas.
+  const areas = searchedAreas(params);
 
-  const [purpose, setPurpose] = useState(knownPurpose(recordParam(params.purpose)) ?? BUY);
+  const [purpose, setPurpose] = useState(() => openingPurpose(params));
   const [sort, setSort] = useState<SortOption>(INITIAL_SORT);
   const [filters, setFilters] = useState<ListingFilters | undefined>(params.appliedFilters);
   const [receivedFilters, setReceivedFilters] = useState(params.appliedFilters);
