@@ -41,6 +41,17 @@ export const defaultRowLayout = (): RowLayout => ({
 const defaultLayoutType = () => 0;
 
 /**
+ * How many rows can be seen at once: those the first frame of new rows draws. Until the list
+ * has been measured, the window's height stands for its own.
+ */
+function screenfulOf<T>(props: RecyclerListProps<T>, viewportHeight: number): number {
+  const rowType = (props.getLayoutTypeForIndex ?? defaultLayoutType)(0);
+  const { height } = (props.setLayoutForType ?? defaultRowLayout)(rowType);
+  const shownHeight = viewportHeight > 0 ? viewportHeight : layout.window.height;
+  return Math.max(1, Math.ceil(shownHeight / height));
+}
+
+/**
  * How far beyond the screen rows are drawn, in pixels: about a screen, so a fast scroll (100
  * pixels a frame on a slow phone) never outruns the drawn rows, while a page arriving at the
  * end draws only the few rows that come into that reach.
@@ -98,7 +109,7 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State<T>> {
   ): Partial<State<T>> | null {
     return props.data === state.shown.rows
       ? null
-      : { shown: shownRowsFor(state.shown, props.data) };
+      : { shown: shownRowsFor(state.shown, props.data, screenfulOf(props, state.viewportHeight)) };
   }
 
   // The header, the sticky row and the footer redraw by themselves when the screen hands over

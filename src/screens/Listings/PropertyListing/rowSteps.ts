@@ -16,12 +16,18 @@ function appends<T>(shown: ShownRows<T>, next: readonly T[]): boolean {
 /**
  * The rows to show once `next` replaces the rows. Rows appended after those shown (a page
  * that arrived) join from the next frame on, a few at a time, so the frame that takes the
- * answer in and no later one draws a page's worth of cards; anything else (a new search, a
- * first page) shows at once.
+ * answer in and no later one draws a page's worth of cards. Anything else (a new search, a
+ * first page) shows the `screenful` of rows that can be seen at once, and the rest join the
+ * same way: the first frame draws only what is on screen.
  */
-export function shownRowsFor<T>(shown: ShownRows<T>, next: readonly T[]): ShownRows<T> {
-  if (!appends(shown, next)) return { rows: next, count: next.length, appendedFrom: next.length };
-  return { rows: next, count: shown.count, appendedFrom: shown.count };
+export function shownRowsFor<T>(
+  shown: ShownRows<T>,
+  next: readonly T[],
+  screenful: number,
+): ShownRows<T> {
+  if (appends(shown, next)) return { rows: next, count: shown.count, appendedFrom: shown.count };
+  const count = Math.min(next.length, screenful);
+  return { rows: next, count, appendedFrom: count };
 }
 
 /** The next frame's rows: twice as many new ones as the frame before, up to all of them. */
