@@ -40,15 +40,11 @@ export const defaultRowLayout = (): RowLayout => ({
 
 const defaultLayoutType = () => 0;
 
-/**
- * How many rows can be seen at once: those the first frame of new rows draws. Until the list
- * has been measured, the window's height stands for its own.
- */
-function screenfulOf<T>(props: RecyclerListProps<T>, viewportHeight: number): number {
+/** How many rows the window can show at once: those the first frame of new rows draws. */
+function screenfulOf<T>(props: RecyclerListProps<T>): number {
   const rowType = (props.getLayoutTypeForIndex ?? defaultLayoutType)(0);
   const { height } = (props.setLayoutForType ?? defaultRowLayout)(rowType);
-  const shownHeight = viewportHeight > 0 ? viewportHeight : layout.window.height;
-  return Math.max(1, Math.ceil(shownHeight / height));
+  return Math.max(1, Math.ceil(layout.window.height / height));
 }
 
 /**
@@ -86,7 +82,7 @@ const Row = memo(
     !next.comparer(previous.row, next.row),
 );
 
-type State<T> = { viewportHeight: number; shown: ShownRows<T> };
+type State<T> = { shown: ShownRows<T> };
 
 /**
  * The recycling list of the results: fixed-size rows drawn by FlashList inside one scroll
@@ -95,7 +91,6 @@ type State<T> = { viewportHeight: number; shown: ShownRows<T> };
  */
 export class RecyclerList<T> extends Component<RecyclerListProps<T>, State<T>> {
   state: State<T> = {
-    viewportHeight: 0,
     shown: {
       rows: this.props.data,
       count: this.props.data.length,
@@ -109,7 +104,7 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State<T>> {
   ): Partial<State<T>> | null {
     return props.data === state.shown.rows
       ? null
-      : { shown: shownRowsFor(state.shown, props.data, screenfulOf(props, state.viewportHeight)) };
+      : { shown: shownRowsFor(state.shown, props.data, screenfulOf(props)) };
   }
 
   // The header, the sticky row and the footer redraw by themselves when the screen hands over
@@ -122,6 +117,7 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State<T>> {
   private shownEntries: Entry<T>[] = [];
   private layouts = new Map<number, RowLayout>();
   private nextStep: number | undefined;
+  private viewportHeight = 0;
 
   /** The entries FlashList is given: the header, the sticky row and the rows shown so far. */
   private entries(): Entry<T>[] {
@@ -212,21 +208,20 @@ export class RecyclerList<T> extends Component<RecyclerListProps<T>, State<T>> {
   private keyOfEntry = (entry: Entry<T>) =>
     entry.kind === 'row' ? this.props.keyOf(entry.row, entry.index) : entry.kind;
 
-  // A list with no height (a hidden screen) always seems to be at its end.
+  // A list with no height (a hidden screen) always seems to be at its end. Its height is only
+  // consulted here, so its change draws nothing again.
   private onEndReached = () => {
-    if (this.state.viewportHeight > 0) this.props.onEndReached?.();
+    if (this.viewportHeight > 0) this.props.onEndReached?.();
   };
 
   private onLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height !== this.state.viewportHeight) this.setState({ viewportHeight: height });
+    this.viewportHeight = event.nativeEvent.layout.height;
   };
 
   render() {
     const { onEndReached, onEndReachedThreshold = 5 } = this.props;
-    const { viewportHeight } = this.state;
-    // FlashList counts the distance in screen heights.
-    const threshold = viewportHeight > 0 ? onEndReachedThreshold / viewportHeight : 0.01;
+    // FlashList counts the distance in heights of its own window, which the screen's stands for.
+    const threshold = onEndReachedThreshold / layout.window.height;
     return (
       <FlashList
         data={this.entries()}
