@@ -28,6 +28,10 @@ import pentHouse from '@/assets/imgs/propertyType/Residential/penthouse.png';
 import room from '@/assets/imgs/room.png';
 import upperPortion from '@/assets/imgs/upperPortion.png';
 
+import { ALL_SUBTYPES } from './allSubtypes';
+
+export { ALL_SUBTYPES };
+
 export type PropertyCategory = 'residential' | 'plot' | 'commercial';
 
 export const PROPERTY_CATEGORIES: readonly PropertyCategory[] = [
@@ -35,9 +39,6 @@ export const PROPERTY_CATEGORIES: readonly PropertyCategory[] = [
   'plot',
   'commercial',
 ];
-
-/** Stands for every subtype of a category; each subtype list opens with it. */
-export const ALL_SUBTYPES = 'all';
 
 /** One property subtype; `value` is what forms store and requests send. */
 export type SubtypeOption = {

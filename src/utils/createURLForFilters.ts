@@ -1,5 +1,5 @@
 import { mainApi } from '@/api/endpoints/mainApi';
-import { ALL_SUBTYPES } from '@/constants/propertyTypes';
+import { ALL_SUBTYPES } from '@/constants/allSubtypes';
 
 import { type UrlValue, urlValue } from './urlQuery';
 
