@@ -60,6 +60,12 @@ export function recordSearches(): string[] {
 /** Lets pending answers, list reads and the list's batched drawing land inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
+/** Waits until the first answer replaces the skeleton rows and all its rows have joined. */
+export async function resultsDrawn() {
+  await waitFor(() => expect(screen.queryAllByTestId('property-tile-loader')).toHaveLength(0));
+  await settle();
+}
+
 /** Opens the results screen and waits until the first answer is shown. */
 export async function openResults(params: Partial<PropertyListingParams> = {}) {
   const outcome = await renderRoute('PropertyListing', {
