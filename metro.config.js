@@ -24,6 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const PARTS_ON_FIRST_USE = new Set([
   path.join(__dirname, 'src', 'app', 'routes', 'stackScreens.ts'),
   path.join(__dirname, 'src', 'app', 'routes', 'firstPress.ts'),
+  path.join(__dirname, 'src', 'app', 'routes', 'firstPress.web.ts'),
   path.join(__dirname, 'src', 'components', 'icons', 'fontFaces.ts'),
 ]);
 const { getTransformOptions } = config.transformer;

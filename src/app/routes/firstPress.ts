@@ -2,7 +2,7 @@
 // (startup/usePreloadStackScreens.ts): each export runs its module when first read (see
 // metro.config.js), one per idle step, each library before the screens that draw with it, so
 // that every step stays short and the first press finds its code run. Named exports only: a
-// default one would run its module as the chunk arrives.
+// default one would run its module as the chunk arrives. The web build's list is firstPress.web.ts.
 export { Back } from '@/components/header/Back';
 export { FlashList } from '@shopify/flash-list';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
