@@ -7,6 +7,8 @@ import {
   type ComponentType,
 } from 'react';
 
+import { afterModuleRun } from './chunkArrival';
+
 /** A module the web build puts in a chunk of its own, fetched on first use. */
 export type LazyChunk<M> = {
   /** Fetches the module; after a failure, a later call fetches it again. */
@@ -35,8 +37,10 @@ export function lazyChunk<M>(fetchModule: () => Promise<M>): LazyChunk<M> {
       fetching ??= fetchModule().then(
         (module) => {
           loaded = module;
-          listeners.forEach((listener) => listener());
-          return module;
+          return afterModuleRun(() => {
+            listeners.forEach((listener) => listener());
+            return module;
+          });
         },
         (error: unknown) => {
           fetching = undefined;
