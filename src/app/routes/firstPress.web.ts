@@ -9,8 +9,6 @@ export { FlashList } from '@shopify/flash-list';
 export { PropertyListing } from '@/screens/Listings/PropertyListing/PropertyListing';
 export { assertWorkletsVersion } from 'react-native-reanimated/lib/module/platform-specific/workletsVersion';
 export { ReanimatedModule } from 'react-native-reanimated/lib/module/ReanimatedModule';
-export { IS_WEB } from 'react-native-reanimated/lib/module/common';
-export { initializeReanimatedModule } from 'react-native-reanimated/lib/module/initializers';
 export { withClamp } from 'react-native-reanimated/lib/module/animation';
 export { startWebLayoutAnimation } from 'react-native-reanimated/lib/module/layoutReanimation/web';
 export { FadeIn } from 'react-native-reanimated/lib/module/layoutReanimation';

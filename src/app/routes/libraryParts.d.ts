@@ -6,12 +6,6 @@ declare module 'react-native-reanimated/lib/module/platform-specific/workletsVer
 declare module 'react-native-reanimated/lib/module/ReanimatedModule' {
   export * from 'react-native-reanimated/lib/typescript/ReanimatedModule';
 }
-declare module 'react-native-reanimated/lib/module/common' {
-  export * from 'react-native-reanimated/lib/typescript/common';
-}
-declare module 'react-native-reanimated/lib/module/initializers' {
-  export * from 'react-native-reanimated/lib/typescript/initializers';
-}
 declare module 'react-native-reanimated/lib/module/animation' {
   export * from 'react-native-reanimated/lib/typescript/animation';
 }
