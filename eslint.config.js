@@ -192,6 +192,7 @@ module.exports = defineConfig([
       'src/utils/positionLibrary.ts',
       'src/app/startup/connectionLibrary.ts',
       'src/components/icons/fontFaces.ts',
+      'src/components/icons/sets/**',
       // The phone's build has no chunks: it waits for the fonts before the first frame.
       'src/app/useAppFonts.ts',
     ],

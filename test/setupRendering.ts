@@ -1,8 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native/pure';
 import { act } from 'react';
 // The pure entry shares the rendered screen without adding a second clean-up.
@@ -11,14 +6,18 @@ import { fontFaces } from '@/components/icons';
 
 // The icon sets' chunk and their fonts otherwise arrive after the first render and update it
 // outside act().
-beforeAll(() =>
-  Promise.all([
-    fontFaces.load(),
-    ...[Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((family) =>
-      family.loadFont(),
-    ),
-  ]),
-);
+beforeAll(async () => {
+  const faces = await fontFaces.load();
+  const sets = [
+    faces.Entypo,
+    faces.Feather,
+    faces.FontAwesome,
+    faces.Ionicons,
+    faces.MaterialCommunityIcons,
+    faces.MaterialIcons,
+  ];
+  await Promise.all(sets.map((set) => set.loadFont()));
+});
 
 const realSetTimeout = globalThis.setTimeout;
 const isRendered = () => {

@@ -1,12 +1,17 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { iconSetsByName, Ionicons, type IconSetName } from '@/components/icons';
+import { Ionicons, type SetGlyphProps } from '@/components/icons';
+import { SetGlyphIcon } from '@/components/icons/SetGlyphIcon';
 import { FontRegular } from '@/config/layout';
 import { SEARCH_TEXT_LIMIT } from '@/constants/searchText';
 import { appColors } from '@/styles/colors';
 
 import { Pressable } from './Pressable';
 
+/**
+ * Both left icon props show the magnifier (the names choose nothing else); both right ones show
+ * that glyph of that set.
+ */
 export type CustomSearchBoxProps = {
   placeholder?: string;
   searchValue?: string;
@@ -16,13 +21,9 @@ export type CustomSearchBoxProps = {
   onPress?: () => void;
   disabled?: boolean;
   error?: boolean;
-  /** With `leftIconType`, shows the magnifier (the names choose nothing else). */
-  leftIconName?: string;
-  leftIconType?: IconSetName;
-  rightIconName?: string;
-  rightIconType?: IconSetName;
   extraStyle?: StyleProp<ViewStyle>;
-};
+} & SetGlyphProps<'leftIconName', 'leftIconType'> &
+  SetGlyphProps<'rightIconName', 'rightIconType'>;
 
 /** The bordered search field that either takes text or opens a picker. */
 export function CustomSearchBox({
@@ -39,8 +40,6 @@ export function CustomSearchBox({
   rightIconType,
   extraStyle,
 }: CustomSearchBoxProps) {
-  const RightIcon = rightIconType ? iconSetsByName[rightIconType] : undefined;
-
   return (
     <Pressable
       accessibilityRole={allowInput ? undefined : 'button'}
@@ -81,9 +80,9 @@ export function CustomSearchBox({
           </Text>
         )}
       </View>
-      {rightIconName && RightIcon ? (
+      {rightIconName && rightIconType ? (
         <View style={styles.rightIcon}>
-          <RightIcon name={rightIconName} size={24} color={appColors.grey} />
+          <SetGlyphIcon set={rightIconType} name={rightIconName} size={24} color={appColors.grey} />
         </View>
       ) : null}
     </Pressable>

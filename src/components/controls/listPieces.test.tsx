@@ -111,7 +111,7 @@ describe('CustomSearchBox', () => {
   it('draws the magnifier only when both left icon names are given', () => {
     const { rerender } = render(<CustomSearchBox leftIconName="search" />);
     expect(screen.queryByTestId('search-box-magnifier')).not.toBeOnTheScreen();
-    rerender(<CustomSearchBox leftIconName="anything" leftIconType="Feather" />);
+    rerender(<CustomSearchBox leftIconName="search" leftIconType="Feather" />);
     expect(screen.getByTestId('search-box-magnifier')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { afterNextPaint } from '@/utils/afterPaint';
@@ -48,9 +48,7 @@ function lazyIconSet<Props extends IconProps<string>>(
   };
 }
 
-export const AntDesign = lazyIconSet((faces) => faces.AntDesign);
 export const Entypo = lazyIconSet((faces) => faces.Entypo);
-export const EvilIcons = lazyIconSet((faces) => faces.EvilIcons);
 export const Feather = lazyIconSet((faces) => faces.Feather);
 export const FontAwesome = lazyIconSet((faces) => faces.FontAwesome);
 export const Ionicons = lazyIconSet((faces) => faces.Ionicons);
@@ -58,9 +56,7 @@ export const MaterialCommunityIcons = lazyIconSet((faces) => faces.MaterialCommu
 export const MaterialIcons = lazyIconSet((faces) => faces.MaterialIcons);
 
 const ICON_SETS = {
-  AntDesign,
   Entypo,
-  EvilIcons,
   Feather,
   FontAwesome,
   Ionicons,
@@ -70,11 +66,19 @@ const ICON_SETS = {
 
 export type IconSetName = keyof typeof ICON_SETS;
 
-/** An icon drawing any glyph name: the glyph is checked against its set by the data naming both. */
-export type AnyGlyphIcon = ComponentType<{ name: string; size: number; color: string }>;
+/** The glyphs of one set that the app draws: a name the set's glyph map lacks is refused. */
+export type GlyphName<Set extends IconSetName> = ComponentProps<FontFaces[Set]>['name'];
+
+/** One set under the names of its glyphs. */
+export type IconSet<Set extends IconSetName> = ComponentType<IconProps<GlyphName<Set>>>;
 
 /** The sets by name, for data that names a set beside each glyph. */
-export const iconSetsByName: Readonly<Record<IconSetName, AnyGlyphIcon>> = ICON_SETS as Record<
-  IconSetName,
-  AnyGlyphIcon
->;
+export const iconSetsByName: { readonly [Set in IconSetName]: IconSet<Set> } = ICON_SETS;
+
+/**
+ * Props naming a set (under `SetKey`) beside one of its glyphs (under `NameKey`), either of them
+ * optional: a glyph of another set than the one named is refused.
+ */
+export type SetGlyphProps<NameKey extends string, SetKey extends string> = {
+  [Set in IconSetName]: { [Key in NameKey]?: GlyphName<Set> } & { [Key in SetKey]?: Set };
+}[IconSetName];

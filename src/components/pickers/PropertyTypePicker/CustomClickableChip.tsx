@@ -3,18 +3,17 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Pressable } from '@/components/controls/Pressable';
-import { iconSetsByName, type IconSetName } from '@/components/icons';
+import type { SetGlyphProps } from '@/components/icons';
+import { SetGlyphIcon } from '@/components/icons/SetGlyphIcon';
 import { FontRegular } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 
 export type CustomClickableChipProps = {
   title: string;
   image?: number;
-  iconName?: string;
-  iconType?: IconSetName;
   isSelected: boolean;
   onPress: () => void;
-};
+} & SetGlyphProps<'iconName', 'iconType'>;
 
 const SELECTED = { border: appColors.primaryColor, text: appColors.secondaryTextColor };
 const IDLE = { border: appColors.borderColor, text: appColors.grey };
@@ -29,7 +28,6 @@ export const CustomClickableChip = memo(function CustomClickableChip({
   onPress,
 }: CustomClickableChipProps) {
   const look = isSelected ? SELECTED : IDLE;
-  const Icon = iconType ? iconSetsByName[iconType] : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +40,9 @@ export const CustomClickableChip = memo(function CustomClickableChip({
       {image !== undefined ? (
         <Image source={image} style={styles.image} accessibilityLabel="" />
       ) : null}
-      {Icon && iconName ? <Icon name={iconName} size={14} color={look.text} /> : null}
+      {iconType && iconName ? (
+        <SetGlyphIcon set={iconType} name={iconName} size={14} color={look.text} />
+      ) : null}
       <Text style={[styles.title, { color: look.text }]}>{title}</Text>
     </Pressable>
   );

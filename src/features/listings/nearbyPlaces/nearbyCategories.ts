@@ -1,10 +1,9 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 
 import type { NearbyPlace } from '@/api/types/nearbyPlace';
+import type { GlyphName } from '@/components/icons';
 import { detailColors } from '@/styles/detailColors';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = GlyphName<'MaterialCommunityIcons'>;
 
 export type NearbyCategory = {
   label: string;

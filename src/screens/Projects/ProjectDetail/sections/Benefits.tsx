@@ -1,14 +1,12 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { FontSemiBold } from '@/config/layout';
-import { projectBenefits } from '@/constants/projectBenefits';
 import { appColors } from '@/styles/colors';
 
-export type BenefitsProps = { benefits: readonly string[] };
+import { projectBenefits } from './projectBenefits';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type BenefitsProps = { benefits: readonly string[] };
 
 /** The project's selling points, three tiles to a row, in the record's order. */
 export function Benefits({ benefits }: BenefitsProps) {
@@ -21,7 +19,7 @@ export function Benefits({ benefits }: BenefitsProps) {
             {benefit ? (
               <>
                 <MaterialCommunityIcons
-                  name={benefit.icon as IconName}
+                  name={benefit.icon}
                   size={23}
                   color={appColors.secondaryTextColor}
                 />

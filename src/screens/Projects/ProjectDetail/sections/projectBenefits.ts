@@ -1,5 +1,7 @@
-/** A project's selling point: its title and the icon (a glyph name) drawn above it. */
-export type ProjectBenefit = { title: string; icon: string };
+import type { GlyphName } from '@/components/icons';
+
+/** A project's selling point: its title and the icon drawn above it. */
+export type ProjectBenefit = { title: string; icon: GlyphName<'MaterialCommunityIcons'> };
 
 export const projectBenefits: Readonly<Record<string, ProjectBenefit>> = {
   secure_investment: { title: 'Secure Investment', icon: 'shield-check-outline' },
