@@ -26,6 +26,7 @@ const PARTS_ON_FIRST_USE = new Set([
   path.join(__dirname, 'src', 'app', 'routes', 'firstPress.ts'),
   path.join(__dirname, 'src', 'app', 'routes', 'firstPress.web.ts'),
   path.join(__dirname, 'src', 'components', 'icons', 'fontFaces.ts'),
+  path.join(__dirname, 'src', 'api', 'wireLayer.ts'),
 ]);
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {

@@ -1,7 +1,7 @@
 import { searchListings } from './listings';
 import { toDetailRecord } from './propertyDetail';
+import { onRowDropped } from '../../src/api/types/droppedRows';
 import { propertyDetailRecordSchema } from '../../src/api/types/property';
-import { onRowDropped } from '../../src/api/types/schema';
 import { listingPageSchema } from '../../src/api/types/search';
 import { interactions } from '../state/interactions';
 import { listings, type FixtureListing } from '../state/listings';

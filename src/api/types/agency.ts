@@ -20,7 +20,6 @@ export type AgencyPickerRecord = z.infer<typeof agencyPickerRecordSchema>;
 
 /** GET "/data/agencies" and "/search/agencies". */
 export const agencyListSchema = z.object({ data: rowsOf(agencyPickerRecordSchema, 'agency') });
-export type AgencyList = z.infer<typeof agencyListSchema>;
 
 /** An agency as the rider's form holds it: its `id` and `name`, and whatever else came. */
 export type AgencyOption = AgencyPickerRecord & { id: number | string };
@@ -36,6 +35,7 @@ export const agentOptionSchema = z.looseObject({
   phone_number: maybe(z.string()),
 });
 export type AgentOption = z.infer<typeof agentOptionSchema>;
+/** @internal */
 export type AgentOptionWire = z.input<typeof agentOptionSchema>;
 
 /**
@@ -70,6 +70,7 @@ export const agencyDirectoryPageSchema = z.object({
   data: rowsOf(agencyRecordSchema, 'directory agency'),
 });
 export type AgencyDirectoryPage = z.output<typeof agencyDirectoryPageSchema>;
+/** @internal */
 export type AgencyDirectoryPageWire = { count?: number; data: AgencyRecordWire[] };
 
 /** One city of the directory's home: how many agencies it has, and its picture's path. */
@@ -80,6 +81,7 @@ export const agencyCityCountSchema = z.object({
   cityResources: maybe(z.string()),
 });
 export type AgencyCityCount = z.output<typeof agencyCityCountSchema>;
+/** @internal */
 export type AgencyCityCountWire = z.input<typeof agencyCityCountSchema>;
 
 /**
@@ -89,14 +91,12 @@ export type AgencyCityCountWire = z.input<typeof agencyCityCountSchema>;
 export const agencyCityCountsSchema = z.object({
   data: rowsOf(agencyCityCountSchema, 'agency city count').nullish(),
 });
-export type AgencyCityCounts = z.output<typeof agencyCityCountsSchema>;
 
 /**
  * The second back-end's elite and featured agencies of a city. Nothing of them is shown yet,
  * so only the answer's being an object is read.
  */
 export const agencyHighlightsSchema = z.looseObject({});
-export type AgencyHighlights = z.output<typeof agencyHighlightsSchema>;
 
 /** How many listings of one subtype ("lowerPortion", "house") an agency has in one city. */
 export const agencySubtypeCountSchema = z.object({
@@ -145,6 +145,7 @@ export const agencyDetailRecordSchema = z.object({
   agencyDetails: rowsOrNone(z.looseObject({ agency: maybe(agencyProfileSchema) }), 'agency entry'),
 });
 export type AgencyDetailRecord = z.output<typeof agencyDetailRecordSchema>;
+/** @internal */
 export type AgencyDetailRecordWire = z.input<typeof agencyDetailRecordSchema>;
 export type TotalsByCity = NonNullable<AgencyDetailRecord['totalBuyCounts']>;
 export type CountsByCity = NonNullable<AgencyDetailRecord['buyCountsByType']>;
@@ -167,6 +168,7 @@ export const agencyPropertyRowSchema = z.object({
   createdAt: maybe(z.string()),
 });
 export type AgencyPropertyRow = z.output<typeof agencyPropertyRowSchema>;
+/** @internal */
 export type AgencyPropertyRowWire = z.input<typeof agencyPropertyRowSchema>;
 
 /** GET "/data/agencies/getAgencyProperties" of the second back-end. */

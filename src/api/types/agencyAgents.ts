@@ -26,7 +26,6 @@ export const agentQuotaRecordSchema = z.looseObject({
   superHot: maybe(quotaFigure),
 });
 export type AgentQuotaRecord = z.infer<typeof agentQuotaRecordSchema>;
-export type AgentQuotaRecordWire = z.input<typeof agentQuotaRecordSchema>;
 
 /** The agency's totals: `Listing` quota, `Hot` and `SuperHot` credits. */
 export const agencyQuotaSchema = z.looseObject({
@@ -34,7 +33,6 @@ export const agencyQuotaSchema = z.looseObject({
   Hot: maybe(quotaFigure),
   SuperHot: maybe(quotaFigure),
 });
-export type AgencyQuota = z.infer<typeof agencyQuotaSchema>;
 
 /** GET ".../getAgentsQuotaDetails": the agents in the order sent, the agency's name and totals. */
 export const agencyAgentsAnswerSchema = z.object({
@@ -43,12 +41,14 @@ export const agencyAgentsAnswerSchema = z.object({
   agencyQuota: maybe(agencyQuotaSchema),
 });
 export type AgencyAgentsAnswer = z.infer<typeof agencyAgentsAnswerSchema>;
+/** @internal */
 export type AgencyAgentsAnswerWire = z.input<typeof agencyAgentsAnswerSchema>;
 
 /** GET ".../getAgentDetails?filter=sub=…": the agent first, as the identity service holds it. */
 export const agentDetailsAnswerSchema = z.object({
   data: rowsOrNone(identityUserRecordSchema, 'agent details'),
 });
+/** @internal */
 export type AgentDetailsAnswerWire = z.input<typeof agentDetailsAnswerSchema>;
 
 /** One identity attribute of an agent as the create and update requests carry it. */

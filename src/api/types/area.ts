@@ -13,7 +13,7 @@ export const cityAreaRowSchema = z.object({
   lng: maybe(z.number()),
 });
 export type CityAreaRow = z.output<typeof cityAreaRowSchema>;
-/** A row as a back-end may send it: absent values can come as null. */
+/** A row as a back-end may send it: absent values can come as null. @internal */
 export type CityAreaRowWire = z.input<typeof cityAreaRowSchema>;
 
 /**
@@ -23,4 +23,3 @@ export type CityAreaRowWire = z.input<typeof cityAreaRowSchema>;
 export type CityAreaItem = CityAreaRow & { areaId: number | string };
 
 export const cityAreaAnswerSchema = z.object({ data: rowsOf(cityAreaRowSchema, 'area') });
-export type CityAreaAnswer = z.infer<typeof cityAreaAnswerSchema>;

@@ -74,7 +74,6 @@ export const areaGuruSchema = z.object({
   'zorvuser.lastName': maybe(z.string()),
   'zorvuser.phoneNumber': maybe(directoryText),
 });
-export type AreaGuru = z.infer<typeof areaGuruSchema>;
 
 export const areaDirectorySchema = z.object({
   police_number: maybe(directoryText),
@@ -111,7 +110,7 @@ export const areaGuideRecordSchema = z.object({
   cityDirectory: maybe(areaDirectorySchema),
 });
 export type AreaGuideRecord = z.infer<typeof areaGuideRecordSchema>;
-/** A guide as a back-end may send it: figures as numbers or texts, absent values as null. */
+/** A guide as a back-end may send it: figures as numbers or texts, absent values as null. @internal */
 export type AreaGuideRecordWire = z.input<typeof areaGuideRecordSchema>;
 
 /** One area of a city's index. */

@@ -10,7 +10,6 @@ export const listingAgencySchema = z.looseObject({
   name: maybe(z.string()),
   'city.name': maybe(z.string()),
 });
-export type ListingAgency = z.infer<typeof listingAgencySchema>;
 
 /** The agent a listing was posted for. */
 export const listingAgentSchema = z.looseObject({
@@ -20,7 +19,6 @@ export const listingAgentSchema = z.looseObject({
   email: maybe(z.string()),
   phone_number: maybe(z.string()),
 });
-export type ListingAgent = z.infer<typeof listingAgentSchema>;
 
 /**
  * GET "/data/property/editDetails/{id}": a listing as the posting forms load it. Names of its
@@ -61,7 +59,7 @@ export const editPropertyDetailsSchema = z.looseObject({
   agentDetails: maybe(listingAgentSchema),
 });
 export type EditPropertyDetails = z.infer<typeof editPropertyDetailsSchema>;
-/** The record as a back-end may send it: absent values can come as null. */
+/** The record as a back-end may send it: absent values can come as null. @internal */
 export type EditPropertyDetailsWire = z.input<typeof editPropertyDetailsSchema>;
 
 export const editPropertyAnswerSchema = z.object({ data: editPropertyDetailsSchema });

@@ -28,6 +28,7 @@ export const addressFeatureSchema = z.object({
   properties: z.object({ display_name: z.string() }),
   geometry: z.object({ coordinates: z.tuple([z.number(), z.number()]).rest(z.number()) }),
 });
+/** @internal */
 export type AddressFeature = z.infer<typeof addressFeatureSchema>;
 
 const featureRows = rowsOf(addressFeatureSchema, 'address search feature');

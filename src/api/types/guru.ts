@@ -27,6 +27,7 @@ export const guruRecordSchema = z.object({
   areas: rowsOrNone(guruAreaSchema, 'expert area'),
 });
 export type GuruRecord = z.infer<typeof guruRecordSchema>;
+/** @internal */
 export type GuruRecordWire = z.input<typeof guruRecordSchema>;
 
 /** GET "/api/dwellixGuru": the roster under `data`, in its order. */
@@ -40,6 +41,7 @@ export const guruDetailAnswerSchema = z.object({
 /** A sale listing of an expert's area, with its expiry as the legacy host writes it. */
 export const guruListingSchema = myListingItemSchema.extend({ expires_at: maybe(z.string()) });
 export type GuruListing = z.infer<typeof guruListingSchema>;
+/** @internal */
 export type GuruListingWire = z.input<typeof guruListingSchema>;
 
 /** GET "/api/dwellixGuru/area/" + id + "/listings?purpose=sale": the listings under `rows`. */

@@ -23,4 +23,5 @@ export const identityUserLookupSchema = z.object({
   success: maybe(z.boolean()),
 });
 export type IdentityUserLookup = z.infer<typeof identityUserLookupSchema>;
+/** @internal */
 export type IdentityUserLookupWire = z.input<typeof identityUserLookupSchema>;

@@ -11,7 +11,7 @@ export type StoredImage = z.infer<typeof storedImageSchema>;
 
 /** POST "/data/images": the stored images in the order of the uploaded parts. */
 export const imageUploadAnswerSchema = z.object({ data: rowsOf(storedImageSchema, 'image') });
-export type ImageUploadAnswer = z.infer<typeof imageUploadAnswerSchema>;
+/** @internal */
 export type ImageUploadAnswerWire = z.input<typeof imageUploadAnswerSchema>;
 
 /** A copy of a stored image, made for a duplicated listing. */
@@ -22,6 +22,7 @@ export type ImageCopy = z.infer<typeof imageCopySchema>;
 export const duplicateImagesAnswerSchema = z.object({
   data: rowsOf(imageCopySchema, 'image copy'),
 });
+/** @internal */
 export type DuplicateImagesAnswerWire = z.input<typeof duplicateImagesAnswerSchema>;
 
 /**

@@ -41,7 +41,6 @@ export const inquirerSchema = z.object({
   email: maybe(z.string()),
   'custom:user_type': maybe(z.string()),
 });
-export type Inquirer = z.infer<typeof inquirerSchema>;
 
 /** A conversation an inquirer started about one listing; its messages oldest first. */
 export const inquiryConversationSchema = z.object({
@@ -58,6 +57,7 @@ export const inquiryConversationSchema = z.object({
   ),
 });
 export type InquiryConversation = z.infer<typeof inquiryConversationSchema>;
+/** @internal */
 export type InquiryConversationWire = z.input<typeof inquiryConversationSchema>;
 
 /** Each row of the answer wraps one conversation in an object of one member. */
@@ -84,6 +84,7 @@ export const propertyInquiriesAnswerSchema = z
     }
     return { data };
   });
+/** @internal */
 export type PropertyInquiriesAnswer = z.input<typeof propertyInquiriesAnswerSchema>;
 
 /** Body of POST "/data/property/updateInquirySeenStatusTime". */
@@ -111,6 +112,7 @@ export const inquiryListItemSchema = z.object({
   propertyId: maybe(idSchema),
 });
 export type InquiryListItem = z.infer<typeof inquiryListItemSchema>;
+/** @internal */
 export type InquiryListItemWire = z.input<typeof inquiryListItemSchema>;
 
 /** GET "data/inquiry/getMyInquiries" and "data/inquiry/getInquiriesOnMyListing": one page. */
@@ -119,4 +121,5 @@ export const inquiryListAnswerSchema = z.object({
   count: maybe(z.number()),
 });
 export type InquiryListAnswer = z.infer<typeof inquiryListAnswerSchema>;
+/** @internal */
 export type InquiryListAnswerWire = z.input<typeof inquiryListAnswerSchema>;

@@ -7,6 +7,7 @@ export type LegacyLoginPayload = { email: string; password: string };
 
 /** Its answer: of it only the `proof` is read, which the takeover's account writes carry. */
 export const legacyLoginAnswerSchema = z.object({ proof: maybe(z.string()) });
+/** @internal */
 export type LegacyLoginAnswerWire = z.input<typeof legacyLoginAnswerSchema> & {
   success?: boolean;
   data?: unknown;
@@ -16,6 +17,7 @@ export type LegacyLoginAnswerWire = z.input<typeof legacyLoginAnswerSchema> & {
 /** GET "/api/property/getUserWithMaxProp": the user's id on the old platform. */
 export const legacyUserSchema = z.object({ id: maybe(idSchema) });
 export type LegacyUser = z.infer<typeof legacyUserSchema>;
+/** @internal */
 export type LegacyUserWire = z.input<typeof legacyUserSchema> & { email?: string };
 
 /** PUT "data/property/migrate/user": move the old platform's listings to the new account. */
@@ -23,4 +25,5 @@ export type MigratePropertyUserPayload = { legacyUserId: string; userId: string 
 
 export const migrationAnswerSchema = z.object({ success: maybe(z.boolean()) });
 export type MigrationAnswer = z.infer<typeof migrationAnswerSchema>;
+/** @internal */
 export type MigrationAnswerWire = z.input<typeof migrationAnswerSchema> & { message?: string };

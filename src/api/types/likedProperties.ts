@@ -16,6 +16,7 @@ export const likedPropertyRowSchema = propertySearchRowSchema
     likedProperty: maybe(propertyMarkerSchema),
   });
 export type LikedPropertyRow = z.output<typeof likedPropertyRowSchema>;
+/** @internal */
 export type LikedPropertyRowWire = z.input<typeof likedPropertyRowSchema>;
 
 /** The liked list: its rows under `data.likedProperties`, and how many there are in all. */
@@ -25,7 +26,7 @@ export const likedPropertiesAnswerSchema = z.object({
     count: maybe(numberish),
   }),
 });
-export type LikedPropertiesAnswer = z.output<typeof likedPropertiesAnswerSchema>;
+/** @internal */
 export type LikedPropertiesAnswerWire = z.input<typeof likedPropertiesAnswerSchema>;
 
 /**
@@ -35,4 +36,3 @@ export type LikedPropertiesAnswerWire = z.input<typeof likedPropertiesAnswerSche
 export const likedProjectsAnswerSchema = z.object({
   data: z.object({ likedProperties: rowsOrNone(projectRecordSchema, 'liked project') }),
 });
-export type LikedProjectsAnswer = z.output<typeof likedProjectsAnswerSchema>;

@@ -46,7 +46,7 @@ export const mapPlotSchema = z.object({
   Street: maybe(z.string()),
 });
 export type MapPlot = z.infer<typeof mapPlotSchema>;
-/** A plot as the service sends it: `Street` may be null. */
+/** A plot as the service sends it: `Street` may be null. @internal */
 export type MapPlotWire = z.input<typeof mapPlotSchema>;
 
 /** The plot handed back to the rider's form; its position is the plot's centre. */

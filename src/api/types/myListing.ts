@@ -15,6 +15,7 @@ export type PropertyStatusCount = z.infer<typeof propertyStatusCountSchema>;
 export const propertyStatusCountsAnswerSchema = z.object({
   data: rowsOf(propertyStatusCountSchema, 'status count'),
 });
+/** @internal */
 export type PropertyStatusCountsAnswer = z.input<typeof propertyStatusCountsAnswerSchema>;
 
 const namedPlaceSchema = z.object({ name: maybe(z.string()) });
@@ -60,6 +61,7 @@ export const myListingItemSchema = z.object({
   agentId: maybe(idSchema),
 });
 export type MyListingItem = z.infer<typeof myListingItemSchema>;
+/** @internal */
 export type MyListingItemWire = z.input<typeof myListingItemSchema>;
 
 /** GET "/data/property/status?type=…&page=…": one page of a state list and the state's total. */
@@ -70,16 +72,17 @@ export const myListingsAnswerSchema = z.object({
   }),
 });
 export type MyListingsPage = z.infer<typeof myListingsAnswerSchema>['data'];
+/** @internal */
 export type MyListingsAnswer = z.input<typeof myListingsAnswerSchema>;
 
 /** GET "/data/property/trackingDetails/{id}": the listing that heads its tracking detail. */
 export const trackingDetailAnswerSchema = z.object({ data: myListingItemSchema });
 export type TrackingDetailRecord = MyListingItem;
+/** @internal */
 export type TrackingDetailAnswer = z.input<typeof trackingDetailAnswerSchema>;
 
-/** Body of POST "/data/property/renew" and DELETE "/data/property/delete". */
+/** Body of POST "/data/property/renew" and DELETE "/data/property/delete". @internal */
 export const propertyIdPayloadSchema = z.object({ propertyId: idSchema });
-export type PropertyIdPayload = z.infer<typeof propertyIdPayloadSchema>;
 
 export type { RemovalReason } from '../../constants/removalReasons';
 

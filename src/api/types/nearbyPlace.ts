@@ -11,6 +11,7 @@ export const nearbyPlaceSchema = z.object({
   rating: maybe(z.number()),
 });
 export type NearbyPlace = z.output<typeof nearbyPlaceSchema>;
+/** @internal */
 export type NearbyPlaceWire = z.input<typeof nearbyPlaceSchema>;
 
 /** An answer without a list holds no places. */

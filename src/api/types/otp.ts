@@ -21,4 +21,5 @@ export type OtpVerifyPayload = { phone_number: string; otp: string; purpose: Otp
  */
 export const otpAnswerSchema = z.object({ Status: maybe(z.string()), proof: maybe(z.string()) });
 export type OtpAnswer = z.infer<typeof otpAnswerSchema>;
+/** @internal */
 export type OtpAnswerWire = z.input<typeof otpAnswerSchema> & { message?: string };

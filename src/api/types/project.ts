@@ -67,6 +67,7 @@ export const productRecordSchema = z.object({
   contactedProperties: maybe(markerSchema),
 });
 export type ProductRecord = z.infer<typeof productRecordSchema>;
+/** @internal */
 export type ProductRecordWire = z.input<typeof productRecordSchema>;
 export type ProductId = z.infer<typeof idSchema>;
 
@@ -87,6 +88,7 @@ export const productDetailAnswerSchema = productRecordSchema.extend({
   area: maybe(unitProjectSchema),
 });
 export type ProductDetail = z.infer<typeof productDetailAnswerSchema>;
+/** @internal */
 export type ProductDetailWire = z.input<typeof productDetailAnswerSchema>;
 
 /** A picture of a project's own page: "cover" or ordered by `priority`. */
@@ -95,7 +97,6 @@ export const projectImageSchema = z.object({
   type: maybe(z.string()),
   priority: maybe(z.number()),
 });
-export type ProjectImage = z.infer<typeof projectImageSchema>;
 
 export const projectApprovalSchema = z.object({
   approver: z.object({ image: maybe(z.string()), description: maybe(z.string()) }),
@@ -134,7 +135,6 @@ const constructionUpdateRecordSchema = z.object({
 export type ConstructionUpdateRecord = z.infer<typeof constructionUpdateRecordSchema>;
 
 const brochureSchema = z.object({ title: maybe(z.string()), url: maybe(z.string()) });
-export type BrochureRecord = z.infer<typeof brochureSchema>;
 
 /**
  * A development project as the legacy API's lists and its project record send it; the lists
@@ -169,7 +169,7 @@ export const projectRecordSchema = z.object({
   propertyLikes: maybe(markerSchema),
 });
 export type ProjectRecord = z.infer<typeof projectRecordSchema>;
-/** A project as a back-end may send it: absent values can come as null. */
+/** A project as a back-end may send it: absent values can come as null. @internal */
 export type ProjectRecordWire = z.input<typeof projectRecordSchema>;
 
 /** GET "api/area/search/": a city's projects and the cities on offer. */

@@ -9,16 +9,6 @@ export type PropertyId = z.infer<typeof propertyIdSchema>;
 export const propertyMarkerSchema = z.array(z.object({ propertyId: idSchema }));
 export type PropertyMarker = z.infer<typeof propertyMarkerSchema>;
 
-export const PROPERTY_STATUSES = [
-  'draft',
-  'pending',
-  'published',
-  'rejected',
-  'removed',
-  'expired',
-] as const;
-export type PropertyStatus = (typeof PROPERTY_STATUSES)[number];
-
 /** A picture of a listing: "cover" or "image", in its stored `order`. */
 export const propertyImageSchema = z.object({
   id: maybe(idSchema),
@@ -112,7 +102,7 @@ export const propertyDetailRecordSchema = z.object({
 });
 export type PropertyDetailRecord = z.infer<typeof propertyDetailRecordSchema>;
 
-/** A detail record as a back-end may send it: absent values can come as null. */
+/** A detail record as a back-end may send it: absent values can come as null. @internal */
 export type PropertyDetailRecordWire = z.input<typeof propertyDetailRecordSchema>;
 
 export const propertyDetailAnswerSchema = z.object({ data: propertyDetailRecordSchema });
@@ -133,6 +123,7 @@ export const propertyNearbyRowSchema = z.object({
   createdAt: maybe(z.string()),
 });
 export type PropertyNearbyRow = z.output<typeof propertyNearbyRowSchema>;
+/** @internal */
 export type PropertyNearbyRowWire = z.input<typeof propertyNearbyRowSchema>;
 
 export const nearbyPropertiesAnswerSchema = z.object({

@@ -36,6 +36,7 @@ export const propertyFeedbackSchema = z.looseObject({
   imagesFeedback: rowsOrNone(imageVerdictSchema, 'image verdict'),
 });
 export type PropertyFeedback = z.infer<typeof propertyFeedbackSchema>;
+/** @internal */
 export type PropertyFeedbackWire = z.input<typeof propertyFeedbackSchema>;
 
 export const propertyFeedbackAnswerSchema = z.object({ data: propertyFeedbackSchema });

@@ -5,14 +5,7 @@
  */
 import { z } from 'zod';
 
-type DropReporter = (what: string, issues: string) => void;
-
-let reportDropped: DropReporter = () => undefined;
-
-/** Where dropped rows are reported; the app points this at its crash log. */
-export function onRowDropped(reporter: DropReporter): void {
-  reportDropped = reporter;
-}
+import { reportDroppedRow } from './droppedRows';
 
 /** A field that may be missing, null or of the wrong type: each of those reads as absent. */
 export const maybe = <T extends z.ZodType>(schema: T) =>
@@ -28,7 +21,7 @@ export const rowsOf = <T extends z.ZodType>(row: T, what: string) =>
     items.flatMap((item): z.output<T>[] => {
       const read = row.safeParse(item);
       if (read.success) return [read.data];
-      reportDropped(what, z.prettifyError(read.error));
+      reportDroppedRow(what, z.prettifyError(read.error));
       return [];
     }),
   );

@@ -10,7 +10,7 @@ export const listingPageSchema = z.object({
   count: maybe(z.number()),
 });
 export type ListingPage = z.output<typeof listingPageSchema>;
-/** A page as the main API sends it. */
+/** A page as the main API sends it. @internal */
 export type ListingPageWire = { data: PropertySearchRowWire[]; count: number };
 
 /** The live count of a search: only `count` is read; an answer without it counts 0. */
@@ -18,9 +18,6 @@ export const listingCountSchema = z.object({ count: maybe(z.number()) });
 
 /** A chosen agency; only its id reaches the query. */
 export type AgencyChip = { id: number | string; name?: string };
-
-/** A chosen feature; only its category and wire key reach the query. */
-export type QueryFeature = { category: string; name: string };
 
 /** The filter fields of the listing search (`appliedFilters`; other entries ride along). */
 export type ListingFilters = {
