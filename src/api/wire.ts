@@ -25,9 +25,30 @@ export class WireLoadError extends Error {
 
 /** The wire layer, loaded on the first call (a failed load is tried again). */
 export function loadWire(): Promise<WireLayer> {
-  return wireLayer.load().catch((error: unknown) => {
-    throw new WireLoadError(error);
-  });
+  return wireLayer.load().then(
+    (wire) => {
+      queueSchemaLibrary(wire);
+      return wire;
+    },
+    (error: unknown) => {
+      throw new WireLoadError(error);
+    },
+  );
+}
+
+let schemaLibraryQueued = false;
+
+/**
+ * The schema library is the largest module run of the layer. It gets a task of its own, queued
+ * as the chunk arrives: neither the task that sends the first request (and runs the HTTP
+ * library) nor, as a rule, the one that reads its answer runs it too. An answer that comes
+ * sooner runs it itself.
+ */
+function queueSchemaLibrary(wire: WireLayer): void {
+  if (schemaLibraryQueued) return;
+  schemaLibraryQueued = true;
+  // The building blocks of every schema, with the library under them.
+  setTimeout(() => void wire.rowsOf, 0);
 }
 
 /**
