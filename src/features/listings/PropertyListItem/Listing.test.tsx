@@ -206,8 +206,11 @@ describe('Listing marks', () => {
 
     await openResults();
 
-    const shown = cases.map((entry) => [entry.name, badgeOf(entry.id), heartOn(entry.id)]);
-    expect(shown).toEqual(cases.map((entry) => [entry.name, ...entry[column]]));
+    // A signed-in user's rows are asked again once the user is known, and join frame by frame.
+    const shown = () => cases.map((entry) => [entry.name, badgeOf(entry.id), heartOn(entry.id)]);
+    await waitFor(() =>
+      expect(shown()).toEqual(cases.map((entry) => [entry.name, ...entry[column]])),
+    );
   });
 });
 

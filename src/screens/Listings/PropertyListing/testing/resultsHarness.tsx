@@ -60,10 +60,22 @@ export function recordSearches(): string[] {
 /** Lets pending answers, list reads and the list's batched drawing land inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
+/**
+ * Lets the list's batched drawing run until a wait draws no more cards: a first page shows a
+ * screenful, and the rest join frame by frame, so a slow machine needs more than one wait.
+ */
+async function rowsJoined() {
+  let drawn = -1;
+  while (drawn !== screen.queryAllByTestId(/^listing-card-/).length) {
+    drawn = screen.queryAllByTestId(/^listing-card-/).length;
+    await settle();
+  }
+}
+
 /** Waits until the first answer replaces the skeleton rows and all its rows have joined. */
 export async function resultsDrawn() {
   await waitFor(() => expect(screen.queryAllByTestId('property-tile-loader')).toHaveLength(0));
-  await settle();
+  await rowsJoined();
 }
 
 /** Opens the results screen and waits until the first answer is shown. */
@@ -77,7 +89,7 @@ export async function openResults(params: Partial<PropertyListingParams> = {}) {
   });
   await waitFor(() => expect(screen.queryAllByTestId('property-tile-loader')).toHaveLength(0));
   giveListHeight();
-  await settle();
+  await rowsJoined();
   return outcome;
 }
 
