@@ -119,53 +119,40 @@ const DETAIL = {
 };
 
 const bothSpeeds = (make) => [make(1), make(4)];
+/** Pressed as soon as the home is usable, then once settled, each at both speeds. */
+const earlyAndSettled = (make) =>
+  [true, false].flatMap((early) => bothSpeeds((cpu) => make(early, cpu)));
 
-export const searchPresses = [
-  ...bothSpeeds((cpu) =>
-    pressRoad({
-      name: 'search',
-      press: 'Search button to first result card',
-      steps: SEARCH,
-      floorSteps: FLOOR_SEARCH,
-      early: true,
-      cpu,
-    }),
-  ),
-  ...bothSpeeds((cpu) =>
-    pressRoad({
-      name: 'search',
-      press: 'Search button to first result card',
-      steps: SEARCH,
-      floorSteps: FLOOR_SEARCH,
-      early: false,
-      cpu,
-      bytes: cpu === 1,
-    }),
-  ),
-];
+export const searchPresses = earlyAndSettled((early, cpu) =>
+  pressRoad({
+    name: 'search',
+    press: 'Search button to first result card',
+    steps: SEARCH,
+    floorSteps: FLOOR_SEARCH,
+    early,
+    cpu,
+    bytes: !early && cpu === 1,
+  }),
+);
 
 export const otherPresses = [
-  ...[true, false].flatMap((early) =>
-    bothSpeeds((cpu) =>
-      pressRoad({
-        name: 'posting',
-        press: '"Add details" to first posting section',
-        steps: POSTING,
-        early,
-        cpu,
-      }),
-    ),
+  ...earlyAndSettled((early, cpu) =>
+    pressRoad({
+      name: 'posting',
+      press: '"Add details" to first posting section',
+      steps: POSTING,
+      early,
+      cpu,
+    }),
   ),
-  ...[true, false].flatMap((early) =>
-    bothSpeeds((cpu) =>
-      pressRoad({
-        name: 'invest',
-        press: '"Invest Now" to first project card',
-        steps: INVEST,
-        early,
-        cpu,
-      }),
-    ),
+  ...earlyAndSettled((early, cpu) =>
+    pressRoad({
+      name: 'invest',
+      press: '"Invest Now" to first project card',
+      steps: INVEST,
+      early,
+      cpu,
+    }),
   ),
   ...bothSpeeds((cpu) =>
     pressRoad({
