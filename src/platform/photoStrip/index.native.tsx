@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { CarouselDots } from '@/components/controls/CarouselDots';
-import { shades } from '@/styles/shades';
-
+import { StripFrame } from './StripFrame';
 import { StripPhoto } from './StripPhoto';
-import { dotsCap, type PhotoStripProps } from './types';
+import type { PhotoStripProps } from './types';
 
 export type { CarouselPhoto, PhotoStripProps } from './types';
 
@@ -24,7 +22,7 @@ export function PhotoStrip({
   const [firstPhoto] = data;
   if (data.length < 2 || !firstPhoto) {
     return (
-      <View style={styles.frame}>
+      <StripFrame>
         {firstPhoto ? (
           <StripPhoto
             photo={firstPhoto}
@@ -35,12 +33,12 @@ export function PhotoStrip({
             onPress={onItemPress}
           />
         ) : null}
-      </View>
+      </StripFrame>
     );
   }
 
   return (
-    <View style={styles.frame}>
+    <StripFrame dots={{ photoCount: data.length, shownIndex, shorterPagination }}>
       <Carousel
         data={[...data]}
         loop={false}
@@ -62,16 +60,10 @@ export function PhotoStrip({
           gesture.activeOffsetX([-10, 10]);
         }}
       />
-      <CarouselDots
-        photoCount={data.length}
-        shownIndex={shownIndex}
-        cap={dotsCap(shorterPagination)}
-      />
-    </View>
+    </StripFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: shades.mediaFrame },
   pager: { flex: 1 },
 });

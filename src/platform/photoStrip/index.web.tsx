@@ -2,17 +2,14 @@ import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent,
 } from 'react-native';
 
-import { CarouselDots } from '@/components/controls/CarouselDots';
-import { shades } from '@/styles/shades';
-
+import { StripFrame } from './StripFrame';
 import { StripPhoto } from './StripPhoto';
-import { dotsCap, type PhotoStripProps } from './types';
+import type { PhotoStripProps } from './types';
 
 export type { CarouselPhoto, PhotoStripProps } from './types';
 
@@ -66,7 +63,7 @@ export function PhotoStrip({
     ) : null;
   };
 
-  if (data.length < 2) return <View style={styles.frame}>{photo(0)}</View>;
+  if (data.length < 2) return <StripFrame>{photo(0)}</StripFrame>;
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
@@ -101,7 +98,7 @@ export function PhotoStrip({
   };
 
   return (
-    <View style={styles.frame}>
+    <StripFrame dots={{ photoCount: data.length, shownIndex, shorterPagination }}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -120,17 +117,11 @@ export function PhotoStrip({
       >
         {data.map((_, index) => photo(index))}
       </ScrollView>
-      <CarouselDots
-        photoCount={data.length}
-        shownIndex={shownIndex}
-        cap={dotsCap(shorterPagination)}
-      />
-    </View>
+    </StripFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: shades.mediaFrame },
   pager: { flex: 1 },
   // The pages take the strip's whole height, which they need to be pressed.
   pages: { height: '100%' },

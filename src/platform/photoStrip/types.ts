@@ -9,6 +9,3 @@ export type PhotoStripProps = {
   shorterPagination?: boolean;
   onItemPress?: () => void;
 };
-
-/** How many dots the strip shows at most. */
-export const dotsCap = (shorterPagination: boolean) => (shorterPagination ? 5 : 9);
