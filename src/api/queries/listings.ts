@@ -131,11 +131,11 @@ const listingPages = (search: ListingSearch) =>
   });
 
 /**
- * Asks page 1 of `search` at once, so that it is on its way while the results screen is
- * still being drawn: called with the press that opens the screen.
+ * Asks page 1 of `search` at once, with the press that opens the results screen; settles
+ * (never rejects) once the page is in or has failed.
  */
-export function prefetchPropertyList(queryClient: QueryClient, search: ListingSearch): void {
-  void queryClient.prefetchInfiniteQuery(listingPages(search));
+export function prefetchPropertyList(queryClient: QueryClient, search: ListingSearch): Promise<void> {
+  return queryClient.prefetchInfiniteQuery(listingPages(search));
 }
 
 /**
