@@ -134,7 +134,10 @@ const listingPages = (search: ListingSearch) =>
  * Asks page 1 of `search` at once, with the press that opens the results screen; settles
  * (never rejects) once the page is in or has failed.
  */
-export function prefetchPropertyList(queryClient: QueryClient, search: ListingSearch): Promise<void> {
+export function prefetchPropertyList(
+  queryClient: QueryClient,
+  search: ListingSearch,
+): Promise<void> {
   return queryClient.prefetchInfiniteQuery(listingPages(search));
 }
 

@@ -12,7 +12,6 @@ import { PAGE_WAIT_MS } from './useOpenResults';
 import { server } from '../../../devserver/testServer';
 import { renderRoute } from '../../../test/renderWithProviders';
 
-
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
   getCurrentUserAttributes: jest.fn(async () => null),
@@ -75,7 +74,9 @@ describe("the home's search", () => {
     await waitFor(() => expect(loaders().length).toBeGreaterThan(0), { interval: 5 });
     expect(Date.now() - pressedAt).toBeLessThan(answerMs);
     expect(cards()).toHaveLength(0);
-    expect(await screen.findByTestId('listing-card-123', {}, { timeout: answerMs * 2 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('listing-card-123', {}, { timeout: answerMs * 2 }),
+    ).toBeTruthy();
   });
 
   it('a second press while the first waits asks nothing more and opens one screen', async () => {
