@@ -89,7 +89,7 @@ describe("the home's search", () => {
     expect(await screen.findByTestId('listing-card-123')).toBeTruthy();
     await settle();
     expect(searches.filter((path) => path.includes('&page=1&'))).toHaveLength(1);
-    const routes = navigation.getRootState().routes.map((route) => route.name);
-    expect(routes.filter((name) => name === 'PropertyListing')).toHaveLength(1);
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.filter((route) => route.name === 'PropertyListing')).toHaveLength(1);
   });
 });
