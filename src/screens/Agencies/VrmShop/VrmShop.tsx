@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabBar } from '@/components/controls/TopTabBar';
+import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
 import { FontSemiBold, w } from '@/config/layout';
 import { AgencyOwnerGate } from '@/features/agencyAgents/AgencyOwnerGate';
 import type { ShopTabParamList } from '@/navigation';
@@ -24,7 +25,8 @@ export function VrmShop() {
             Shop add-ons & Purchase History
           </Text>
           <Tab.Navigator
-            screenOptions={{ lazy: true }}
+            style={TOP_TAB_FRAME}
+            screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
             // Known at once, so a tab once shown stays drawn beside the other.
             initialLayout={INITIAL_LAYOUT}
             tabBar={(props) => (

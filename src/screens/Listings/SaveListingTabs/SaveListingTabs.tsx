@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabBar } from '@/components/controls/TopTabBar';
+import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
 import { FontSemiBold } from '@/config/layout';
 import type { SavedItemsTabParamList } from '@/navigation';
 import { appColors } from '@/styles/colors';
@@ -20,7 +21,8 @@ export function SaveListingTabs() {
         Saved Items
       </Text>
       <Tab.Navigator
-        screenOptions={{ lazy: true }}
+        style={TOP_TAB_FRAME}
+        screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
         tabBar={(props) => <TopTabBar {...props} tabWidth={124} />}
       >
         <Tab.Screen
