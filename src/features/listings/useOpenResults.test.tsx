@@ -1,95 +1,107 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http as mock, HttpResponse } from 'msw';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import {
-  recordSearches,
-  SEARCH_URL,
-  searchRow,
-  settle,
-} from '@/screens/Listings/PropertyListing/testing/resultsHarness';
+import { prefetchPropertyList } from '@/api/queries/listings';
+import type { PropertyListingParams } from '@/navigation';
+import { sessionKeys } from '@/state/session/useSession';
 
-import { PAGE_WAIT_MS } from './useOpenResults';
-import { server } from '../../../devserver/testServer';
-import { renderRoute } from '../../../test/renderWithProviders';
+import { PAGE_WAIT_MS, useOpenResults } from './useOpenResults';
 
-jest.mock('@/api/identity', () => ({
-  getIdToken: jest.fn(async () => undefined),
-  getCurrentUserAttributes: jest.fn(async () => null),
+const mockNavigate = jest.fn();
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  useRootNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/api/queries/listings', () => ({
+  ...jest.requireActual('@/api/queries/listings'),
+  prefetchPropertyList: jest.fn(),
 }));
 
-/** Page 1 holds one row and comes after `answerMs`; later pages are empty. */
-function answerAfter(answerMs: number) {
-  server.use(
-    mock.get(SEARCH_URL, async ({ request }) => {
-      const page = Number(new URL(request.url).searchParams.get('page'));
-      if (page === 1) await delay(answerMs);
-      return HttpResponse.json({ data: page === 1 ? [searchRow(123)] : [], count: 1 });
-    }),
+const prefetch = jest.mocked(prefetchPropertyList);
+const PARAMS: PropertyListingParams = {
+  purpose: { id: 'buy', name: 'Buy' },
+  selectedArea: [],
+  defaultCityId: 1,
+};
+
+/** Each page 1 asked for stays on its way until its entry in the returned list is called. */
+function heldPages(): (() => void)[] {
+  const arrivals: (() => void)[] = [];
+  prefetch.mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        arrivals.push(resolve);
+      }),
   );
+  return arrivals;
 }
 
-const loaders = () => screen.queryAllByTestId('property-tile-loader');
-const cards = () => screen.queryAllByTestId(/^listing-card-/);
-const resultsOpen = () => loaders().length + cards().length > 0;
-
-/** The home, with its user known, so that its search asks page 1 itself. */
-async function home() {
-  const outcome = await renderRoute('HomeDrawer');
-  await waitFor(() =>
-    expect(outcome.queryClient.getQueryState(['session'])?.status).toBe('success'),
+/** The home's search, with the user known (signed out) unless told otherwise. */
+function renderSearch({ userKnown = true } = {}) {
+  const queryClient = new QueryClient();
+  if (userKnown) queryClient.setQueryData(sessionKeys.current, null);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return outcome;
+  return renderHook(() => useOpenResults(), { wrapper }).result;
 }
 
-const pressSearch = () => act(async () => fireEvent.press(screen.getByLabelText('Search')));
+const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  prefetch.mockReset();
 });
-afterEach(() => {
-  log.mockRestore();
-  server.events.removeAllListeners();
-});
+afterEach(() => jest.useRealTimers());
 
 describe("the home's search", () => {
-  it('opens the results once page 1 is in, drawn with its rows from the start', async () => {
-    answerAfter(PAGE_WAIT_MS / 2);
-    await home();
-    await pressSearch();
-    expect(resultsOpen()).toBe(false);
+  it('opens the results once page 1 is in, and not again when the wait ends', async () => {
+    const arrivals = heldPages();
+    const search = renderSearch();
+    act(() => search.current(PARAMS));
+    await pass(PAGE_WAIT_MS / 2);
+    expect(mockNavigate).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(resultsOpen()).toBe(true), { interval: 5 });
-    expect(loaders()).toHaveLength(0);
-    expect(cards()).toHaveLength(1);
+    await act(async () => arrivals[0]?.());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('PropertyListing', PARAMS);
+    await pass(PAGE_WAIT_MS);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the results without page 1 once the wait is over, and shows it when it comes', async () => {
-    const answerMs = PAGE_WAIT_MS * 6;
-    answerAfter(answerMs);
-    await home();
-    const pressedAt = Date.now();
-    await pressSearch();
+  it('opens the results without page 1 once the wait is over, and not again when it comes', async () => {
+    const arrivals = heldPages();
+    const search = renderSearch();
+    act(() => search.current(PARAMS));
+    await pass(PAGE_WAIT_MS - 1);
+    expect(mockNavigate).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(loaders().length).toBeGreaterThan(0), { interval: 5 });
-    expect(Date.now() - pressedAt).toBeLessThan(answerMs);
-    expect(cards()).toHaveLength(0);
-    expect(
-      await screen.findByTestId('listing-card-123', {}, { timeout: answerMs * 2 }),
-    ).toBeTruthy();
+    await pass(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    await act(async () => arrivals[0]?.());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it('a second press while the first waits asks nothing more and opens one screen', async () => {
-    answerAfter(PAGE_WAIT_MS / 2);
-    const searches = recordSearches();
-    const { navigation } = await home();
-    await pressSearch();
-    await pressSearch();
+  it('a press while a search waits asks nothing more; once it has opened, a press searches again', async () => {
+    const arrivals = heldPages();
+    const search = renderSearch();
+    act(() => search.current(PARAMS));
+    act(() => search.current(PARAMS));
+    expect(prefetch).toHaveBeenCalledTimes(1);
 
-    expect(await screen.findByTestId('listing-card-123')).toBeTruthy();
-    await settle();
-    expect(searches.filter((path) => path.includes('&page=1&'))).toHaveLength(1);
-    const routes = navigation.getRootState()?.routes ?? [];
-    expect(routes.filter((route) => route.name === 'PropertyListing')).toHaveLength(1);
+    await act(async () => arrivals[0]?.());
+    act(() => search.current(PARAMS));
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    await act(async () => arrivals[1]?.());
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('before the user is known, opens the results at once and leaves page 1 to the screen', () => {
+    const search = renderSearch({ userKnown: false });
+    act(() => search.current(PARAMS));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });
