@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native/pure';
-import { act } from 'react';
-// The pure entry shares the rendered screen without adding a second clean-up.
+// The pure entry shares the rendered trees without adding a second clean-up.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { fontFaces } from '@/components/icons';
 
@@ -19,19 +18,7 @@ beforeAll(async () => {
   await Promise.all(sets.map((set) => set.loadFont()));
 });
 
-const realSetTimeout = globalThis.setTimeout;
-const isRendered = () => {
-  try {
-    return screen.root !== null;
-  } catch {
-    return false;
-  }
-};
-
-// Lists and carousels finish their work on short timers after a test's last step. This hook is
-// declared before the testing library's own clean-up, so that work lands inside act while the
-// tree is still mounted.
-afterEach(async () => {
-  if (!isRendered()) return;
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 60)));
-});
+// The testing library's own clean-up first yields to the event loop, where a due animation frame
+// or list batch would update the still-mounted tree outside act. This hook is declared before
+// it and unmounts every rendered tree inside act, so nothing is left to update afterwards.
+afterEach(() => cleanupAsync());
