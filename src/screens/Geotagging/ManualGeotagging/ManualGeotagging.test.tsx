@@ -108,7 +108,8 @@ describe('the manual map', () => {
   it('says when nothing is found, and that row does nothing', async () => {
     await openManualMap();
     await searchFor('Atlantis Heights');
-    await act(async () => fireEvent.press(await screen.findByText('No results found')));
+    const nothingFound = await screen.findByText('No results found');
+    await act(async () => fireEvent.press(nothingFound));
     expect(geocoded).toBe(0);
   });
 
@@ -129,7 +130,8 @@ describe('the manual map', () => {
     const { setManualGeotag, navigation } = await openManualMap();
     await pageSays('currentLocation: ');
     await searchFor('DHA Phase 5');
-    await act(async () => fireEvent.press(await screen.findByText(/DHA Phase 5, Lahore/)));
+    const phase5 = await screen.findByText(/DHA Phase 5, Lahore/);
+    await act(async () => fireEvent.press(phase5));
     await waitFor(() =>
       expect(injected()).toContain(
         injectionScript({ type: 'selectPlace', data: { longitude: 74.3547, latitude: 31.5164 } }),
@@ -139,7 +141,8 @@ describe('the manual map', () => {
     expect(screen.queryByText(/DHA Phase 5, Lahore/)).toBeNull();
 
     await searchFor('DHA Phase 6');
-    await act(async () => fireEvent.press(await screen.findByText(/DHA Phase 6, Lahore/)));
+    const phase6 = await screen.findByText(/DHA Phase 6, Lahore/);
+    await act(async () => fireEvent.press(phase6));
     await waitFor(() => expect(injected()).toHaveLength(2));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
     expect(setManualGeotag).toHaveBeenCalledTimes(1);

@@ -172,7 +172,8 @@ describe('the panel with an empty text', () => {
   it('a popular city becomes the selection, scoping the next search', async () => {
     await renderHome();
     await focusField();
-    await act(async () => fireEvent.press(await panel().findByText('Multan')));
+    const multan = await panel().findByText('Multan');
+    await act(async () => fireEvent.press(multan));
     expect(panel().getByLabelText('Remove Multan')).toBeTruthy();
     expect(panel().queryByText('Popular Cities')).toBeNull();
     await type('d');

@@ -7,7 +7,7 @@ import { IMAGE_HOST_URL, SITE_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/utils/showToast';
 
-import { renderRoute } from '../../../../test/renderWithProviders';
+import { renderRoute, settleTabs } from '../../../../test/renderWithProviders';
 
 jest.mock('@/api/identity', () => ({
   getIdToken: jest.fn(async () => undefined),
@@ -32,6 +32,7 @@ const AYESHA: UserAttributes = {
 async function openMore() {
   const outcome = await renderRoute('HomeDrawer');
   await act(async () => outcome.navigation.navigate('HomeDrawer', { screen: 'More' }));
+  await settleTabs();
   return outcome;
 }
 
@@ -50,9 +51,8 @@ describe('More tab', () => {
     expect(focusedRoute(outcome)).toBe('LoginScreen');
     act(() => outcome.navigation.goBack());
 
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('link', { name: 'Create account' })),
-    );
+    const createAccount = await screen.findByRole('link', { name: 'Create account' });
+    await act(async () => fireEvent.press(createAccount));
     expect(focusedRoute(outcome)).toBe('SignUp');
     act(() => outcome.navigation.goBack());
 
