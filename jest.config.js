@@ -18,7 +18,9 @@ module.exports = {
   // Screen tests mount the whole stack, and a fresh machine compiles what each test first
   // requires; a cold cache must not turn slowness into failures.
   testTimeout: 60000,
-  // Screen suites leave each worker's heap larger than the last; a worker past this is started
-  // afresh between files, so none is too big to exit in time at the end of the run.
-  workerIdleMemoryLimit: '1GB',
+  // Each screen suite loads the whole app, so a worker's heap soon passes a gigabyte, mostly
+  // garbage. Handing that much back to the system at the end of the run can take longer than the
+  // half second Jest waits for a worker to exit, on a busy machine. A worker past this after a
+  // file is started afresh, so every worker ends the run small.
+  workerIdleMemoryLimit: '512MB',
 };
