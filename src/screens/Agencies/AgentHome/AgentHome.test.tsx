@@ -154,9 +154,6 @@ describe('AgentHome', () => {
   });
 
   describe('the filter sheet', () => {
-    // A sheet's slide that was cut short by the next tap still has its last frames to run.
-    afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
-
     it('APPLY with nothing changed opens the default city’s directory', async () => {
       const { navigation } = await openHome();
       await openSheet();
