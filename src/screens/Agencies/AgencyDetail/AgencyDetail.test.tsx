@@ -7,7 +7,6 @@ import { agencyDetailRecordSchema, type TotalsByCity } from '@/api/types/agency'
 import { SERVER_URL, VRM_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
-import { resultsDrawn } from '@/screens/Listings/PropertyListing/testing/resultsHarness';
 
 import { subtypeLabel } from './agencyPage';
 import { directoryAgencies } from '../../../../devserver/fixtures/agencyDirectory';
@@ -108,7 +107,6 @@ describe('AgencyDetail', () => {
       cityId: second!.cityId,
       defaultCityId: second!.cityId,
     });
-    await resultsDrawn();
   });
 
   it('an agency of one city has no city button', async () => {
@@ -141,7 +139,6 @@ describe('AgencyDetail', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PropertyListing'));
     const params = navigation.getCurrentRoute()?.params as { appliedFilters: { agency: unknown } };
     expect(params.appliedFilters.agency).toEqual([{ id: 31, name: 'Margalla Realtors' }]);
-    await resultsDrawn();
   });
 
   it('CALL offers the agency’s two numbers; INQUIRE opens the inquiry form prefilled', async () => {

@@ -72,12 +72,6 @@ async function rowsJoined() {
   }
 }
 
-/** Waits until the first answer replaces the skeleton rows and all its rows have joined. */
-export async function resultsDrawn() {
-  await waitFor(() => expect(screen.queryAllByTestId('property-tile-loader')).toHaveLength(0));
-  await rowsJoined();
-}
-
 /** Opens the results screen and waits until the first answer is shown. */
 export async function openResults(params: Partial<PropertyListingParams> = {}) {
   const outcome = await renderRoute('PropertyListing', {
