@@ -9,7 +9,9 @@ const notFound = () => HttpResponse.json({ message: 'Expert not found' }, { stat
 
 /** The local experts of the legacy host: the roster, an expert's areas and their sale listings. */
 export const guruHandlers = [
-  http.get(`${LOCAL.legacy}${legacyApi.guruRoster.route}`, () => HttpResponse.json({ data: guruRoster })),
+  http.get(`${LOCAL.legacy}${legacyApi.guruRoster.route}`, () =>
+    HttpResponse.json({ data: guruRoster }),
+  ),
 
   http.get(`${LOCAL.legacy}${legacyApi.guruDetail.route}`, ({ params }) => {
     const guru = guruRoster.find((record) => String(record.id) === String(params.id));

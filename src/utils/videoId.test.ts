@@ -20,11 +20,23 @@ describe.each([
 
   it.each([
     ['embed form', 'https://www.youtube.com/embed/aBcDeFgHiJ1', 'aBcDeFgHiJ1'],
-    ['embed form with a query', 'https://www.youtube.com/embed/aBcDeFgHiJ1?si=x&t=3', 'aBcDeFgHiJ1'],
+    [
+      'embed form with a query',
+      'https://www.youtube.com/embed/aBcDeFgHiJ1?si=x&t=3',
+      'aBcDeFgHiJ1',
+    ],
     ['embed form, no scheme', '//www.youtube.com/embed/a_b-c-d_e-f', 'a_b-c-d_e-f'],
     ['watch form', 'https://www.youtube.com/watch?v=aBcDeFgHiJ1', 'aBcDeFgHiJ1'],
-    ['watch form, v not first', 'https://youtube.com/watch?feature=share&v=aBcDeFgHiJ1', 'aBcDeFgHiJ1'],
-    ['watch form with a fragment', 'https://www.youtube.com/watch?v=aBcDeFgHiJ1#t=20', 'aBcDeFgHiJ1'],
+    [
+      'watch form, v not first',
+      'https://youtube.com/watch?feature=share&v=aBcDeFgHiJ1',
+      'aBcDeFgHiJ1',
+    ],
+    [
+      'watch form with a fragment',
+      'https://www.youtube.com/watch?v=aBcDeFgHiJ1#t=20',
+      'aBcDeFgHiJ1',
+    ],
     ['watch form, encoded id', 'https://www.youtube.com/watch?v=aBcDeFgHi%4A1', 'aBcDeFgHiJ1'],
   ])('%s', (_, link, id) => {
     expect(videoIdOf(link)).toBe(id);

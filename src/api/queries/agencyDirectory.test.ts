@@ -1,4 +1,3 @@
-
 import { mainApi } from '@/api/endpoints/mainApi';
 import { secondApi } from '@/api/endpoints/secondApi';
 import type { AgencyDirectoryPage } from '@/api/types/agency';

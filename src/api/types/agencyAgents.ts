@@ -8,7 +8,13 @@ import { maybe, rowsOf, rowsOrNone } from './schema';
  * whole part and a negative figure as none, so no screen shows or hands out less than nothing.
  */
 const quotaFigure = z
-  .union([z.number(), z.string().trim().regex(/^-?\d+(\.\d+)?$/)])
+  .union([
+    z.number(),
+    z
+      .string()
+      .trim()
+      .regex(/^-?\d+(\.\d+)?$/),
+  ])
   .transform((value) => Math.max(0, Math.floor(Number(value))));
 
 /** An agent's id at the identity service (its `sub`), as a number or text. */

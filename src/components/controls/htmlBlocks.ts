@@ -12,7 +12,11 @@ export type HtmlRun = {
 };
 
 /** A paragraph, a heading or a list item ("•" or "2." before it), each drawn as one text. */
-export type HtmlBlock = { kind: 'paragraph' | 'heading' | 'item'; marker?: string; runs: HtmlRun[] };
+export type HtmlBlock = {
+  kind: 'paragraph' | 'heading' | 'item';
+  marker?: string;
+  runs: HtmlRun[];
+};
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 const BLOCKS = ['p', 'div', 'blockquote', ...HEADINGS];

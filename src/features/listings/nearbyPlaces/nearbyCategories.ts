@@ -1,4 +1,3 @@
-
 import type { NearbyPlace } from '@/api/types/nearbyPlace';
 import type { GlyphName } from '@/components/icons';
 import { detailColors } from '@/styles/detailColors';

@@ -12,7 +12,11 @@ import {
   type FeatureGroupKey,
   type FeatureRow,
 } from '@/constants/features';
-import { PROPERTY_CATEGORIES, findSubtypeOption, type PropertyCategory } from '@/constants/propertyTypes';
+import {
+  PROPERTY_CATEGORIES,
+  findSubtypeOption,
+  type PropertyCategory,
+} from '@/constants/propertyTypes';
 import { propertyPurpose } from '@/constants/purposes';
 import { sizeUnits } from '@/constants/units';
 import { daysArray } from '@/constants/visitDays';
@@ -107,7 +111,11 @@ function keptEntry(
 
 function rowEntry(row: Readonly<FeatureRow>, value: Exclude<RecordValue, string[]>) {
   const entry: SelectedFeature = { ...row, title: row.feature };
-  if (row.name === BUILT_YEAR || row.feature === YEAR_BUILT_TITLE || VALUE_ROWS.includes(row.name)) {
+  if (
+    row.name === BUILT_YEAR ||
+    row.feature === YEAR_BUILT_TITLE ||
+    VALUE_ROWS.includes(row.name)
+  ) {
     if (typeof value !== 'boolean') entry.selectedValue = value;
   } else {
     entry.quantity = typeof value === 'number' ? value : undefined;
@@ -142,7 +150,8 @@ function subtypeOf(record: EditPropertyDetails): PostingFormValues['type'] | und
 
 function sizeText(record: EditPropertyDetails): string {
   const unit = sizeUnits.find((row) => row.value === record.sizeUnit);
-  const size = record.size === null ? 0 : record.size === undefined ? undefined : String(record.size);
+  const size =
+    record.size === null ? 0 : record.size === undefined ? undefined : String(record.size);
   return JSON.stringify({
     ...(unit ? { sizeUnit: { id: unit.id, value: unit.value, label: unit.label } } : {}),
     ...(size === undefined ? {} : { size }),
@@ -219,7 +228,9 @@ export function listingValues(
     conditionOfProperty: record.condition ?? current.conditionOfProperty,
     price: record.price ?? current.price,
     description: record.description ?? current.description,
-    ...(form === 'owner' ? { propertyOwnerName: record.name ?? '', contact: record.phone ?? null } : {}),
+    ...(form === 'owner'
+      ? { propertyOwnerName: record.name ?? '', contact: record.phone ?? null }
+      : {}),
     ...(country ? { countryName: country.name } : {}),
     ...availabilityOf(record),
     features: rebuildFeatures(record, form),

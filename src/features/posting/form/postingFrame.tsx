@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { FeedbackHint, type HeadingMark } from '@/features/posting/feedback/FeedbackHint';

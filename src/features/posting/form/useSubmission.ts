@@ -16,7 +16,8 @@ export const SUBMITTED = 'Your property details have been submitted';
 export const DRAFTED = 'Your property details have been drafted';
 export const REFUSED = 'property details submition error';
 export const NOT_SENT = 'Your property could not be sent. Check your connection and try again.';
-export const NOT_COPIED = 'The pictures could not be copied, so the copy was not posted. Try again.';
+export const NOT_COPIED =
+  'The pictures could not be copied, so the copy was not posted. Try again.';
 
 export type SubmissionInput<Values extends PostingFormValues, Sender> = {
   navigation: RootNavigation;

@@ -137,13 +137,7 @@ function TrackingDetail({ navigation, params }: TrackingDetailProps) {
   );
 }
 
-function StateLine({
-  tab,
-  status,
-}: {
-  tab: MyListingTab | undefined;
-  status: string | undefined;
-}) {
+function StateLine({ tab, status }: { tab: MyListingTab | undefined; status: string | undefined }) {
   const text = stateChipText(status);
   if (!text) return null;
   const colours = stateChipColors[stateChipTone(tab, status)];

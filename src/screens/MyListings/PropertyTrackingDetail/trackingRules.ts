@@ -14,10 +14,7 @@ export const stateChipText = (status: string | undefined): string | undefined =>
  * The chip's colour follows the tab the screen was opened from, its text the listing's state:
  * a listing opened from Pending that is now rejected reads "Rejected" in amber.
  */
-export function stateChipTone(
-  tab: MyListingTab | undefined,
-  status: string | undefined,
-): ChipTone {
+export function stateChipTone(tab: MyListingTab | undefined, status: string | undefined): ChipTone {
   if (tab === 'Active' || status === 'published') return 'success';
   if (tab === 'Pending') return 'pending';
   if (tab === 'Removed') return 'removed';

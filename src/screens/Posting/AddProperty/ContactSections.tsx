@@ -8,7 +8,6 @@ import { Section } from '@/features/posting/form/postingFrame';
 import { PostingPhoneNumberField } from '@/features/posting/PostingPhoneNumberField';
 import { appColors } from '@/styles/colors';
 
-
 export const ContactSection = memo(function ContactSection() {
   const { fieldState } = useController<PostingFormValues, 'contact'>({ name: 'contact' });
   return (

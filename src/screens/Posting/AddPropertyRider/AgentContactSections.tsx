@@ -35,7 +35,11 @@ export const AgentPhoneSection = memo(function AgentPhoneSection() {
   });
   return (
     <Section heading="Agent Phone Number" place="agentPhone">
-      <PostingPhoneNumberField fieldName="ownerContact" editable error={Boolean(fieldState.error)} />
+      <PostingPhoneNumberField
+        fieldName="ownerContact"
+        editable
+        error={Boolean(fieldState.error)}
+      />
       <ErrorMessage error={fieldState.error} />
     </Section>
   );

@@ -14,11 +14,7 @@ export const DownPaymentSection = memo(function DownPaymentSection() {
   const amount = field.value;
   return (
     <Section heading="Down payment info">
-      <PriceCurrency
-        value={amount}
-        onChange={field.onChange}
-        accessibilityLabel="Down payment"
-      />
+      <PriceCurrency value={amount} onChange={field.onChange} accessibilityLabel="Down payment" />
       {amount ? (
         <Text style={addPropertyStyles.showPriceLabel}>{convertPrice(Number(amount), true)}</Text>
       ) : null}

@@ -18,11 +18,7 @@ export const RoomsSections = memo(function RoomsSections() {
   if (useIsPlot()) return null;
   return (
     <>
-      <Section
-        heading="How many bedrooms does it have?"
-        place="bedrooms"
-        testID="bedrooms-section"
-      >
+      <Section heading="How many bedrooms does it have?" place="bedrooms" testID="bedrooms-section">
         <CustomHorizontalList
           screen="AddProperty"
           length={9}
