@@ -18,11 +18,12 @@ const CHECKS = {
   eslint: [tool('eslint'), '.', '--max-warnings', '0', '--concurrency', 'auto'],
   'import cycles': script('scripts/importCycles.mjs'),
   'unused exports': script('scripts/unusedExports.mjs'),
+  formatting: [tool('prettier'), '--check', '.', '--log-level', 'warn'],
 };
 
 const GROUPS = {
   typecheck: ['types of the phone build', 'types of the web build'],
-  lint: ['eslint', 'import cycles', 'unused exports'],
+  lint: ['eslint', 'import cycles', 'unused exports', 'formatting'],
 };
 
 const PHASES = [
