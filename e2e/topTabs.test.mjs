@@ -1,5 +1,6 @@
-// The screens of top tabs in the browser: the frame that holds the tab row and the pages side
-// by side never slides, whatever inside it is focused or scrolled into view.
+// The screens of top tabs in the browser: the page beside the shown one takes no focus, and the
+// frame that holds the tab row and the pages side by side never slides, whatever inside it is
+// focused or scrolled into view.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -51,12 +52,12 @@ describe('top tabs', () => {
       await tab(first).click();
       await layoutSettled(page);
 
-      // A keyboard user tabs on from the shown page into the one beside it.
+      // A keyboard user tabs on from the shown page: the page beside takes no focus.
       await tab(first).focus();
-      for (let press = 0; press < 80 && !(await focusBeside(page)); press += 1) {
+      for (let press = 0; press < 40; press += 1) {
         await page.keyboard.press('Tab');
+        assert.equal(await focusBeside(page), false, 'the focus reached the page beside');
       }
-      assert.ok(await focusBeside(page), 'the focus never reached the page beside');
       assert.deepEqual(await slidFrames(page), [], 'a frame slid to the focused control');
 
       // The test driver scrolls a tab to the middle when a click must be tried again (a tab

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabBar } from '@/components/controls/TopTabBar';
 import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
+import { topTabPage } from '@/components/controls/topTabPage';
 import { FontSemiBold, w } from '@/config/layout';
 import { AgencyOwnerGate } from '@/features/agencyAgents/AgencyOwnerGate';
 import type { ShopTabParamList } from '@/navigation';
@@ -26,6 +27,7 @@ export function VrmShop() {
           </Text>
           <Tab.Navigator
             style={TOP_TAB_FRAME}
+            screenLayout={topTabPage}
             screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
             // Known at once, so a tab once shown stays drawn beside the other.
             initialLayout={INITIAL_LAYOUT}

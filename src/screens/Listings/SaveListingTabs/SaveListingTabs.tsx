@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabBar } from '@/components/controls/TopTabBar';
 import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
+import { topTabPage } from '@/components/controls/topTabPage';
 import { FontSemiBold } from '@/config/layout';
 import type { SavedItemsTabParamList } from '@/navigation';
 import { appColors } from '@/styles/colors';
@@ -22,6 +23,7 @@ export function SaveListingTabs() {
       </Text>
       <Tab.Navigator
         style={TOP_TAB_FRAME}
+        screenLayout={topTabPage}
         screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
         tabBar={(props) => <TopTabBar {...props} tabWidth={124} />}
       >

@@ -7,6 +7,7 @@ import { useInquiries } from '@/api/queries/propertyInquiries';
 import { useTrackingDetail } from '@/api/queries/trackingDetail';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
+import { topTabPage } from '@/components/controls/topTabPage';
 import { FontMedium, FontRegular } from '@/config/layout';
 import type { MyListingTab } from '@/constants/myListingTabs';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
@@ -114,7 +115,7 @@ function TrackingDetail({ navigation, params }: TrackingDetailProps) {
         detail
         disable
       />
-      <Tabs.Navigator style={TOP_TAB_FRAME} screenOptions={TAB_OPTIONS}>
+      <Tabs.Navigator style={TOP_TAB_FRAME} screenLayout={topTabPage} screenOptions={TAB_OPTIONS}>
         <Tabs.Screen name="Inquiries" options={{ title: `Inquiries(${conversations.length})` }}>
           {() => <InquiriesTab items={conversations} inquiries={inquiries} />}
         </Tabs.Screen>
