@@ -1,7 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text } from 'react-native';
 
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
+import { TOP_TAB_PAGE } from '@/components/controls/topTabFrame';
 import { FontMedium, FontRegular, w } from '@/config/layout';
 import { appColors } from '@/styles/colors';
 
@@ -39,7 +39,7 @@ export function topTabOptions({
       </Text>
     ),
     tabBarStyle: styles.bar,
-    sceneStyle: [styles.scene, TOP_TAB_FRAME],
+    sceneStyle: [styles.scene, TOP_TAB_PAGE],
   };
 }
 

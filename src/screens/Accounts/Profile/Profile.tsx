@@ -5,8 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 
 import { useProfileAttributes } from '@/api/queries/profileAttributes';
 import { TopTabBar } from '@/components/controls/TopTabBar';
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
-import { topTabPage } from '@/components/controls/topTabPage';
+import { TOP_TAB_PAGE, topTabFrame } from '@/components/controls/topTabFrame';
 import { FontRegular, FontSemiBold, w } from '@/config/layout';
 import { AddProfileImage, PROFILE_URL_FIELD } from '@/features/accounts/profile/AddProfileImage';
 import { SignInToSee } from '@/features/listings/likedLists';
@@ -78,9 +77,8 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
       </View>
       <ProfileScreenContext.Provider value={shared}>
         <Tab.Navigator
-          style={TOP_TAB_FRAME}
-          screenLayout={topTabPage}
-          screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
+          {...topTabFrame}
+          screenOptions={{ lazy: true, sceneStyle: TOP_TAB_PAGE }}
           tabBar={(props) => (
             <TopTabBar {...props} tabWidth={TAB_WIDTH} indicatorStyle={styles.indicator} />
           )}

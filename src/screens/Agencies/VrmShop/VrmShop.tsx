@@ -2,8 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabBar } from '@/components/controls/TopTabBar';
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
-import { topTabPage } from '@/components/controls/topTabPage';
+import { TOP_TAB_PAGE, topTabFrame } from '@/components/controls/topTabFrame';
 import { FontSemiBold, w } from '@/config/layout';
 import { AgencyOwnerGate } from '@/features/agencyAgents/AgencyOwnerGate';
 import type { ShopTabParamList } from '@/navigation';
@@ -26,9 +25,8 @@ export function VrmShop() {
             Shop add-ons & Purchase History
           </Text>
           <Tab.Navigator
-            style={TOP_TAB_FRAME}
-            screenLayout={topTabPage}
-            screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
+            {...topTabFrame}
+            screenOptions={{ lazy: true, sceneStyle: TOP_TAB_PAGE }}
             // Known at once, so a tab once shown stays drawn beside the other.
             initialLayout={INITIAL_LAYOUT}
             tabBar={(props) => (

@@ -2,8 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TopTabBar } from '@/components/controls/TopTabBar';
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
-import { topTabPage } from '@/components/controls/topTabPage';
+import { TOP_TAB_PAGE, topTabFrame } from '@/components/controls/topTabFrame';
 import { FontSemiBold } from '@/config/layout';
 import type { SavedItemsTabParamList } from '@/navigation';
 import { appColors } from '@/styles/colors';
@@ -22,9 +21,8 @@ export function SaveListingTabs() {
         Saved Items
       </Text>
       <Tab.Navigator
-        style={TOP_TAB_FRAME}
-        screenLayout={topTabPage}
-        screenOptions={{ lazy: true, sceneStyle: TOP_TAB_FRAME }}
+        {...topTabFrame}
+        screenOptions={{ lazy: true, sceneStyle: TOP_TAB_PAGE }}
         tabBar={(props) => <TopTabBar {...props} tabWidth={124} />}
       >
         <Tab.Screen

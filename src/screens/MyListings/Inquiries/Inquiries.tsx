@@ -10,8 +10,7 @@ import {
   type SentInquiryFilters,
 } from '@/api/queries/inquiryLists';
 import { Chips, type StatusOption } from '@/components/controls/Chips';
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
-import { topTabPage } from '@/components/controls/topTabPage';
+import { topTabFrame } from '@/components/controls/topTabFrame';
 import { FontSemiBold } from '@/config/layout';
 import { topTabOptions } from '@/features/myListings/topTabOptions';
 import { useRootNavigation } from '@/navigation';
@@ -31,7 +30,7 @@ export function Inquiries() {
       <Text style={styles.heading} accessibilityRole="header">
         Inquiries
       </Text>
-      <Tabs.Navigator style={TOP_TAB_FRAME} screenLayout={topTabPage} screenOptions={TAB_OPTIONS}>
+      <Tabs.Navigator {...topTabFrame} screenOptions={TAB_OPTIONS}>
         <Tabs.Screen name="Inquiries on my listings" component={InquiriesOnMyListings} />
         <Tabs.Screen name="My Inquiries" component={MyInquiries} />
       </Tabs.Navigator>

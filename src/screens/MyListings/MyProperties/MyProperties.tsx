@@ -5,8 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMyListingCounts } from '@/api/queries/myListings';
 import { LoadFailure } from '@/components/controls/LoadFailure';
 import { Pressable } from '@/components/controls/Pressable';
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
-import { topTabPage } from '@/components/controls/topTabPage';
+import { topTabFrame } from '@/components/controls/topTabFrame';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { h } from '@/config/layout';
 import { MY_LISTING_TABS, type MyListingTab } from '@/constants/myListingTabs';
@@ -39,7 +38,7 @@ export function MyProperties({ navigation }: RootScreenProps<'MyProperties'>) {
   // The tabs wait for the role too: a rider's filter and form depend on it.
   const body =
     counts.data !== undefined && session.known ? (
-      <Tabs.Navigator style={TOP_TAB_FRAME} screenLayout={topTabPage} screenOptions={TAB_OPTIONS}>
+      <Tabs.Navigator {...topTabFrame} screenOptions={TAB_OPTIONS}>
         {MY_LISTING_TABS.map((row) => (
           <Tabs.Screen
             key={row.tab}

@@ -6,8 +6,7 @@ import { usePropertyFeedback } from '@/api/queries/propertyFeedback';
 import { useInquiries } from '@/api/queries/propertyInquiries';
 import { useTrackingDetail } from '@/api/queries/trackingDetail';
 import { LoadFailure } from '@/components/controls/LoadFailure';
-import { TOP_TAB_FRAME } from '@/components/controls/topTabFrame';
-import { topTabPage } from '@/components/controls/topTabPage';
+import { topTabFrame } from '@/components/controls/topTabFrame';
 import { FontMedium, FontRegular } from '@/config/layout';
 import type { MyListingTab } from '@/constants/myListingTabs';
 import { PropertyContainer } from '@/features/myListings/PropertyContainer/PropertyContainer';
@@ -115,7 +114,7 @@ function TrackingDetail({ navigation, params }: TrackingDetailProps) {
         detail
         disable
       />
-      <Tabs.Navigator style={TOP_TAB_FRAME} screenLayout={topTabPage} screenOptions={TAB_OPTIONS}>
+      <Tabs.Navigator {...topTabFrame} screenOptions={TAB_OPTIONS}>
         <Tabs.Screen name="Inquiries" options={{ title: `Inquiries(${conversations.length})` }}>
           {() => <InquiriesTab items={conversations} inquiries={inquiries} />}
         </Tabs.Screen>
