@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { http } from '@/api/clients';
 import { mainApi } from '@/api/endpoints/mainApi';
@@ -26,4 +26,9 @@ export function useCities({ enabled = true }: { enabled?: boolean } = {}) {
     gcTime: Infinity,
     enabled,
   });
+}
+
+/** The city list as the cache holds it now, which a screen may not have drawn with yet. */
+export function cachedCities(queryClient: QueryClient): CityListAnswer['data'] | undefined {
+  return queryClient.getQueryData<CityListAnswer>(cityKeys.all)?.data;
 }

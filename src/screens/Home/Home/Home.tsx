@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCities } from '@/api/queries/cities';
+import { cachedCities, useCities } from '@/api/queries/cities';
 import type { CityRecord } from '@/api/types/city';
 import { HomeBackground } from '@/assets/imgs/home/HomeBackground';
 import { FontBold, w } from '@/config/layout';
@@ -28,7 +29,8 @@ export function Home() {
   // The city list, the position and the user are asked once the first frame is on screen.
   const painted = useFirstFramePainted();
   const cities = useCities({ enabled: painted }).data?.data;
-  const defaultCityId = useDefaultCityId(cities, painted);
+  const queryClient = useQueryClient();
+  const defaultCityId = useDefaultCityId(cities, painted, () => cachedCities(queryClient));
 
   useScrollToTop(scrollRef);
 

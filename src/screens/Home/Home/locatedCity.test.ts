@@ -82,6 +82,11 @@ describe('useDefaultCityId', () => {
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3 });
   });
 
+  it('looks the position up in the list as loaded then, though not yet drawn with', async () => {
+    const { result } = renderHook(() => useDefaultCityId(undefined, true, () => cities));
+    await waitFor(() => expect(result.current).toBe(5));
+  });
+
   it('takes a cached fix of at most a second', async () => {
     location.getLastKnownPositionAsync.mockResolvedValue(FAISALABAD);
     const { result } = renderHook(() => useDefaultCityId(cities));

@@ -45,17 +45,23 @@ export function findCityId(cities: readonly CityRecord[], name: string): number 
 /**
  * The city a search uses when nothing is selected: 1 until the city list holds the
  * assumed city or the city of the phone's position. A lookup made before the list has
- * loaded changes nothing. The position is asked once `locate` is true.
+ * loaded changes nothing. The position is asked once `locate` is true. `citiesNow` gives the
+ * list as loaded at the moment of a lookup, which the last drawing may not hold yet.
  */
-export function useDefaultCityId(cities: readonly CityRecord[] | undefined, locate = true): number {
+export function useDefaultCityId(
+  cities: readonly CityRecord[] | undefined,
+  locate = true,
+  citiesNow: () => readonly CityRecord[] | undefined = () => cities,
+): number {
   // The assumed city is looked up once, with the list as it stands when the screen opens.
   const [defaultCityId, setDefaultCityId] = useState(
     () => (cities && findCityId(cities, INITIAL_LOCATED_CITY)) ?? INITIAL_DEFAULT_CITY_ID,
   );
 
   const getDefaultCityID = useEffectEvent((name: string) => {
-    if (!cities) return;
-    const id = findCityId(cities, name);
+    const list = citiesNow();
+    if (!list) return;
+    const id = findCityId(list, name);
     if (id !== undefined) setDefaultCityId(id);
   });
 
