@@ -6,10 +6,11 @@ import { afterNextPaint, whenIdle } from '@/utils/afterPaint';
 type FirstPressPart = keyof StackScreens['firstPress'];
 
 /**
- * Fetches the screens past the home tab once the tabs are on screen and the app is idle; the
- * chunk runs nothing as it arrives. Then runs the code of what the home's buttons open, one part
- * per idle moment (`routes/firstPress.ts`), so the first press finds it run and no moment of
- * the home is taken by all of it at once.
+ * Fetches the screens past the home tab as soon as the tabs are on screen, so that a press made
+ * the moment the home can be used finds them here; the chunk runs nothing as it arrives. Then
+ * runs the code of what the home's buttons open, one part per idle moment
+ * (`routes/firstPress.ts`), so the first press finds it run and no moment of the home is taken
+ * by all of it at once.
  */
 export function usePreloadStackScreens(): void {
   useEffect(() => {
@@ -28,15 +29,13 @@ export function usePreloadStackScreens(): void {
         ready(screens, rest);
       });
     };
-    const cancelPaint = afterNextPaint(() =>
-      idle(() => {
-        // A failure is left to the screen that needs them, which asks again.
-        stackScreens.load().then(
-          (screens) => ready(screens, Object.keys(screens.firstPress) as FirstPressPart[]),
-          () => undefined,
-        );
-      }),
-    );
+    const cancelPaint = afterNextPaint(() => {
+      // A failure is left to the screen that needs them, which asks again.
+      stackScreens.load().then(
+        (screens) => ready(screens, Object.keys(screens.firstPress) as FirstPressPart[]),
+        () => undefined,
+      );
+    });
     return () => {
       cancelled = true;
       cancelPaint();
