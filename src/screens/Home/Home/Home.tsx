@@ -1,10 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cachedCities, useCities } from '@/api/queries/cities';
+import { useCities } from '@/api/queries/cities';
 import type { CityRecord } from '@/api/types/city';
 import { HomeBackground } from '@/assets/imgs/home/HomeBackground';
 import { FontBold, w } from '@/config/layout';
@@ -29,8 +28,7 @@ export function Home() {
   // The city list, the position and the user are asked once the first frame is on screen.
   const painted = useFirstFramePainted();
   const cities = useCities({ enabled: painted }).data?.data;
-  const queryClient = useQueryClient();
-  const defaultCityId = useDefaultCityId(cities, painted, () => cachedCities(queryClient));
+  const defaultCityId = useDefaultCityId(painted);
 
   useScrollToTop(scrollRef);
 

@@ -1,12 +1,17 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
+import { createElement, type ReactNode } from 'react';
 
 import { cityNameOfAddress } from '@/api/geocoding';
+import { cityKeys } from '@/api/queries/cities';
+import type { CityRecord } from '@/api/types/city';
 import { LOCAL } from '@/config/config';
 
 import { findCityId, useDefaultCityId } from './locatedCity';
 import { server } from '../../../../devserver/testServer';
+import { createTestQueryClient } from '../../../../test/renderWithProviders';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -27,6 +32,17 @@ function grant(granted: boolean) {
   location.requestForegroundPermissionsAsync.mockResolvedValue({
     granted,
   } as Location.LocationPermissionResponse);
+}
+
+/** The hook over a cache that holds `cached` as the city list, if given. */
+function renderDefaultCityId(cached?: CityRecord[]) {
+  const queryClient = createTestQueryClient();
+  const cacheCities = (list: CityRecord[]) =>
+    queryClient.setQueryData(cityKeys.all, { data: list });
+  if (cached) cacheCities(cached);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client: queryClient }, children);
+  return { ...renderHook(() => useDefaultCityId(), { wrapper }), cacheCities };
 }
 
 let geocoded = false;
@@ -72,24 +88,25 @@ describe('default city lookup', () => {
 describe('useDefaultCityId', () => {
   it('is 1 before anything is known, and the assumed city once the list is cached', () => {
     grant(false);
-    expect(renderHook(() => useDefaultCityId(undefined)).result.current).toBe(1);
-    expect(renderHook(() => useDefaultCityId(cities)).result.current).toBe(3);
+    expect(renderDefaultCityId().result.current).toBe(1);
+    expect(renderDefaultCityId(cities).result.current).toBe(3);
   });
 
   it('becomes the city of the phone position', async () => {
-    const { result } = renderHook(() => useDefaultCityId(cities));
+    const { result } = renderDefaultCityId(cities);
     await waitFor(() => expect(result.current).toBe(5));
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3 });
   });
 
-  it('looks the position up in the list as loaded then, though not yet drawn with', async () => {
-    const { result } = renderHook(() => useDefaultCityId(undefined, true, () => cities));
+  it('looks the position up in the list as loaded then, though it came after the screen opened', async () => {
+    const { result, cacheCities } = renderDefaultCityId();
+    cacheCities(cities);
     await waitFor(() => expect(result.current).toBe(5));
   });
 
   it('takes a cached fix of at most a second', async () => {
     location.getLastKnownPositionAsync.mockResolvedValue(FAISALABAD);
-    const { result } = renderHook(() => useDefaultCityId(cities));
+    const { result } = renderDefaultCityId(cities);
     await waitFor(() => expect(result.current).toBe(5));
     expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 1000 });
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
@@ -110,7 +127,7 @@ describe('useDefaultCityId', () => {
     ['geocoding fails', () => geocoderAnswers(null)],
   ])('stays as it was when %s', async (_label, arrange) => {
     arrange();
-    const { result } = renderHook(() => useDefaultCityId(cities));
+    const { result } = renderDefaultCityId(cities);
     // The attempt ends with a logged failure or with the geocoder's answer.
     await waitFor(() =>
       expect(geocoded || jest.mocked(console.log).mock.calls.length > 0).toBe(true),

@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { LocationObjectCoords } from 'expo-location';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { cityNameOfAddress, reverseGeocode } from '@/api/geocoding';
+import { cachedCities } from '@/api/queries/cities';
 import type { CityRecord } from '@/api/types/city';
 import { debugLog } from '@/platform/crashReporting';
 import { fixPosition } from '@/utils/positionFix';
@@ -45,23 +47,21 @@ export function findCityId(cities: readonly CityRecord[], name: string): number 
 /**
  * The city a search uses when nothing is selected: 1 until the city list holds the
  * assumed city or the city of the phone's position. A lookup made before the list has
- * loaded changes nothing. The position is asked once `locate` is true. `citiesNow` gives the
- * list as loaded at the moment of a lookup, which the last drawing may not hold yet.
+ * loaded changes nothing. The position is asked once `locate` is true.
  */
-export function useDefaultCityId(
-  cities: readonly CityRecord[] | undefined,
-  locate = true,
-  citiesNow: () => readonly CityRecord[] | undefined = () => cities,
-): number {
+export function useDefaultCityId(locate = true): number {
+  const queryClient = useQueryClient();
   // The assumed city is looked up once, with the list as it stands when the screen opens.
-  const [defaultCityId, setDefaultCityId] = useState(
-    () => (cities && findCityId(cities, INITIAL_LOCATED_CITY)) ?? INITIAL_DEFAULT_CITY_ID,
-  );
+  const [defaultCityId, setDefaultCityId] = useState(() => {
+    const cities = cachedCities(queryClient);
+    return (cities && findCityId(cities, INITIAL_LOCATED_CITY)) ?? INITIAL_DEFAULT_CITY_ID;
+  });
 
+  // The list as the cache holds it now: it may have come in after the screen last drew.
   const getDefaultCityID = useEffectEvent((name: string) => {
-    const list = citiesNow();
-    if (!list) return;
-    const id = findCityId(list, name);
+    const cities = cachedCities(queryClient);
+    if (!cities) return;
+    const id = findCityId(cities, name);
     if (id !== undefined) setDefaultCityId(id);
   });
 
